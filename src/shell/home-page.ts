@@ -1,0 +1,80 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Page } from './page';
+import { services } from './services';
+import { STEP_HISTORY_KEY } from './storage-keys';
+
+export class HomePage extends Page {
+  /** The stored protocol history as last read; kept for the console only. */
+  @state() StepHistory: unknown[] = [];
+
+  protected willEnter() {
+    void this.GetLanguage();
+    void services.store.get(STEP_HISTORY_KEY).then((stored) => this.showHistory(stored));
+  }
+
+  GetLanguage() {
+    return this.resolveLanguage();
+  }
+
+  private showHistory(stored: string | null) {
+    if (stored === null) return;
+    let list: unknown;
+    try {
+      list = JSON.parse(stored);
+    } catch {
+      return; // not a list: nothing to show; the protocol screen deals with it
+    }
+    if (!Array.isArray(list)) return;
+    this.StepHistory = list;
+    console.log('StepHistory exists on homePage   =', list);
+  }
+
+  GotoSettings() {
+    return this.nav.push('page-settings');
+  }
+  OpenProtocol() {
+    return this.nav.push('page-protocol');
+  }
+  OpenTraining() {
+    return this.nav.push('page-train');
+  }
+
+  render() {
+    const settingsLabel = this.FR ? 'Paramètres' : 'Settings';
+    return html`
+      <ion-header class="ion-no-border">
+        <ion-toolbar class="transparent">
+          <ion-buttons slot="end">
+            <ion-button class="settings" aria-label=${settingsLabel} @click=${() => this.GotoSettings()}>
+              <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content .forceOverscroll=${false} .scrollY=${false}>
+        <ion-grid class="home-grid">
+          <ion-row id="logocontainer">
+            <img id="logo" src="./assets/imgs/logo.svg" alt="logo" />
+          </ion-row>
+          <ion-row id="rangenbuttons">
+            <ion-col size="6">
+              ${this.ENG ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>protocol</ion-button>` : ''}
+              ${this.FR ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>protocole</ion-button>` : ''}
+            </ion-col>
+            <ion-col size="6">
+              ${this.ENG ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>training</ion-button>` : ''}
+              ${this.FR ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>formation</ion-button>` : ''}
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-home': HomePage;
+  }
+}

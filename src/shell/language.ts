@@ -1,0 +1,33 @@
+// The language preference: "ENG" or "FR" under "Language", compared exactly.
+import { LANGUAGE_KEY } from './storage-keys';
+import type { OrderedStore } from './platform/store';
+import type { Language } from '../training/lesson-types';
+
+export type { Language };
+
+/** What every screen but the settings screen makes of the stored value. */
+export function languageRule(stored: string | null): { lang: Language; writeBack: boolean } {
+  return stored === 'FR' ? { lang: 'FR', writeBack: false } : { lang: 'ENG', writeBack: true };
+}
+
+/**
+ * The settings screen's own reading: a stored "ENG" or "FR" is taken as it is,
+ * nothing stored gives English (written back), any other text sets no language.
+ */
+export function settingsLanguageRule(stored: string | null): { lang: Language | null; writeBack: boolean } {
+  if (stored === null || stored === '') return { lang: 'ENG', writeBack: true };
+  if (stored === 'ENG' || stored === 'FR') return { lang: stored, writeBack: false };
+  return { lang: null, writeBack: false };
+}
+
+async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule: (s: string | null) => T): Promise<T> {
+  const result = rule(await store.get(LANGUAGE_KEY));
+  if (result.writeBack) void store.set(LANGUAGE_KEY, 'ENG');
+  return result;
+}
+
+export const resolveLanguage = async (store: OrderedStore) => (await apply(store, languageRule)).lang;
+export const resolveSettingsLanguage = async (store: OrderedStore) => (await apply(store, settingsLanguageRule)).lang;
+
+/** The language the user chose on the settings screen. */
+export const storeLanguage = (store: OrderedStore, lang: Language) => store.set(LANGUAGE_KEY, lang);

@@ -1,0 +1,50 @@
+// The navigation model: one stack rooted at the home screen, and modal pages
+// above it. Screens are named by their tags; the registry in main.ts defines a
+// screen's element the first time it is needed.
+import { modalController } from '@ionic/core/components';
+
+export type ModalParams = { Step: number };
+
+export interface Navigation {
+  push(screen: string): Promise<void>;
+  /** On the stack: back to the screen below. Inside a modal page: closes it. */
+  pop(): Promise<void>;
+  popToRoot(): Promise<void>;
+  presentModal(screen: string, params: ModalParams): Promise<void>;
+}
+
+type ScreenLoader = (screen: string) => Promise<void>;
+let ensureDefined: ScreenLoader = async () => {};
+
+/** Set once at start-up by the screen registry. */
+export function setScreenLoader(loader: ScreenLoader) {
+  ensureDefined = loader;
+}
+
+export { ensureDefined as defineScreen };
+
+const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
+
+/** Navigation for a page element, from where it stands: in a modal page or on the stack. */
+export function navigationFor(page: HTMLElement): Navigation {
+  const modal = () => page.closest('ion-modal');
+  const nav = () => document.querySelector('ion-nav');
+  return {
+    push: (screen) =>
+      ensureDefined(screen)
+        .then(() => nav()?.push(screen))
+        .then(() => undefined, logFailure(`Opening ${screen}`)),
+    pop: () => {
+      const m = modal();
+      const done = m ? m.dismiss() : nav()?.pop();
+      return Promise.resolve(done).then(() => undefined, logFailure('Going back'));
+    },
+    popToRoot: () =>
+      Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
+    presentModal: (screen, params) =>
+      ensureDefined(screen)
+        .then(() => modalController.create({ component: screen, componentProps: { ...params } }))
+        .then((m) => m.present())
+        .then(() => undefined, logFailure(`Opening ${screen}`)),
+  };
+}

@@ -1,0 +1,67 @@
+// The key-value store. Every read and write of the app goes through one
+// OrderedStore, which answers strictly in the order of the requests whatever
+// the backend does, and turns failures into absent values and console lines.
+import { Preferences } from '@capacitor/preferences';
+
+export interface StoreBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/** Capacitor Preferences: on the web, localStorage entries "CapacitorStorage.<key>". */
+export class PreferencesBackend implements StoreBackend {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+}
+
+/** In-memory backend for tests and for a device whose storage is unusable. */
+export class MemoryBackend implements StoreBackend {
+  readonly data = new Map<string, string>();
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+}
+
+export class OrderedStore {
+  // Requests run one after the other, so answers can only come in request order.
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly backend: StoreBackend) {}
+
+  /** The stored text, or null when the key is absent, empty or unreadable. */
+  get(key: string): Promise<string | null> {
+    return this.enqueue(async () => {
+      try {
+        const value = await this.backend.get(key);
+        return typeof value === 'string' && value !== '' ? value : null;
+      } catch (e) {
+        console.error(`Could not read "${key}":`, e);
+        return null;
+      }
+    });
+  }
+
+  /** Stores the value; a failure is logged, never thrown. */
+  set(key: string, value: string): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        await this.backend.set(key, value);
+      } catch (e) {
+        console.error(`Could not write "${key}":`, e);
+      }
+    });
+  }
+
+  private enqueue<T>(run: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(run);
+    this.tail = result;
+    return result;
+  }
+}

@@ -1,0 +1,36 @@
+// Status bar and splash screen. The web implements neither fully: every
+// failure is caught here and logged, never thrown.
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { SplashScreen } from '@capacitor/splash-screen';
+
+export interface StatusBarControl {
+  setBackgroundColor(color: string): Promise<void>;
+  setDefaultStyle(): Promise<void>;
+}
+
+export interface SplashControl {
+  hide(): Promise<void>;
+}
+
+const logged = async (what: string, run: () => Promise<unknown>) => {
+  try {
+    await run();
+  } catch (e) {
+    console.error(`${what} failed:`, e);
+  }
+};
+
+export class CapacitorStatusBar implements StatusBarControl {
+  setBackgroundColor(color: string) {
+    return logged('Status bar colour', () => StatusBar.setBackgroundColor({ color }));
+  }
+  setDefaultStyle() {
+    return logged('Status bar style', () => StatusBar.setStyle({ style: Style.Default }));
+  }
+}
+
+export class CapacitorSplash implements SplashControl {
+  hide() {
+    return logged('Hiding the splash screen', () => SplashScreen.hide());
+  }
+}

@@ -1,0 +1,42 @@
+// The services shared by every screen, each created once on first use.
+// Tests hand in fakes with provideServices() before any screen asks.
+import { OrderedStore, PreferencesBackend } from './platform/store';
+import { BrowserDevice, type Device } from './platform/device';
+import { NativeAudioPlayer, type AudioPlayer } from './platform/audio';
+import { CapacitorSplash, CapacitorStatusBar, type SplashControl, type StatusBarControl } from './platform/system-ui';
+import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
+import { CapacitorAppState, type AppState } from './platform/app-state';
+
+export interface Services {
+  store: OrderedStore;
+  device: Device;
+  audio: AudioPlayer;
+  statusBar: StatusBarControl;
+  splash: SplashControl;
+  alerts: AlertPresenter;
+  appState: AppState;
+}
+
+const factories: { [K in keyof Services]: () => Services[K] } = {
+  store: () => new OrderedStore(new PreferencesBackend()),
+  device: () => new BrowserDevice(),
+  audio: () => new NativeAudioPlayer(),
+  statusBar: () => new CapacitorStatusBar(),
+  splash: () => new CapacitorSplash(),
+  alerts: () => new IonicAlerts(),
+  appState: () => new CapacitorAppState(),
+};
+
+const created: Partial<Services> = {};
+
+export const services = {} as Services;
+for (const key of Object.keys(factories) as (keyof Services)[]) {
+  Object.defineProperty(services, key, {
+    get: () => (created[key] ??= factories[key]() as never),
+    enumerable: true,
+  });
+}
+
+export function provideServices(fakes: Partial<Services>) {
+  Object.assign(created, fakes);
+}

@@ -1,0 +1,72 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { Page } from './page';
+import { services } from './services';
+import { resolveSettingsLanguage, storeLanguage, type Language } from './language';
+import { backButton } from './back-button';
+
+export class SettingsPage extends Page {
+  /** The language code last chosen in the select. */
+  @state() LanguageSelect: Language | undefined;
+
+  // The settings screen reads the preference once, when it is loaded.
+  protected async loaded() {
+    this.setLanguage(await resolveSettingsLanguage(services.store));
+  }
+
+  onChange() {
+    if (this.LanguageSelect === 'ENG' || this.LanguageSelect === 'FR') {
+      this.setLanguage(this.LanguageSelect);
+      void storeLanguage(services.store, this.LanguageSelect);
+    }
+  }
+
+  onCancel() {
+    console.log('OnCancelFired');
+  }
+
+  private select(value: Language, label: string, cancelText?: string) {
+    return html`
+      <ion-item lines="none">
+        <ion-select
+          id="Text"
+          label-placement="fixed"
+          interface="alert"
+          .value=${value}
+          cancel-text=${ifDefined(cancelText)}
+          @ionChange=${(e: CustomEvent<{ value: Language }>) => {
+            this.LanguageSelect = e.detail.value;
+            this.onChange();
+          }}
+          @ionCancel=${() => this.onCancel()}
+        >
+          <div slot="label" id="LabelText">${label}</div>
+          <ion-select-option value="ENG">English</ion-select-option>
+          <ion-select-option value="FR">Français</ion-select-option>
+        </ion-select>
+      </ion-item>
+    `;
+  }
+
+  render() {
+    return html`
+      <ion-header class="ion-no-border">
+        <ion-toolbar class="transparent">
+          <ion-buttons slot="start">${backButton(this.FR)}</ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="ion-no-padding">
+        <ion-card class="settings-card">
+          ${this.ENG ? this.select('ENG', 'Language') : ''} ${this.FR ? this.select('FR', 'Langue', 'Annuler') : ''}
+        </ion-card>
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-settings': SettingsPage;
+  }
+}

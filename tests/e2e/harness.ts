@@ -1,0 +1,132 @@
+// Browser tests drive the built app (dist/) in the system Chromium with phone
+// emulation. Storage is seeded before the app loads; console lines are kept.
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { execSync } from 'node:child_process';
+import { extname, join, normalize } from 'node:path';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const DIST = join(import.meta.dirname, '..', '..', 'dist');
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.mp3': 'audio/mpeg',
+  '.json': 'application/json',
+};
+
+export interface App {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves dist/ on 127.0.0.1 and starts Chromium. */
+export async function startApp(): Promise<App> {
+  const server: Server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const file = join(DIST, path === '/' ? 'index.html' : path);
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    browser,
+    close: async () => {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+export type DeviceName = 'iPhone 13' | 'Pixel 7' | 'desktop';
+export const PHONES: DeviceName[] = ['iPhone 13', 'Pixel 7'];
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines of the app, in order. */
+  logs: string[];
+  /** Uncaught errors of the page. */
+  errors: string[];
+  /** The app's stored values (the localStorage entries behind the key-value store). */
+  stored(key: string): Promise<string | null>;
+}
+
+/** A fresh browser context on the given device, with "Language"/"StepHistory" seeded before the first load. */
+export async function open(app: App, device: DeviceName, seed: Record<string, string> = {}): Promise<Session> {
+  const context = await app.browser.newContext(device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] });
+  await context.addInitScript((s: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return; // seed the first load only: reloads see what the app stored
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    sessionStorage.setItem('seeded', '1');
+  }, seed);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(app.url);
+  return {
+    context,
+    page,
+    logs,
+    errors,
+    stored: (key) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key),
+  };
+}
+
+/** The top screen of the stack or the open modal: the one the user sees. */
+export const visibleScreen = (page: Page) =>
+  page.evaluate(() => {
+    const modal = [...document.querySelectorAll('ion-modal')].pop();
+    if (modal) return modal.querySelector('.ion-page')?.localName ?? null;
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
+    return pages.pop()?.localName ?? null;
+  });
+
+/** Waits until the given screen is the visible one and its transition has ended. */
+export async function waitForScreen(page: Page, tag: string) {
+  await page.waitForFunction(
+    (t) => {
+      const modal = [...document.querySelectorAll('ion-modal')].pop();
+      const top = modal
+        ? modal.querySelector('.ion-page')
+        : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+      return top?.localName === t && !top.classList.contains('ion-page-invisible') && !document.querySelector('.ion-page.ion-animating, ion-modal.ion-animating');
+    },
+    tag,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(50);
+}
+
+/** Taps the visible control with this exact text (or accessible name). */
+export async function tap(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: true })
+    .or(page.getByRole('button', { name: text, exact: true }))
+    .locator('visible=true')
+    .first()
+    .click();
+}
+
+/** Visible texts of the elements matching `selector` inside the visible screen. */
+export const visibleTexts = (page: Page, selector: string) =>
+  page.locator(selector).locator('visible=true').allInnerTexts();
