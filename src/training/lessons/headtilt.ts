@@ -1,0 +1,82 @@
+// Head-tilt lesson: why an unconscious casualty's airway closes, and how
+// tilting the head and lifting the chin opens it.
+// French high punctuation (: ; ? !) is preceded by a no-break space.
+import type { Lesson } from '../lesson-types';
+
+export const lesson: Lesson = {
+  selector: 'page-headtilt',
+  blocks: [
+    {
+      ENG: {
+        kind: 'TextCard',
+        title: 'The head tilt',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'An unconscious casualty loses the tone of his muscles. When he lies on his back, his tongue falls back and blocks his throat. A blocked airway kills within minutes.\n' +
+              'Tilting the head back and lifting the chin pulls the tongue forward: the airway opens and air can pass again.\n' +
+              'Do it for every unconscious casualty, as soon as his mouth is clear.',
+          },
+        ],
+      },
+      FR: {
+        kind: 'TextCard',
+        title: 'L’inclinaison de la tête',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Le blessé inconscient perd le tonus de ses muscles. Quand il est allongé sur le dos, sa langue bascule en arrière et bouche sa gorge. Des voies aériennes bouchées tuent en quelques minutes.\n' +
+              'Basculer la tête en arrière et soulever le menton ramène la langue vers l’avant : les voies aériennes s’ouvrent et l’air passe à nouveau.\n' +
+              'Faites-le pour tout blessé inconscient, dès que sa bouche est dégagée.',
+          },
+        ],
+      },
+    },
+    {
+      ENG: {
+        kind: 'TextCard',
+        title: 'Performing the head tilt',
+        items: [
+          {
+            kind: 'Image',
+            src: './assets/imgs/airway/headtilt.gif',
+            alt: 'A casualty lies on his back; one hand on his forehead tilts his head back while two fingers lift his chin',
+          },
+          {
+            kind: 'Text',
+            text:
+              'Kneel beside the casualty’s head.\n' +
+              'Place one hand on his forehead and gently tilt his head back.\n' +
+              'Put two fingertips under the bony tip of his chin and lift it. Do not press on the soft part under the chin.\n' +
+              'Keep the head tilted and the mouth slightly open.\n' +
+              'Look, listen and feel for breathing for up to 10 seconds: the chest rises, you hear breath, you feel air on your cheek. Rare gasps are not breathing.\n' +
+              'Breathing: put him in the recovery position and keep checking. Not breathing: call for help at once.',
+          },
+        ],
+      },
+      FR: {
+        kind: 'TextCard',
+        title: 'Pratiquer l’inclinaison de la tête',
+        items: [
+          {
+            kind: 'Image',
+            src: './assets/imgs/airway/headtilt.gif',
+            alt: 'Un blessé allongé sur le dos ; une main posée sur son front bascule sa tête en arrière pendant que deux doigts soulèvent son menton',
+          },
+          {
+            kind: 'Text',
+            text:
+              'Mettez-vous à genoux près de la tête du blessé.\n' +
+              'Posez une main sur son front et basculez doucement sa tête en arrière.\n' +
+              'Placez deux doigts sous la pointe osseuse de son menton et soulevez-le. N’appuyez pas sur la partie molle sous le menton.\n' +
+              'Gardez la tête basculée et la bouche entrouverte.\n' +
+              'Regardez, écoutez et sentez s’il respire, pendant 10 secondes au plus : la poitrine se soulève, vous entendez son souffle, vous sentez l’air sur votre joue. De rares hoquets bruyants ne sont pas une respiration.\n' +
+              'Il respire : mettez-le en position de récupération et surveillez-le. Il ne respire pas : appelez les secours immédiatement.',
+          },
+        ],
+      },
+    },
+  ],
+};

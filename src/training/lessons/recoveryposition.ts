@@ -1,0 +1,97 @@
+// Recovery-position lesson: which casualties it is for, then the three moves
+// that turn a casualty from his back onto his side with the airway open.
+// French high punctuation (: ; ? !) is preceded by a no-break space.
+import type { Lesson, PicturePath } from '../lesson-types';
+
+const STEPS: PicturePath[] = [
+  './assets/imgs/airway/RecoveryPositionStep1.gif',
+  './assets/imgs/airway/RecoveryPositionStep2.gif',
+  './assets/imgs/airway/RecoverypositionStep3.gif',
+];
+
+export const lesson: Lesson = {
+  selector: 'page-recoveryposition',
+  stepCardHeight: 450,
+  blocks: [
+    {
+      ENG: {
+        kind: 'TextCard',
+        title: 'The recovery position',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Unconscious and breathing: this is the position for him.\n' +
+              'On his side, his tongue cannot fall back into his throat. Blood, vomit and saliva drain out of his mouth instead of into his lungs.\n' +
+              'Use it whenever you cannot stay at his head: to treat other wounds, to care for other casualties or to call for help.\n' +
+              'A conscious casualty chooses his own position. A casualty who is not breathing does not go into the recovery position.',
+          },
+        ],
+      },
+      FR: {
+        kind: 'TextCard',
+        title: 'La position de récupération',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Blessé inconscient qui respire : c’est la position qu’il lui faut. On l’appelle aussi position latérale de sécurité (PLS).\n' +
+              'Sur le côté, sa langue ne peut plus tomber dans sa gorge. Le sang, les vomissements et la salive s’écoulent hors de sa bouche au lieu d’aller dans ses poumons.\n' +
+              'Utilisez-la dès que vous ne pouvez pas rester à sa tête : pour soigner d’autres plaies, vous occuper d’autres blessés ou appeler les secours.\n' +
+              'Un blessé conscient choisit lui-même sa position. Un blessé qui ne respire pas ne se met pas en position de récupération.',
+          },
+        ],
+      },
+    },
+    {
+      ENG: {
+        kind: 'StepDeck',
+        title: 'Placing a casualty in the recovery position',
+        slides: [
+          {
+            label: 'Step 1',
+            image: STEPS[0],
+            alt: 'A casualty on his back: the near arm out at a right angle, the far hand held against his cheek, the far knee raised',
+            text: 'Kneel beside the casualty on his back. Straighten his legs. Put the arm nearest you out at a right angle, palm up. Bring the far arm across his chest and hold the back of his hand against his near cheek. Raise his far knee, foot flat on the ground.',
+          },
+          {
+            label: 'Step 2',
+            image: STEPS[1],
+            alt: 'The rescuer pulls the raised knee and rolls the casualty towards him onto his side',
+            text: 'Keep his hand pressed against his cheek. Pull the raised knee towards you to roll him onto his side, facing you. Bend his top leg so that the hip and the knee are at right angles.',
+          },
+          {
+            label: 'Step 3',
+            image: STEPS[2],
+            alt: 'The casualty lies on his side, head tilted back, top leg bent at a right angle; the rescuer checks his breathing',
+            text: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Keep checking his breathing and keep him warm. Breathing stops: call for help at once.',
+          },
+        ],
+      },
+      FR: {
+        kind: 'StepDeck',
+        title: 'Mettre en position de récupération',
+        slides: [
+          {
+            label: 'Étape  1',
+            image: STEPS[0],
+            alt: 'Un blessé sur le dos : le bras proche écarté à angle droit, la main éloignée tenue contre sa joue, la jambe éloignée pliée',
+            text: 'Mettez-vous à genoux à côté du blessé allongé sur le dos. Allongez ses jambes. Placez le bras le plus proche de vous à angle droit, paume vers le haut. Amenez l’autre bras sur sa poitrine et maintenez le dos de sa main contre sa joue, de votre côté. Pliez sa jambe la plus éloignée de vous, pied à plat au sol.',
+          },
+          {
+            label: 'Étape  2',
+            image: STEPS[1],
+            alt: 'Le sauveteur tire le genou plié et fait rouler le blessé vers lui, sur le côté',
+            text: 'Gardez sa main plaquée contre sa joue. Tirez ce genou plié vers vous pour le faire rouler sur le côté, face à vous. Pliez sa jambe du dessus : hanche et genou à angle droit.',
+          },
+          {
+            label: 'Étape  3',
+            image: STEPS[2],
+            alt: 'Le blessé sur le côté, tête basculée en arrière, jambe du dessus pliée à angle droit ; le sauveteur vérifie sa respiration',
+            text: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Surveillez sa respiration sans relâche et couvrez-le. Il ne respire plus : appelez les secours immédiatement.',
+          },
+        ],
+      },
+    },
+  ],
+};
