@@ -23,6 +23,7 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -39,7 +40,7 @@ initialize({ backButtonText: '     ' });
 for (const define of [
   defineApp, defineNav, defineHeader, defineToolbar, defineButtons, defineButton, defineBackButton,
   defineContent, defineFooter, defineGrid, defineRow, defineCol, defineCard, defineItem, defineSelect,
-  defineSelectOption, defineSegment, defineSegmentButton, defineModal, defineAlert, defineIcon,
+  defineSelectOption, defineLabel, defineSegment, defineSegmentButton, defineModal, defineAlert, defineIcon,
 ]) {
   define();
 }

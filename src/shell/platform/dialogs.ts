@@ -14,6 +14,7 @@ export interface AlertSpec {
 }
 
 export interface AlertPresenter {
+  /** Shows the alert; resolves once it has closed, by a button or otherwise. */
   present(alert: AlertSpec): Promise<void>;
 }
 
@@ -26,5 +27,6 @@ export class IonicAlerts implements AlertPresenter {
       buttons: buttons.map((b) => ({ text: b.text, handler: () => b.handler() })),
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 }
