@@ -1,0 +1,210 @@
+// Circulation lesson: the emergency pressure dressing, then applying it with
+// one hand to an arm, with two hands to a limb, and to the head.
+// Where two decks give the same instruction on the same slide they share one
+// text, so a correction reaches every deck; only the pictures differ.
+// French high punctuation (: ; ? !) is preceded by a no-break space.
+import type { Lesson, PicturePath, StepCard } from '../lesson-types';
+
+/** Opening the pack: slide 1 of every deck. */
+const EN_OPEN =
+  'Tear the pack open at the notch and take out the dressing. Keep the wrapper: it is airtight and clean inside, and can seal a chest wound. Unroll a little bandage, but leave the pad folded.';
+const FR_OPEN =
+  'Déchirez le sachet à l’encoche et sortez le pansement. Gardez l’emballage : étanche et propre à l’intérieur, il peut fermer une plaie du thorax. Déroulez un peu de bande, sans déplier la compresse.';
+
+/** Laying the pad with both hands: slide 2 of the two-handed and head decks. */
+const EN_PAD =
+  'Unfold the pad and lay it straight onto the wound with both hands. Never touch the side that goes on the wound. Hold the pad there with one hand.';
+const FR_PAD =
+  'Dépliez la compresse et posez-la à deux mains directement sur la plaie. Ne touchez jamais la face qui va contre la plaie. Maintenez la compresse d’une main.';
+
+/** Wrapping a limb: slide 3 of the one-handed and two-handed decks. */
+const EN_WRAP_LIMB =
+  'Wrap the bandage once around the limb, stretched tight, and bring it back to the pressure bar. Keep the pressure constant: never let the bandage go slack.';
+const FR_WRAP_LIMB =
+  'Faites un tour de bande autour du membre, bien tendue, et revenez à la barre de pression. Gardez une pression constante : la bande ne doit jamais se relâcher.';
+
+/** Reversing over the pressure bar: slide 4 of every deck. */
+const EN_REVERSE =
+  'Pass the bandage through the pressure bar, then pull it back the opposite way: the bar presses down on the pad. Keep wrapping tightly over the pad until it is fully covered.';
+const FR_REVERSE =
+  'Passez la bande dans la barre de pression, puis repartez en sens inverse : la barre appuie sur la compresse. Continuez les tours bien serrés par-dessus la compresse jusqu’à la couvrir entièrement.';
+
+/** Fastening the end: slide 5 of every deck. */
+const EN_FASTEN =
+  'Hook the clips of the closure bar into the last turn. On a limb, check below the dressing: warm, pink fingers or toes, and a pulse. If not, rewrap a little less tightly. Blood still soaking through? Pack the wound, or apply a tourniquet to a limb.';
+const FR_FASTEN =
+  'Fixez l’extrémité avec les crochets de la barrette de fermeture, dans le dernier tour. Sur un membre, vérifiez en dessous : doigts ou orteils chauds et roses, pouls présent. Sinon, refaites le bandage un peu moins serré. Le sang traverse encore ? Méchez la plaie, ou posez un garrot sur un membre.';
+
+const series = (name: string): PicturePath[] =>
+  [1, 2, 3, 4, 5].map((n) => `./assets/imgs/circulation/${name}Step${n}.gif` as PicturePath);
+const ONE_HANDED = series('OneHandedEPD');
+const TWO_HANDED = series('TwoHandedEPD');
+const HEAD = series('EPDHead');
+
+const EN_LABELS = [1, 2, 3, 4, 5].map((n) => `Step ${n}`);
+const FR_LABELS = [1, 2, 3, 4, 5].map((n) => `Étape  ${n}`);
+
+/** The five slides of a deck: labels in the given language, the series' pictures, what each shows, the instructions. */
+const slides = (labels: string[], images: PicturePath[], alts: string[], texts: string[]): StepCard[] =>
+  texts.map((text, i) => ({ label: labels[i], image: images[i], alt: alts[i], text }));
+
+export const lesson: Lesson = {
+  selector: 'page-circulation',
+  stepCardHeight: 425,
+  blocks: [
+    {
+      ENG: {
+        kind: 'TextCard',
+        title: 'The emergency pressure dressing',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'An emergency pressure dressing is a sterile pad sewn onto an elastic bandage. A pressure bar presses the pad onto the wound; a closure bar with clips fastens the end.\n' +
+              'It comes vacuum-packed in a flat, waterproof wrapper that tears open at a notch, so it stays clean and small in your kit.\n' +
+              'Three sizes: 10 cm for the arms, the legs and the head; 15 cm for the thighs, the trunk and large wounds; and an abdominal dressing with a large pad for wounds of the belly.',
+          },
+        ],
+      },
+      FR: {
+        kind: 'TextCard',
+        title: 'Le pansement compressif d’urgence',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Le pansement compressif d’urgence est une compresse stérile cousue sur une bande élastique. Une barre de pression appuie la compresse sur la plaie ; une barrette à crochets fixe l’extrémité.\n' +
+              'Il est emballé sous vide dans un sachet plat et étanche qui se déchire à l’encoche : il reste propre et peu encombrant dans votre trousse.\n' +
+              'Trois tailles : 10 cm pour les bras, les jambes et la tête ; 15 cm pour les cuisses, le tronc et les grandes plaies ; et un modèle abdominal à grande compresse pour les plaies du ventre.',
+          },
+        ],
+      },
+    },
+    {
+      ENG: {
+        kind: 'StepDeck',
+        title: 'One-handed pressure dressing',
+        slides: slides(
+          EN_LABELS,
+          ONE_HANDED,
+          [
+            'The vacuum pack of a pressure dressing is torn open at its notch and the wrapper is kept aside',
+            'An injured arm slides into the loop of the bandage, the pad and the pressure bar over the wound',
+            'One hand wraps the stretched bandage around the injured arm; an arrow shows the turn',
+            'The bandage passes through the pressure bar and turns back the other way, pressing the bar onto the pad',
+            'One hand hooks the clips of the closure bar into the last turn of the bandage on the arm',
+          ],
+          [
+            EN_OPEN,
+            'Pass the free end of the bandage through the pressure bar to make a loop. Slide the injured arm into the loop, then pull it closed: the pad on the wound, the pressure bar over it.',
+            EN_WRAP_LIMB,
+            EN_REVERSE,
+            EN_FASTEN,
+          ],
+        ),
+      },
+      FR: {
+        kind: 'StepDeck',
+        title: 'Pansement compressif à une main',
+        slides: slides(
+          FR_LABELS,
+          ONE_HANDED,
+          [
+            'Le sachet sous vide d’un pansement compressif est déchiré à l’encoche et l’emballage est mis de côté',
+            'Un bras blessé se glisse dans la boucle de la bande, la compresse et la barre de pression sur la plaie',
+            'Une main enroule la bande tendue autour du bras blessé ; une flèche montre le tour',
+            'La bande passe dans la barre de pression et repart en sens inverse, appuyant la barre sur la compresse',
+            'Une main engage les crochets de la barrette dans le dernier tour de bande, sur le bras',
+          ],
+          [
+            FR_OPEN,
+            'Passez l’extrémité libre de la bande dans la barre de pression pour former une boucle. Glissez le bras blessé dans la boucle, puis refermez-la : la compresse sur la plaie, la barre de pression par-dessus.',
+            FR_WRAP_LIMB,
+            FR_REVERSE,
+            FR_FASTEN,
+          ],
+        ),
+      },
+    },
+    {
+      ENG: {
+        kind: 'StepDeck',
+        title: 'Two-handed pressure dressing',
+        slides: slides(
+          EN_LABELS,
+          TWO_HANDED,
+          [
+            'A rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
+            'Two hands lay the pad of the dressing flat on a wound of the casualty’s leg',
+            'Two hands wrap the stretched bandage around the leg; an arrow shows the turn',
+            'Two hands pass the bandage through the pressure bar and pull it back the other way over the pad',
+            'Two hands hook the clips of the closure bar into the last turn of the bandage on the leg',
+          ],
+          [EN_OPEN, EN_PAD, EN_WRAP_LIMB, EN_REVERSE, EN_FASTEN],
+        ),
+      },
+      FR: {
+        kind: 'StepDeck',
+        title: 'Pansement compressif à deux mains',
+        slides: slides(
+          FR_LABELS,
+          TWO_HANDED,
+          [
+            'Les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
+            'Deux mains posent à plat la compresse du pansement sur une plaie de la jambe du blessé',
+            'Deux mains enroulent la bande tendue autour de la jambe ; une flèche montre le tour',
+            'Deux mains passent la bande dans la barre de pression et la ramènent en sens inverse sur la compresse',
+            'Deux mains engagent les crochets de la barrette dans le dernier tour de bande, sur la jambe',
+          ],
+          [FR_OPEN, FR_PAD, FR_WRAP_LIMB, FR_REVERSE, FR_FASTEN],
+        ),
+      },
+    },
+    {
+      ENG: {
+        kind: 'StepDeck',
+        title: 'Pressure dressing on the head',
+        slides: slides(
+          EN_LABELS,
+          HEAD,
+          [
+            'A rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
+            'Two hands lay the pad of the dressing flat on a wound of the casualty’s head',
+            'The stretched bandage goes around the forehead and the back of the head; an arrow shows the turn',
+            'The bandage passes through the pressure bar on the head and turns back the other way over the pad',
+            'The clips of the closure bar hook into the last turn of the bandage around the head, the face left free',
+          ],
+          [
+            EN_OPEN,
+            EN_PAD,
+            'Wrap the bandage once around the head, stretched tight, over the forehead and the back of the head, and bring it back to the pressure bar. Keep the pressure constant. Leave the eyes, nose and mouth free; never wrap around the neck.',
+            EN_REVERSE,
+            EN_FASTEN,
+          ],
+        ),
+      },
+      FR: {
+        kind: 'StepDeck',
+        title: 'Pansement compressif sur la tête',
+        slides: slides(
+          FR_LABELS,
+          HEAD,
+          [
+            'Les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
+            'Deux mains posent à plat la compresse du pansement sur une plaie de la tête du blessé',
+            'La bande tendue passe sur le front et l’arrière du crâne ; une flèche montre le tour',
+            'La bande passe dans la barre de pression, sur la tête, et repart en sens inverse sur la compresse',
+            'Les crochets de la barrette s’accrochent au dernier tour de bande autour de la tête, le visage dégagé',
+          ],
+          [
+            FR_OPEN,
+            FR_PAD,
+            'Faites un tour de bande autour de la tête, bien tendue, par le front et l’arrière du crâne, et revenez à la barre de pression. Gardez une pression constante. Laissez libres les yeux, le nez et la bouche ; ne passez jamais autour du cou.',
+            FR_REVERSE,
+            FR_FASTEN,
+          ],
+        ),
+      },
+    },
+  ],
+};
