@@ -1,0 +1,174 @@
+// Hypothermia lesson: dangerous cooling and its signs, the two measures
+// against it, then building a hypothermia wrap in six steps.
+// Every list item stands on one line.
+// French high punctuation (: ; ? !) is preceded by a no-break space.
+import type { Lesson, PicturePath, StepCard } from '../lesson-types';
+
+const WRAP = [1, 2, 3, 4, 5, 6].map((n) => `./assets/imgs/heat/HypoWrapStep${n}.gif` as PicturePath);
+
+const slide = (label: string, image: PicturePath, alt: string, text: string): StepCard => ({ label, image, alt, text });
+
+export const lesson: Lesson = {
+  selector: 'page-hypothermia',
+  stepCardHeight: 350,
+  blocks: [
+    {
+      ENG: {
+        kind: 'TextCard',
+        title: 'Hypothermia',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Hypothermia: the body loses heat faster than it makes it, and its core temperature falls below 35 °C. Cold, wet, wind, lying still and blood loss bring it on. An injured casualty cools fast, even in mild weather, and his blood then clots less well: prevent it in every casualty.\n' +
+              'Signs:\n' +
+              '•\tShivering, which stops as hypothermia deepens\n' +
+              '•\tPale, cold skin\n' +
+              '•\tBlue lips and fingers\n' +
+              '•\tSlurred speech\n' +
+              '•\tConfusion, poor judgement\n' +
+              '•\tClumsy hands, stumbling\n' +
+              '•\tDrowsiness, no interest in anything\n' +
+              '•\tSlow, shallow breathing\n' +
+              '•\tSlow, weak pulse',
+          },
+        ],
+      },
+      FR: {
+        kind: 'TextCard',
+        title: 'Hypothermie',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Hypothermie : le corps perd sa chaleur plus vite qu’il n’en produit, et sa température centrale descend sous 35 °C. Le froid, l’humidité, le vent, l’immobilité et la perte de sang la provoquent. Un blessé se refroidit vite, même par temps doux, et son sang coagule alors moins bien : prévenez-la chez tout blessé.\n' +
+              'Signes :\n' +
+              '•\tFrissons, qui cessent quand l’hypothermie s’aggrave\n' +
+              '•\tPeau pâle et froide\n' +
+              '•\tLèvres et doigts bleus\n' +
+              '•\tParole pâteuse\n' +
+              '•\tConfusion, jugement altéré\n' +
+              '•\tMains maladroites, démarche titubante\n' +
+              '•\tSomnolence, indifférence à tout\n' +
+              '•\tRespiration lente et superficielle\n' +
+              '•\tPouls lent et faible',
+          },
+        ],
+      },
+    },
+    {
+      ENG: {
+        kind: 'TextCard',
+        title: 'Treating hypothermia',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Stop the heat loss at once, and handle him gently: keep him lying down, do not rub his limbs.\n' +
+              '•\tInsulate: get him off the ground, remove wet clothing and wrap him in layers, head covered, as the wrap below shows.\n' +
+              '•\tWarm the trunk only: heat packs on the chest, the armpits and the back, never straight on the skin, never on the arms and legs.',
+          },
+        ],
+      },
+      FR: {
+        kind: 'TextCard',
+        title: 'Traiter l’hypothermie',
+        items: [
+          {
+            kind: 'Text',
+            text:
+              'Arrêtez tout de suite la perte de chaleur et manipulez-le avec douceur : gardez-le allongé, ne frictionnez pas ses membres.\n' +
+              '•\tIsoler : décollez-le du sol, retirez ses vêtements mouillés et enveloppez-le de plusieurs couches, tête couverte, comme le montre l’enveloppement ci-dessous.\n' +
+              '•\tRéchauffer le tronc seulement : des chaufferettes sur la poitrine, sous les aisselles et dans le dos, jamais directement sur la peau, jamais sur les bras et les jambes.',
+          },
+        ],
+      },
+    },
+    {
+      ENG: {
+        kind: 'StepDeck',
+        title: 'The hypothermia wrap',
+        slides: [
+          slide(
+            'Step 1',
+            WRAP[0],
+            'A large tarpaulin is spread out on the ground with a sleeping mat laid on top of it',
+            'Spread a windproof tarpaulin or poncho on the ground. Lay a sleeping mat on top: the cold ground takes heat faster than the air. No mat? Use rucksacks, branches or cardboard.',
+          ),
+          slide(
+            'Step 2',
+            WRAP[1],
+            'An open sleeping bag is laid out on the mat, over the tarpaulin',
+            'Lay one or two open sleeping bags on the mat. No sleeping bag? Use blankets, jackets or any dry clothing.',
+          ),
+          slide(
+            'Step 3',
+            WRAP[2],
+            'The casualty is laid gently on his back on the sleeping bag, heat packs on his chest',
+            'Take off his wet clothing gently, cut it off if needed. Lay him on his back on the sleeping bags. Put heat packs on his chest, armpits and back, over a thin layer of clothing.',
+          ),
+          slide(
+            'Step 4',
+            WRAP[3],
+            'A survival blanket, then a second sleeping bag, are laid over the casualty, his face left free',
+            'Cover him with a survival blanket or a plastic sheet to keep the moisture in, then a second sleeping bag or blanket. Cover his head too, leaving his face free.',
+          ),
+          slide(
+            'Step 5',
+            WRAP[4],
+            'The sides and the foot of the tarpaulin are folded over the casualty like an envelope; arrows show the folds',
+            'Fold the tarpaulin over him from both sides and from the feet, like an envelope. Leave his face free so that he can breathe.',
+          ),
+          slide(
+            'Step 6',
+            WRAP[5],
+            'Straps and tape hold the wrapped tarpaulin closed around the casualty',
+            'Tie or tape the wrap closed so that no wind gets in. Check his breathing and his wounds through a small opening, then close it again at once.',
+          ),
+        ],
+      },
+      FR: {
+        kind: 'StepDeck',
+        title: 'L’enveloppement contre l’hypothermie',
+        slides: [
+          slide(
+            'Étape 1',
+            WRAP[0],
+            'Une grande bâche est étalée au sol, un tapis de sol posé par-dessus',
+            'Étalez au sol une bâche ou un poncho coupe-vent. Posez un tapis de sol dessus : le sol froid vole la chaleur plus vite que l’air. Pas de tapis ? Prenez des sacs à dos, des branchages ou du carton.',
+          ),
+          slide(
+            'Étape 2',
+            WRAP[1],
+            'Un sac de couchage ouvert est étalé sur le tapis, par-dessus la bâche',
+            'Étalez un ou deux sacs de couchage ouverts sur le tapis. Pas de sac de couchage ? Prenez des couvertures, des vestes ou tout vêtement sec.',
+          ),
+          slide(
+            'Étape 3',
+            WRAP[2],
+            'Le blessé est allongé avec douceur sur le dos, sur le sac de couchage, des chaufferettes sur la poitrine',
+            'Retirez ses vêtements mouillés avec douceur, coupez-les si besoin. Allongez-le sur le dos sur les sacs de couchage. Placez des chaufferettes sur sa poitrine, sous ses aisselles et dans son dos, par-dessus une fine couche de vêtement.',
+          ),
+          slide(
+            'Étape 4',
+            WRAP[3],
+            'Une couverture de survie, puis un second sac de couchage, recouvrent le blessé, le visage dégagé',
+            'Couvrez-le d’une couverture de survie ou d’une bâche plastique pour garder l’humidité du corps, puis d’un second sac de couchage ou d’une couverture. Couvrez aussi sa tête en laissant le visage dégagé.',
+          ),
+          slide(
+            'Étape 5',
+            WRAP[4],
+            'Les côtés et le bas de la bâche sont rabattus sur le blessé comme une enveloppe ; des flèches montrent les plis',
+            'Rabattez la bâche sur lui par les deux côtés et par les pieds, comme une enveloppe. Laissez son visage dégagé pour qu’il respire.',
+          ),
+          slide(
+            'Étape 6',
+            WRAP[5],
+            'Des sangles et du ruban adhésif maintiennent la bâche fermée autour du blessé',
+            'Fermez l’enveloppement avec des liens ou du ruban adhésif pour que le vent n’entre pas. Vérifiez sa respiration et ses plaies par une petite ouverture, puis refermez aussitôt.',
+          ),
+        ],
+      },
+    },
+  ],
+};
