@@ -1,0 +1,123 @@
+// Movement lesson: when to move a casualty, lifting safely, and four ways of
+// moving him. Every paragraph is a single run; in cards 2 to 6 the picture
+// stands below it.
+// French high punctuation (: ; ? !) is preceded by a no-break space.
+import type { Lesson, PicturePath, TextCard } from '../lesson-types';
+
+const card = (title: string, text: string, picture?: { src: PicturePath; alt: string }): TextCard => ({
+  kind: 'TextCard',
+  title,
+  items: picture ? [{ kind: 'Text', text }, { kind: 'Image', ...picture }] : [{ kind: 'Text', text }],
+});
+
+const LIFTING: PicturePath = './assets/imgs/movement/SafeLifting.gif';
+const DRAG: PicturePath = './assets/imgs/movement/Drag.gif';
+const SEAT: PicturePath = './assets/imgs/movement/KingsThrone.gif';
+const SHOULDER: PicturePath = './assets/imgs/movement/FiremansCarry.gif';
+const HARNESS: PicturePath = './assets/imgs/movement/HastyHarness.gif';
+
+export const lesson: Lesson = {
+  selector: 'page-movement',
+  blocks: [
+    {
+      ENG: card(
+        'Emergency movement',
+        'Move a casualty only when staying where he is would be more dangerous than moving him: gunfire, fire, smoke, a risk of explosion or collapse, rising water, traffic, or a place where you cannot give the care that will save him. Otherwise treat him where he lies, because moving him can worsen bleeding and injuries to the spine. When you must move him, first stop massive bleeding if the danger allows, keep his head, neck and back in line as best you can, and move him no farther than safety requires.',
+      ),
+      FR: card(
+        'Le déplacement d’urgence',
+        'Ne déplacez un blessé que si le laisser sur place est plus dangereux que de le déplacer : tirs, feu, fumée, risque d’explosion ou d’effondrement, montée des eaux, circulation, ou endroit où vous ne pouvez pas lui donner les soins qui le sauveront. Sinon, soignez-le là où il se trouve, car le déplacer peut aggraver une hémorragie ou une blessure de la colonne vertébrale. Si vous devez le déplacer, arrêtez d’abord toute hémorragie massive si le danger le permet, gardez sa tête, son cou et son dos alignés autant que possible, et ne l’emmenez pas plus loin que la sécurité ne l’exige.',
+      ),
+    },
+    {
+      ENG: card(
+        'Lifting safely',
+        'Protect your back: an injured rescuer is one more casualty. Stand close to the load with your feet apart, then bend your knees and keep your back straight. Grip firmly, tighten your belly and lift by straightening your legs, in one smooth movement. Keep the load against your body and never twist your back: turn with your feet. If the load is too heavy, get help before you lift.',
+        {
+          src: LIFTING,
+          alt: 'A rescuer squats close to a case with his back straight, grips its handle and stands up by straightening his legs',
+        },
+      ),
+      FR: card(
+        'Soulever sans se blesser',
+        'Protégez votre dos : un sauveteur blessé est un blessé de plus. Placez-vous près de la charge, pieds écartés, puis pliez les genoux en gardant le dos droit. Saisissez fermement, contractez le ventre et soulevez en tendant les jambes, d’un seul mouvement. Gardez la charge contre vous et ne tordez jamais le dos : tournez avec les pieds. Si la charge est trop lourde, demandez de l’aide avant de soulever.',
+        {
+          src: LIFTING,
+          alt: 'Un sauveteur accroupi près d’une mallette, le dos droit, la saisit par la poignée et se relève en tendant les jambes',
+        },
+      ),
+    },
+    {
+      ENG: card(
+        'The drag',
+        'Drag the casualty to move him fast over a short distance, such as out of a line of fire or away from a burning vehicle. Stay low. Crouch at his head, grab his clothing or the shoulder straps of his equipment at both shoulders, and hold his head between your forearms. Walk backwards, pulling him head first in line with his body, and stop as soon as you are both in safety.',
+        {
+          src: DRAG,
+          alt: 'A crouching rescuer grips a casualty lying on his back by the shoulders and drags him head first, walking backwards',
+        },
+      ),
+      FR: card(
+        'Le traînage',
+        'Traînez le blessé pour le déplacer vite sur une courte distance, par exemple hors d’une ligne de tir ou loin d’un véhicule en feu. Restez bas. Accroupissez-vous à sa tête, saisissez ses vêtements ou les bretelles de son équipement au niveau des deux épaules, et maintenez sa tête entre vos avant-bras. Reculez en le tirant la tête la première, dans l’axe de son corps, et arrêtez-vous dès que vous êtes tous deux à l’abri.',
+        {
+          src: DRAG,
+          alt: 'Un sauveteur accroupi saisit par les épaules un blessé allongé sur le dos et le tire la tête la première en reculant',
+        },
+      ),
+    },
+    {
+      ENG: card(
+        'The two-rescuer seat',
+        'Two rescuers can carry a conscious casualty who can hold on with his arms over a longer distance. Each rescuer grips his own right wrist with his left hand, then grips his partner’s left wrist with his right hand: the four hands lock into a square seat. Crouch on either side of the casualty with your backs straight, let him sit on the seat and put his arms around your shoulders. Stand up together by straightening your legs, then walk in step.',
+        {
+          src: SEAT,
+          alt: 'Two rescuers face each other with their knees bent, their four hands locked together to form a seat',
+        },
+      ),
+      FR: card(
+        'Le siège à quatre mains',
+        'Deux sauveteurs peuvent porter sur une plus longue distance un blessé conscient capable de se tenir avec les bras. Chaque sauveteur saisit son propre poignet droit avec sa main gauche, puis le poignet gauche de son équipier avec sa main droite : les quatre mains forment un siège carré. Accroupissez-vous de part et d’autre du blessé, le dos droit, faites-le asseoir sur le siège et passer les bras autour de vos épaules. Relevez-vous ensemble en tendant les jambes, puis marchez au même pas.',
+        {
+          src: SEAT,
+          alt: 'Deux sauveteurs face à face, genoux fléchis, les quatre mains croisées pour former un siège',
+        },
+      ),
+    },
+    {
+      ENG: card(
+        'The fireman’s carry',
+        'Carry the casualty across your shoulders when you are alone and he cannot walk. Get him onto your shoulders so that his body lies across them, his hips behind your neck, his head and arms hanging down on one side and his legs on the other. Hook your arm around his legs and hold his wrist with that hand: your other hand stays free. Rise by straightening your legs with your back straight, and carry him no farther than you must, because this carry tires you quickly.',
+        {
+          src: SHOULDER,
+          alt: 'A rescuer stands with a casualty lying across his shoulders, one arm around the casualty’s legs holding his wrist',
+        },
+      ),
+      FR: card(
+        'Le portage sur les épaules',
+        'Portez le blessé sur vos épaules quand vous êtes seul et qu’il ne peut pas marcher. Chargez-le en travers de vos épaules, ses hanches derrière votre nuque, sa tête et ses bras pendant d’un côté, ses jambes de l’autre. Passez votre bras autour de ses jambes et tenez son poignet avec cette main : votre autre main reste libre. Relevez-vous en tendant les jambes, le dos droit, et ne le portez pas plus loin que nécessaire, car ce portage épuise vite.',
+        {
+          src: SHOULDER,
+          alt: 'Un sauveteur debout porte un blessé en travers des épaules, un bras autour de ses jambes tenant son poignet',
+        },
+      ),
+    },
+    {
+      ENG: card(
+        'The hasty harness',
+        'A loop of strong webbing or a sling makes the drag firmer and less tiring. Follow the picture: slide the loop under the casualty’s back at the level of his armpits, bring the two sides up under his arms and over his shoulders, and join them above his head. Hold the joined loop and drag him head first, staying low: the harness grips him under the armpits and does not slip off like his clothing.',
+        {
+          src: HARNESS,
+          alt: 'A casualty lies on his back, seen from above; a loop of webbing passes under his back, comes up under both armpits and over his shoulders, and meets above his head',
+        },
+      ),
+      FR: card(
+        'Le harnais improvisé',
+        'Une boucle de sangle solide ou une élingue rend le traînage plus sûr et moins fatigant. Suivez l’image : glissez la boucle sous le dos du blessé, à la hauteur des aisselles, ramenez les deux côtés sous ses bras puis par-dessus ses épaules, et réunissez-les au-dessus de sa tête. Tenez la boucle réunie et tirez-le la tête la première, en restant bas : le harnais le tient sous les aisselles et ne glisse pas comme ses vêtements.',
+        {
+          src: HARNESS,
+          alt: 'Un blessé allongé sur le dos, vu de dessus ; une boucle de sangle passe sous son dos, remonte sous les deux aisselles et par-dessus les épaules, et se rejoint au-dessus de sa tête',
+        },
+      ),
+    },
+  ],
+};
