@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { open, PHONES, startApp, tap, waitForScreen, visibleTexts, type App } from './harness';
+import { open, PHONES, startApp, waitForScreen, visibleTexts, type App } from './harness';
 
 let app: App;
 beforeAll(async () => {
