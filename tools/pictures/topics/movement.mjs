@@ -36,6 +36,15 @@ export function taper(a, b, r1, r2, fill) {
   return path(`M${pt(p1)} L${pt(p2)} A${f(r2)},${f(r2)} 0 0 1 ${pt(p3)} L${pt(p4)} A${f(r1)},${f(r1)} 0 0 1 ${pt(p1)} Z`, fill);
 }
 
+/**
+ * Enlarges a finished scene by `k` about (cx,cy), moved to (tx,ty), keeping the house
+ * stroke widths (every stroke-width inside is divided by k).
+ */
+export function zoom(body, k, [cx, cy], [tx, ty] = [cx, cy]) {
+  const thin = body.replace(/stroke-width="([\d.]+)"/g, (m, w) => `stroke-width="${f(+w / k)}"`);
+  return `<g transform="translate(${f(tx)},${f(ty)}) scale(${f(k)}) translate(${f(-cx)},${f(-cy)})">${thin}</g>`;
+}
+
 // ---------------------------------------------------------------- body parts
 
 /**
@@ -84,11 +93,12 @@ export function bootTop(x, y, a = 0, s = 1) {
  */
 export function headSide(x, y, a = 0, { s = 1, flip = 1, eyes = 'open', mouth = 'shut', fill = C.skin } = {}) {
   const body =
-    lp('M-4,-20 C10,-22 20,-13 20,-4 L25,3 Q25,5 21,6 Q22,10 20,12 Q21,13 19,15 Q16,21 7,21 Q-1,22 -7,17 C-20,13 -23,-15 -4,-20 Z', fill, s) +
-    lp('M-4,-20 C9,-22 17,-15 19,-9 Q7,-13 -1,-9 Q-5,-2 -12,7 C-21,1 -20,-16 -4,-20 Z', C.clip, s) +
-    lp('M-5,-4 Q1,-4 1,2 Q1,7 -4,6', C.skinShade, s) +
-    (eyes === 'open' ? `<circle cx="11" cy="-4" r="${f(2.4)}" fill="${C.outline}"/>` : line('M8,-4 Q11,-2 14,-4', s)) +
-    (mouth === 'open' ? lp('M14,11 Q18,10 20,12 Q18,15 14,13 Z', C.outline, s, { strokeWidth: f(1.5 / s) }) : line('M15,12 L20,12', s));
+    lp('M2,-21 C14,-21 20,-13 20,-6 Q20,-3 19,-1 L25,5 Q24,8 20,8 Q21,10 20,11 Q22,12 20,14 Q19,15 18,16 Q20,20 15,22 Q8,24 2,20 L-4,16 C-18,14 -24,-2 -16,-14 C-11,-20 -4,-22 2,-21 Z', fill, s) +
+    lp('M8,-20.5 C2,-23 -10,-22 -17,-13 C-23,-4 -21,6 -16,10 Q-12,2 -8,-5 Q-2,-13 7,-16 Q10,-18 8,-20.5 Z', C.clip, s) +
+    lp('M-7,-5 Q0,-6 -1,1 Q-1,7 -6,6', C.skinShade, s) +
+    (eyes === 'open' ? `<circle cx="12" cy="-3" r="2.4" fill="${C.outline}"/>` : line('M9,-3 Q12,-1 15,-3', s)) +
+    line('M9,-8 Q13,-10 17,-8', s) +
+    (mouth === 'open' ? lp('M16,11 Q19,10 21,12 Q19,15 16,13 Z', C.outline, s, { strokeWidth: f(1.5 / s) }) : line('M16,12 L20,12', s));
   return at(body, x, y, a, s, flip);
 }
 

@@ -1,0 +1,214 @@
+// Airway lesson pictures: the head tilt and chin lift, the recovery position,
+// and the conscious casualty sitting up and leaning forward.
+import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
+import { line, taper, hand, headSide, sideFigure, topFigure, reach, zoom, mix } from './movement.mjs';
+
+export const topic = 'airway';
+export const pictures = {};
+export const delays = {};
+
+const rot = ([x, y], [px, py], a) => {
+  const r = (a * Math.PI) / 180;
+  const dx = x - px, dy = y - py;
+  return [px + dx * Math.cos(r) - dy * Math.sin(r), py + dx * Math.sin(r) + dy * Math.cos(r)];
+};
+/** A point given in the head's own frame (face towards +x, unscaled) placed on the canvas. */
+const onHead = (c, tilt, s, [lx, ly]) => rot([c[0] + lx * s, c[1] + ly * s], c, tilt);
+
+// ---------------------------------------------------------------- head tilt, chin lift
+
+const S = 2.7; // close-up scale
+const angle = (a, b) => (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+
+function tiltScene(k, { hands = true, air = false } = {}) {
+  const back = -30 * k; // tilting back turns the chin up and away from the chest
+  const tilt = -90 + back; // lying face up
+  const c0 = [170, 216];
+  const c = [c0[0] - 6 * Math.max(k, 0), c0[1]]; // the back of the head rolls on the ground
+  const H = (l) => onHead(c, tilt, S, l);
+  const ground = 300;
+  const neckEnd = [300, 246];
+  const body =
+    `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
+    taper(H([-2, 14]), neckEnd, 24, 26, C.skin) +
+    path(`M286,214 Q330,204 380,208 L500,212 L500,${ground} L300,${ground} Q270,${ground - 4} 272,262 Q270,226 286,214 Z`, C.cloth) +
+    line('M296,218 Q316,240 306,272', 1) +
+    headSide(c[0], c[1], tilt, { s: S, eyes: 'shut' });
+  if (!hands) return body;
+  // the palm flat on the forehead, fingers over towards the crown
+  const wf = H([17, -12]);
+  const tf = H([-10, -24]);
+  // two fingers under the bony point of the chin, lifting it
+  const wc = H([27, 39]);
+  const tc = H([11, 25]);
+  const mouth = H([19, 12]);
+  return (
+    body +
+    taper([wf[0] - 10, -40], wf, 20, 15, C.rescuer) +
+    hand(wf[0], wf[1], angle(wf, tf), { s: 1.7, flip: -1 }) +
+    taper([540, 150], wc, 20, 15, C.rescuer) +
+    hand(wc[0], wc[1], angle(wc, tc), { s: 1.7, flip: 1 }) +
+    (air ? arrow(mouth[0] + 30, mouth[1] - 90, mouth[0] + 36, mouth[1] - 30, mouth[0] + 4, mouth[1] - 6, C.seal) : '')
+  );
+}
+
+pictures['headtilt.gif'] = () => [
+  svg(tiltScene(-0.3, { hands: false })),
+  svg(tiltScene(-0.3)),
+  svg(tiltScene(0.4) + arrow(128, 112, 88, 140, 90, 196)),
+  svg(tiltScene(1) + arrow(128, 112, 88, 140, 90, 196)),
+  svg(tiltScene(1, { air: true })),
+];
+delays['headtilt.gif'] = [900, 700, 600, 600, 1400];
+
+// ---------------------------------------------------------------- recovery position (seen from above)
+// The casualty lies with his head to the left; the rescuer kneels at his side, at the bottom of the picture.
+
+const FLOOR = `<rect x="0" y="0" width="480" height="360" fill="${C.bg}"/>`;
+const knees = (x) => path(`M${x - 70},372 Q${x - 66},326 ${x - 30},326 Q${x},326 ${x + 6},372 Z M${x + 40},372 Q${x + 44},330 ${x + 80},330 Q${x + 110},330 ${x + 116},372 Z`, C.clothShade);
+
+/** Lying on the back, seen from above. */
+const onBack = (p) =>
+  topFigure({
+    head: [100, 172], headAngle: p.headAngle ?? 0, neck: [130, 172], hip: [265, 172], width: p.width ?? 1,
+    armsUnder: [p.near], arms: [p.far], legs: [p.nearLeg, p.farLeg],
+  });
+
+const BACK = {
+  far: [[142, 136], [196, 124], [252, 122]],
+  near: [[142, 208], [196, 220], [252, 222]],
+  farLeg: [[265, 156], [335, 156], [402, 154]],
+  nearLeg: [[265, 188], [335, 190], [402, 192]],
+};
+const ARM_OUT = { ...BACK, near: [[142, 208], [146, 270], [94, 272], 180] };
+const HAND_CHEEK = { ...ARM_OUT, far: [[142, 136], [214, 178], [134, 200], 178] };
+const KNEE_UP = { ...HAND_CHEEK, farLeg: [[265, 156], [322, 204], [340, 150], 0, true] };
+
+/** The recovery-position scene, enlarged to fill the card. */
+const rp = (body) => svg(zoom(body, 1.18, [238, 190], [250, 178]));
+/** The same scene, closer on the head. */
+const rpHead = (body) => svg(zoom(body, 2.2, [118, 206], [230, 170]));
+
+pictures['RecoveryPositionStep1.gif'] = () => [
+  rp(onBack(BACK) + knees(300)),
+  rp(onBack(ARM_OUT) + knees(300) + arrow(196, 226, 180, 262, 150, 272)),
+  rp(onBack(HAND_CHEEK) + knees(300) + arrow(232, 112, 200, 80, 150, 118)),
+  rp(onBack(KNEE_UP) + knees(300) + arrow(356, 214, 372, 188, 348, 160)),
+];
+delays['RecoveryPositionStep1.gif'] = [900, 900, 900, 1300];
+
+/** On his side, facing the rescuer (down), seen from above: a profile turned a quarter. */
+const HEAD = [100, 182];
+const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], arm = [[150, 166], [184, 214], [120, 208], 180] } = {}) =>
+  sideFigure({
+    face: -1, shirt: C.cloth, eyes: 'shut', head: HEAD, tilt, neck: [128, 178], hip: [262, 176],
+    // the upper hand lies under the cheek: drawn over the body but under the head
+    arms: [undefined, [[148, 188], [150, 262], [96, 264], 180]],
+    mid: hand(arm[2][0], arm[2][1], arm[3], {}) + taper(arm[1], arm[2], 8, 7, C.cloth) + taper(arm[0], arm[1], 10, 8.5, C.cloth),
+    legs: [top, [[262, 180], [332, 184], [400, 188], 90]],
+  });
+/** A point of the side-lying head (its own frame: face +x, chin +y) on the canvas. */
+const sideHead = (tilt, [lx, ly]) => {
+  const r = (tilt * Math.PI) / 180;
+  const x = -lx, y = ly;
+  return [HEAD[0] + x * Math.cos(r) - y * Math.sin(r), HEAD[1] + x * Math.sin(r) + y * Math.cos(r)];
+};
+
+const pullHands = (knee, cheek) =>
+  reach([knee[0] + 40, 400], knee[0] + 10, knee[1] + 18, -100) + reach([cheek[0] + 60, 400], cheek[0] + 20, cheek[1] + 26, -110, { grip: false });
+
+pictures['RecoveryPositionStep2.gif'] = () => {
+  const mid = { ...KNEE_UP, width: 0.8, farLeg: [[265, 160], [318, 230], [344, 168], 0, true] };
+  return [
+    rp(onBack(KNEE_UP) + pullHands([322, 204], [134, 200])),
+    rp(onBack(mid) + pullHands([318, 230], [134, 204]) + arrow(390, 150, 420, 200, 380, 244)),
+    rp(onSide({ top: [[262, 170], [306, 244], [360, 220], 60] }) + pullHands([306, 244], [130, 214]) + arrow(390, 150, 420, 200, 380, 244)),
+    rp(onSide()),
+  ];
+};
+delays['RecoveryPositionStep2.gif'] = [900, 600, 600, 1300];
+
+/** Breath felt at the mouth: `k` arcs spreading out from it along the face's direction. */
+function breath(tilt, k) {
+  const m = sideHead(tilt, [21, 12]);
+  const a = tilt + 90; // the face's direction, degrees
+  return [0, 1, 2]
+    .slice(0, k)
+    .map((i) => {
+      const r = 20 + i * 12;
+      const p = (d) => {
+        const t = ((a + d) * Math.PI) / 180;
+        return `${(m[0] + r * Math.cos(t)).toFixed(1)},${(m[1] + r * Math.sin(t)).toFixed(1)}`;
+      };
+      return `<path d="M${p(-40)} A${r},${r} 0 0 1 ${p(40)}" fill="none" stroke="${C.seal}" stroke-width="4" stroke-linecap="round"/>`;
+    })
+    .join('');
+}
+
+pictures['RecoverypositionStep3.gif'] = () => {
+  const tilted = -62;
+  // the rescuer's hand on the forehead eases the head back
+  const headHand = (tilt) => {
+    const fh = sideHead(tilt, [15, -13]);
+    const crown = sideHead(tilt, [-10, -19]);
+    const a = (Math.atan2(crown[1] - fh[1], crown[0] - fh[0]) * 180) / Math.PI;
+    return reach([-10, 360], fh[0], fh[1], a, { grip: false });
+  };
+  return [
+    rp(onSide() + knees(250)),
+    rpHead(onSide() + headHand(-90)),
+    rpHead(onSide({ tilt: -76 }) + headHand(-76) + arrow(58, 236, 40, 200, 56, 168)),
+    rpHead(onSide({ tilt: tilted }) + headHand(tilted)),
+    rpHead(onSide({ tilt: tilted }) + breath(tilted, 1)),
+    rpHead(onSide({ tilt: tilted }) + breath(tilted, 2)),
+    rpHead(onSide({ tilt: tilted }) + breath(tilted, 3)),
+    rp(onSide({ tilt: tilted }) + breath(tilted, 3)),
+  ];
+};
+delays['RecoverypositionStep3.gif'] = [1000, 600, 500, 700, 450, 450, 700, 1300];
+
+// ---------------------------------------------------------------- sitting up, leaning forward
+
+const drop = (x, y, r = 5) => `<path d="M${x},${y - r * 2} Q${x + r},${y - r * 0.4} ${x + r},${y} A${r},${r} 0 0 1 ${x - r},${y} Q${x - r},${y - r * 0.4} ${x},${y - r * 2} Z" fill="${C.blood}"/>`;
+
+function sitter(k, drops = []) {
+  const ground = 320;
+  const hip = [196, 236]; // seated on a rock
+  const a = (k * 48 * Math.PI) / 180; // the lean, from upright
+  const along = (d, side = 0) => [hip[0] + Math.sin(a) * d + Math.cos(a) * side, hip[1] - Math.cos(a) * d + Math.sin(a) * side];
+  const neck = along(104);
+  const head = along(134, 6);
+  const tilt = k * 26;
+  const sh = along(92, 2);
+  const kneeN = [264, 234], kneeF = [258, 238];
+  // hands on the knees, forearms resting on the thighs as he leans
+  const wrist = mix([254, 226], [266, 224], k);
+  const el = mix(mix(sh, wrist, 0.5).map((v, i) => v + [-8, 16][i]), [222, 216], k);
+  const m = onHead(head, tilt, 1, [21, 12]);
+  const rock = path('M120,320 Q112,262 140,244 Q190,226 236,240 Q262,252 258,320 Z', C.ground);
+  return (
+    `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
+    rock +
+    (drops.length ? `<ellipse cx="${f1(m[0] + 2)}" cy="${ground - 1}" rx="${4 + drops.length * 4}" ry="3.5" fill="${C.blood}"/>` : '') +
+    sideFigure({
+      face: 1, shirt: C.cloth, head, tilt, neck, hip, eyes: 'open', mouth: 'open',
+      arms: [[sh, el, wrist, 10, true], [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [wrist[0] - 8, wrist[1] + 4], 10, true]],
+      legs: [[hip, kneeN, [276, 306], 0], [[hip[0] - 6, hip[1]], kneeF, [262, 308], 0]],
+      between: `<path d="M${f1(onHead(head, tilt, 1, [13, 18])[0])},${f1(onHead(head, tilt, 1, [13, 18])[1])} l5,4" stroke="${C.blood}" stroke-width="3.5" stroke-linecap="round"/>`,
+    }) +
+    drops.map((t) => drop(m[0] + 2, lerp(m[1] + 12, ground - 6, t))).join('')
+  );
+}
+/** The seated casualty, enlarged to fill the card. */
+const seat = (body) => svg(zoom(body, 1.3, [230, 200], [236, 172]));
+const f1 = (n) => n.toFixed(1);
+
+pictures['sittingposition.gif'] = () => [
+  seat(sitter(0)),
+  seat(sitter(0.5) + arrow(170, 110, 220, 70, 270, 100)),
+  seat(sitter(1) + arrow(170, 110, 220, 70, 270, 100)),
+  seat(sitter(1, [0.2])),
+  seat(sitter(1, [0.6, 0.05])),
+  seat(sitter(1, [0.95, 0.45])),
+];
+delays['sittingposition.gif'] = [900, 600, 800, 500, 500, 900];
