@@ -1,0 +1,736 @@
+// Circulation lesson pictures: the emergency pressure dressing (a pad sewn on an
+// elastic bandage, a plastic pressure bar beside the pad, a closing clip) put on
+// one-handed by the casualty on his own arm, two-handed by a rescuer on a leg,
+// and on a head wound; and the still of a moist dressing on an abdominal wound.
+// Every series is drawn from one scene so that its five steps show progress:
+// the same limb, the pad, then the turns, the reversal over the bar, the clip.
+import { C, svg, path, group, arrow } from '../core.mjs';
+
+export const topic = 'circulation';
+export const pictures = {};
+export const delays = {};
+
+// ---------------------------------------------------------------- geometry
+
+const f = (n) => (Math.round(n * 10) / 10).toString();
+const pt = ([x, y]) => `${f(x)},${f(y)}`;
+const clamp01 = (t) => Math.max(0, Math.min(1, t));
+
+/** Places a drawing made around (0,0): translate, rotate `a` degrees, scale `s`. */
+const at = (body, x, y, a = 0, s = 1) => `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)})">${body}</g>`;
+
+/** A smooth closed outline through the points (Catmull-Rom turned into cubic Béziers). */
+function smooth(points, closed = true) {
+  const n = points.length;
+  const p = (i) => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
+  let d = `M${pt(points[0])}`;
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = p(i - 1), p1 = p(i), p2 = p(i + 1), p3 = p(i + 2);
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
+  }
+  return closed ? d + ' Z' : d;
+}
+
+/** A thin detail line (crease, seam, finger gap). */
+const line = (d, w = 2, color = C.outline) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A capsule between two points with half-widths r1 and r2. */
+function taper(a, b, r1, r2, fill, extra = {}) {
+  const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const nx = Math.sin(t), ny = -Math.cos(t);
+  const p1 = [a[0] + nx * r1, a[1] + ny * r1], p2 = [b[0] + nx * r2, b[1] + ny * r2];
+  const p3 = [b[0] - nx * r2, b[1] - ny * r2], p4 = [a[0] - nx * r1, a[1] - ny * r1];
+  return path(`M${pt(p1)} L${pt(p2)} A${f(r2)},${f(r2)} 0 0 1 ${pt(p3)} L${pt(p4)} A${f(r1)},${f(r1)} 0 0 1 ${pt(p1)} Z`, fill, extra);
+}
+
+/** A straight motion arrow (press, pull). */
+const push = (x1, y1, x2, y2) => arrow(x1, y1, (x1 + x2) / 2, (y1 + y2) / 2, x2, y2);
+
+// ---------------------------------------------------------------- hands
+
+const sleeveShade = (c) => (c === C.cloth ? C.clothShade : c === C.rescuer ? '#405a76' : c);
+
+/**
+ * A sleeve ending in a hand closed round something, seen from the back of the
+ * hand; wrist at (x,y), fingers along `a` degrees. `holding` is drawn between
+ * the palm and the curled fingers, in the hand's own frame (object near x=60).
+ */
+function fist(x, y, a, { sleeve = C.rescuer, s = 1, holding = '', flip = 1 } = {}) {
+  const body =
+    taper([-420, 0], [-6, 0], 27, 25, sleeve) +
+    path('M-14,-27 L-2,-27 L-2,27 L-14,27 Z', sleeveShade(sleeve)) +
+    path(smooth([[-4, -21], [26, -27], [52, -24], [60, 0], [52, 24], [26, 27], [-4, 21]]), C.skin) +
+    holding +
+    path(smooth([[14, -22 * flip], [36, -38 * flip], [56, -40 * flip], [62, -33 * flip], [44, -22 * flip]]), C.skin) +
+    [-18, -6, 6, 18].map((o) => taper([50, o], [66, o * 0.95], 6.6, 6.2, C.skin)).join('') +
+    line('M40,-10 L48,-10 M40,2 L48,2 M40,14 L48,14', 1.6);
+  return at(body, x, y, a, s);
+}
+
+/**
+ * A sleeve and an open hand seen from the side (palm down, fingers straight),
+ * wrist at (x,y), fingers along `a` degrees; `flip` -1 mirrors it top to bottom.
+ */
+function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150, cuff = true } = {}) {
+  const body =
+    (arm ? taper([-arm, 0], [-8, 0], 27, 24, sleeve) : '') +
+    (cuff && arm ? path('M-16,-25 L-4,-25 L-4,25 L-16,25 Z', sleeveShade(sleeve)) : '') +
+    path(smooth([[-6, -22], [24, -24], [54, -18], [84, -12], [104, -8], [108, -1], [100, 4], [76, 6], [54, 12], [30, 22], [-6, 22]]), C.skin) +
+    path(smooth([[16, 12], [40, 20], [62, 24], [72, 22], [66, 16], [46, 8]]), C.skin) +
+    line('M56,-8 Q80,-6 100,-2 M54,0 Q74,1 90,4', 1.6);
+  return `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
+}
+
+/** An open hand seen from above (palm down, fingers apart), wrist at (x,y), fingers along `a`. */
+function flatHand(x, y, a, { sleeve = C.cloth, s = 1, arm = 0 } = {}) {
+  const fingers = [[-20, 44], [-7, 52], [7, 50], [20, 42]];
+  const body =
+    (arm ? taper([-arm, 0], [-6, 0], 28, 25, sleeve) + path('M-14,-27 L-2,-27 L-2,27 L-14,27 Z', sleeveShade(sleeve)) : '') +
+    fingers.map(([o, l], i) => taper([40, o * 0.9], [40 + l, o * (1.05 + i * 0.02)], 6.8, 6, C.skin)).join('') +
+    path(smooth([[-4, -22], [24, -26], [44, -25], [50, 0], [44, 26], [24, 27], [-4, 22]]), C.skin) +
+    taper([14, -22], [44, -48], 8, 7, C.skin) +
+    line('M36,-12 Q42,-12 46,-13 M36,0 L47,0 M36,12 Q42,12 46,13', 1.6);
+  return at(body, x, y, a, s);
+}
+
+// ---------------------------------------------------------------- the dressing
+
+/** A quilted gauze pad as a rounded block, corners (x1,y1)-(x2,y2). */
+function padBlock(x1, y1, x2, y2) {
+  const r = Math.min(8, (y2 - y1) / 2);
+  const lines = [];
+  for (let x = x1 + 14; x < x2 - 6; x += 14) lines.push(`M${f(x)},${f(y1 + 3)} L${f(x)},${f(y2 - 3)}`);
+  return (
+    path(`M${f(x1 + r)},${f(y1)} L${f(x2 - r)},${f(y1)} Q${f(x2)},${f(y1)} ${f(x2)},${f(y1 + r)} L${f(x2)},${f(y2 - r)} Q${f(x2)},${f(y2)} ${f(x2 - r)},${f(y2)} L${f(x1 + r)},${f(y2)} Q${f(x1)},${f(y2)} ${f(x1)},${f(y2 - r)} L${f(x1)},${f(y1 + r)} Q${f(x1)},${f(y1)} ${f(x1 + r)},${f(y1)} Z`, C.gauze) +
+    line(lines.join(' '), 1.5, C.gauzeShade)
+  );
+}
+
+/** The pressure bar seen from the side: a purple rounded bar, centre (x,y), length l. */
+const pressureBar = (x, y, l = 70, h = 13) =>
+  path(`M${f(x - l / 2 + h / 2)},${f(y - h / 2)} L${f(x + l / 2 - h / 2)},${f(y - h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x + l / 2 - h / 2)},${f(y + h / 2)} L${f(x - l / 2 + h / 2)},${f(y + h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x - l / 2 + h / 2)},${f(y - h / 2)} Z`, C.bar) +
+  line(`M${f(x - l / 2 + 8)},${f(y - 1)} L${f(x + l / 2 - 8)},${f(y - 1)}`, 1.6, '#c39bd3');
+
+/** The closing clip: a small grey plate with two rows of teeth, centre (0,0), in its own frame. */
+const clipShape = () =>
+  path('M-16,-22 L16,-22 Q20,-22 20,-18 L20,18 Q20,22 16,22 L-16,22 Q-20,22 -20,18 L-20,-18 Q-20,-22 -16,-22 Z', C.clip) +
+  line('M-12,-14 L-6,-10 L0,-14 L6,-10 L12,-14 M-12,14 L-6,10 L0,14 L6,10 L12,14', 2, '#9a9a9a');
+const clip = (x, y, a = 0, s = 1) => at(clipShape(), x, y, a, s);
+
+/** A roll of elastic bandage seen from the side, centre (0,0), axis along y. */
+const rollShape = (r = 22, len = 50) =>
+  path(`M${-r},${-len / 2} L${r},${-len / 2} L${r},${len / 2} L${-r},${len / 2} Z`, C.bandage) +
+  line(`M${-r + 8},${-len / 2 + 3} L${-r + 8},${len / 2 - 3} M${r - 8},${-len / 2 + 3} L${r - 8},${len / 2 - 3}`, 1.5, C.gauzeShade);
+
+/** Band stripes are drawn in this colour with a faint weave line along them. */
+const weave = (d) => line(d, 1.5, C.gauzeShade);
+
+/**
+ * The vacuum pack, portrait, centre (0,0) in its own frame, 120 x 160, a notch on
+ * its right edge near the top. `tear` 0..1 lifts the strip above the notch off;
+ * `open` shows the dressing coming out; `empty` the flat wrapper that is kept.
+ */
+function packShape({ tear = 0, open = false, empty = false } = {}) {
+  // crimped seal edge from x1 to x2 at height y (teeth of 5 px)
+  const zig = (x1, x2, y, d = 1) => {
+    let s = '';
+    const n = Math.round(Math.abs(x2 - x1) / 10), step = (x2 - x1) / n;
+    for (let i = 1; i <= n; i++) s += ` L${f(x1 + step * (i - 0.5))},${f(y - 5 * d)} L${f(x1 + step * i)},${f(y)}`;
+    return s;
+  };
+  // ragged tear line from the notch to the left edge
+  const rag = (x1, x2, y) => {
+    let s = '';
+    const dir = Math.sign(x2 - x1);
+    for (let x = x1, i = 0; (x2 - x) * dir > 0; x += 8 * dir, i++) s += ` L${f(x + 8 * dir)},${f(y + (i % 2 ? -3 : 2))}`;
+    return s;
+  };
+  const torn = tear > 0 || open || empty;
+  const top = torn ? `M-60,-64${rag(-60, 60, -64)}` : `M-60,-80${zig(-60, 60, -80)} L60,-68 L52,-64 L60,-60`;
+  const outline = `${top} L60,80${zig(60, -60, 80, -1)} L-60,${torn ? -64 : -80} Z`;
+  const grey = '#8f989f';
+  const body = path(outline, C.foil) + line('M-58,66 L58,66', 2, grey) + (torn ? '' : line('M-58,-66 L50,-66', 2, grey));
+  const bulge = empty
+    ? line('M-40,-30 Q0,-22 40,-30 M-40,20 Q0,28 40,20', 2, grey)
+    : path('M-42,-42 Q-42,-52 -32,-52 L32,-52 Q42,-52 42,-42 L42,44 Q42,54 32,54 L-32,54 Q-42,54 -42,44 Z', 'none', { stroke: grey, strokeWidth: 2.5 });
+  const inside = open && !empty
+    ? path('M-46,-60 L-46,-104 Q-46,-112 -38,-112 L38,-112 Q46,-112 46,-104 L46,-60 Z', C.bandage) + padBlock(-34, -108, 34, -76) + pressureBar(0, -112, 56, 11)
+    : '';
+  const strip = tear > 0 && !empty
+    ? at(path(`M-60,-80${zig(-60, 60, -80)} L60,-68 L52,-64${rag(52, -60, -64)} Z`, C.foil), 90 * tear, -40 * tear, -28 * tear)
+    : '';
+  return inside + body + bulge + strip;
+}
+const pack = (x, y, a, o, s = 1) => at(packShape(o), x, y, a, s);
+
+// ---------------------------------------------------------------- wounds
+
+const wound = (x, y, rx = 16, ry = 6, drip = true) =>
+  `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${C.blood}" stroke="${C.outline}" stroke-width="2"/>` +
+  (drip ? `<path d="M${f(x + rx * 0.3)},${f(y + ry)} q4,10 0,16 q-4,-6 0,-16 Z" fill="${C.blood}"/>` : '');
+
+// ---------------------------------------------------------------- a limb and its dressing
+
+/**
+ * A limb seen from the side, axis horizontal: `top(x)` and `bot(x)` give its
+ * outline, `draw()` the limb itself (clothing, skin, hand or boot), `pad` the
+ * centre of the wound under the pad. The dressing parts below are drawn on it.
+ */
+function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
+  const L = { top, bot, draw, padX, padW, cushion, dir, press: 0 };
+  // the wrapping runs towards +x when dir is 1, towards -x when it is -1
+  L.mx = (x) => padX + dir * (x - padX);
+  L.ma = (a) => (dir > 0 ? a : 180 - a);
+  // outline on the top side once the pad is on: the pad stands proud of the skin
+  L.topE = (x, on = true) => {
+    if (!on) return top(x);
+    const d = Math.abs(x - padX) - padW / 2;
+    const h = cushion * (1 - L.press * 0.4);
+    return top(x) - (d < -6 ? h : d < 6 ? h * (6 - d) / 12 : 0);
+  };
+  return L;
+}
+
+/** The pad on the limb, its upper rim proud of the outline (pressed flatter by `press` 0..1). */
+function padOnLimb(L, x = L.padX) {
+  const w = L.padW, h = L.cushion * (1 - L.press * 0.4);
+  const x1 = x - w / 2, x2 = x + w / 2;
+  const t1 = L.top(x1), t2 = L.top(x2), tm = L.top(x);
+  return path(
+    `M${f(x1)},${f(t1 + 36)} L${f(x1)},${f(t1 - h + 6)} Q${f(x1)},${f(tm - h)} ${f(x1 + 8)},${f(tm - h)} L${f(x2 - 8)},${f(tm - h)} Q${f(x2)},${f(tm - h)} ${f(x2)},${f(t2 - h + 6)} L${f(x2)},${f(t2 + 36)} Q${f(x)},${f(tm + 44)} ${f(x1)},${f(t1 + 36)} Z`,
+    C.gauze,
+  ) + line([x1 + 16, x1 + 32, x2 - 32, x2 - 16].map((xx) => `M${f(xx)},${f(L.top(xx) - h + 5)} L${f(xx)},${f(L.top(xx) + 30)}`).join(' '), 1.5, C.gauzeShade);
+}
+
+/**
+ * One turn of the bandage across the near side of the limb: a band `w` wide
+ * whose top end is at x+slant and bottom end at x-slant, a little proud of the
+ * outline (it goes round the back, out of sight).
+ */
+function turn(L, x, slant = 0, w = 46, { on = true, cutTop = false, cutBot = false } = {}) {
+  const o = 4;
+  const a = x + slant, b = x - slant;
+  const tl = [a - w / 2, L.topE(a - w / 2, on) - (cutTop ? -2 : o)], tr = [a + w / 2, L.topE(a + w / 2, on) - (cutTop ? -2 : o)];
+  const br = [b + w / 2, L.bot(b + w / 2) + (cutBot ? -2 : o)], bl = [b - w / 2, L.bot(b - w / 2) + (cutBot ? -2 : o)];
+  const tm = [a, L.topE(a, on) - o - 3], bm = [b, L.bot(b) + o + 3];
+  return (
+    path(`M${pt(tl)} Q${pt(tm)} ${pt(tr)} L${pt(br)} Q${pt(bm)} ${pt(bl)} Z`, C.bandage) +
+    weave(`M${f(a - w / 6)},${f(tl[1] + 8)} L${f(b - w / 6)},${f(bl[1] - 8)} M${f(a + w / 6)},${f(tr[1] + 8)} L${f(b + w / 6)},${f(br[1] - 8)}`)
+  );
+}
+
+/** The band leaving the limb edge at (x, edge y) and running to a roll or hand at `to`. */
+function tail(L, x, side, to, w = 46, on = true) {
+  const y1 = side === 'top' ? L.topE(x - w / 2, on) - 2 : L.bot(x - w / 2) + 2;
+  const y2 = side === 'top' ? L.topE(x + w / 2, on) - 2 : L.bot(x + w / 2) + 2;
+  const n = w * 0.55;
+  return path(`M${f(x - w / 2)},${f(y1)} L${f(to[0] - n)},${f(to[1])} L${f(to[0] + n)},${f(to[1])} L${f(x + w / 2)},${f(y2)} Z`, C.bandage) +
+    weave(`M${f(x)},${f((y1 + y2) / 2)} L${f(to[0])},${f(to[1])}`);
+}
+
+/** The roll of bandage in a fist; the roll's centre at `r`, the fingers pointing along `a`. */
+function rollInFist(r, a, sleeve) {
+  const rad = (a * Math.PI) / 180;
+  const w = [r[0] - 62 * Math.cos(rad), r[1] - 62 * Math.sin(rad)];
+  return fist(w[0], w[1], a, { sleeve, holding: at(rollShape(22, 54), 62, 0) });
+}
+
+
+// ---------------------------------------------------------------- one-handed: the casualty's own forearm
+
+const AY = 178;
+const WRIST = 330;
+const armR = (x) => 34 + 17 * Math.pow(clamp01((WRIST - x) / 240), 1.2);
+const ARM = limbModel({
+  top: (x) => AY - armR(x),
+  bot: (x) => AY + armR(x) * 0.96,
+  padX: 214,
+  draw() {
+    const xs = [];
+    for (let x = 84; x <= WRIST; x += 24) xs.push(x);
+    const up = xs.map((x) => [x, AY - armR(x)]);
+    const down = xs.map((x) => [x, AY + armR(x) * 0.96]).reverse();
+    return (
+      openHand(WRIST - 8, AY + 3, 3, { arm: 0, s: 1.4 }) +
+      path(smooth([...up, [WRIST + 8, AY - 12], [WRIST + 8, AY + 14], ...down], false) + ' Z', C.skin) +
+      line(`M150,${AY + 26} Q190,${AY + 33} 240,${AY + 26}`, 1.6, C.skinShade) +
+      path(`M-10,${AY - 62} L86,${AY - 56} L86,${AY + 56} L-10,${AY + 62} Z`, C.cloth) +
+      line(`M20,${AY - 40} Q40,${AY - 20} 30,${AY + 6} M50,${AY + 20} Q62,${AY + 34} 56,${AY + 46}`, 1.6, C.clothShade) +
+      path(`M80,${AY - 54} Q80,${AY - 60} 88,${AY - 60} L98,${AY - 60} Q106,${AY - 60} 106,${AY - 52} L106,${AY + 52} Q106,${AY + 60} 98,${AY + 60} L88,${AY + 60} Q80,${AY + 60} 80,${AY + 52} Z`, C.clothShade) +
+      line(`M93,${AY - 56} L93,${AY + 56}`, 1.6)
+    );
+  },
+});
+/** A gash on the upper side of a limb, straddling its outline, blood running down the near side. */
+const gash = (L, x = L.padX) => {
+  const y = L.top(x);
+  return path(`M${f(x - 24)},${f(L.top(x - 24) + 2)} Q${f(x)},${f(y - 9)} ${f(x + 24)},${f(L.top(x + 24) + 2)} Q${f(x)},${f(y + 12)} ${f(x - 24)},${f(L.top(x - 24) + 2)} Z`, C.blood, { strokeWidth: 2 }) +
+    `<path d="M${f(x - 6)},${f(y + 6)} q-3,16 1,26 q6,-8 3,-26 Z M${f(x + 10)},${f(y + 5)} q-2,9 1,14 q4,-5 2,-14 Z" fill="${C.blood}"/>`;
+};
+const armWound = () => gash(ARM);
+/** The casualty's good hand, always his own green sleeve, reaching from the upper left. */
+const goodRoll = (r, a = 60) => rollInFist(r, a, C.cloth);
+
+/**
+ * The loop of bandage round a limb, seen nearly edge-on as a hoop (`slack` px
+ * wider than the limb), the pad inside it at the top; split into the half
+ * behind the limb and the half in front so the limb shows through it.
+ */
+function hoop(L, x, slack, { r = null, yc = null } = {}) {
+  const R = r ?? (L.bot(x) - L.top(x)) / 2;
+  const cy = yc ?? (L.bot(x) + L.top(x)) / 2;
+  const ry = R + slack + L.cushion, rx = 17;
+  const arc = (side) => {
+    const d = side === 'back'
+      ? `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 0 ${f(x)},${f(cy + ry)}`
+      : `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 1 ${f(x)},${f(cy + ry)}`;
+    return `<path d="${d}" fill="none" stroke="${C.outline}" stroke-width="30" stroke-linecap="round"/>` +
+      `<path d="${d}" fill="none" stroke="${side === 'back' ? C.gauzeShade : C.bandage}" stroke-width="24" stroke-linecap="round"/>`;
+  };
+  const padTop = cy - ry + 10;
+  return {
+    back: arc('back'),
+    front: arc('front') + padBlock(x - 48, padTop, x + 48, padTop + L.cushion + 12) + pressureBar(x, padTop - 4),
+    top: [x, cy - ry],
+  };
+}
+
+pictures['OneHandedEPDStep2.gif'] = () => {
+  // The loop, pad inside, slides up over the hand and wrist onto the wound, then is pulled snug.
+  const stops = [[398, 22], [310, 16], [ARM.padX, 10]];
+  const frames = stops.map(([x, slack]) => {
+    const h = hoop(ARM, x, slack, x > WRIST ? { r: 33, yc: AY + 8 } : {});
+    const end = [h.top[0] + 120, 70];
+    return svg(
+      h.back + ARM.draw() + armWound() + h.front +
+        tail({ ...ARM, topE: () => h.top[1] + 4 }, x + 10, 'top', end, 30, false) +
+        goodRoll(end, 70) +
+        arrow(x + 20, AY + 92, x - 30, AY + 106, x - 90, AY + 92),
+    );
+  });
+  // snug: the loop now lies on the skin, the pad over the wound
+  const end = [330, 50];
+  frames.push(svg(
+    ARM.draw() + padOnLimb(ARM) + turn(ARM, ARM.padX, 0, 46) +
+      tail(ARM, ARM.padX + 14, 'top', end, 40) + pressureBar(ARM.padX - 10, ARM.topE(ARM.padX) - 6) + goodRoll(end, 50) + push(380, 150, 440, 90),
+  ));
+  return frames;
+};
+delays['OneHandedEPDStep2.gif'] = [800, 700, 700, 1400];
+
+/** The band wrapped over the pressure bar and folded back on itself (the reversal), bar centre (x,y). */
+const hooked = (x, y) =>
+  path(`M${f(x - 18)},${f(y - 13)} L${f(x + 18)},${f(y - 13)} L${f(x + 18)},${f(y + 10)} L${f(x - 18)},${f(y + 10)} Z`, C.bandage) +
+  line(`M${f(x - 14)},${f(y - 4)} Q${f(x)},${f(y - 8)} ${f(x + 14)},${f(y - 4)}`, 1.5, C.gauzeShade);
+
+/**
+ * The wrapping sequence on a limb, shared by the arm and the leg: `state` names
+ * the turns laid so far; each step adds to the previous one.
+ */
+function dressing(L, { turns = [], press = 0, bar = true, hook = false }) {
+  L.press = press;
+  const barY = L.topE(L.padX) - 7;
+  return padOnLimb(L) + turns.map(([x, sl, o]) => turn(L, L.padX + x * L.dir, sl * L.dir, 46, o)).join('') +
+    (bar ? pressureBar(L.padX, barY + press * 4, 88) : '') + (hook ? hooked(L.padX, barY + press * 4) : '');
+}
+
+// The turns of each step, relative to the wound; every step keeps those before it.
+const T_LOOP = [[0, 0]];
+const T_WRAP = [[0, 0], [44, -12], [84, -10]];
+const T_REV1 = [...T_WRAP, [14, -16]];
+const T_REV2 = [...T_REV1, [-30, 18]];
+const T_COVER = [...T_REV2, [-48, -8], [30, 14]];
+
+/** Pressing the bar down: two short arrows onto it. */
+const pressArrows = (L) => {
+  const y = L.topE(L.padX) - 20;
+  return push(L.padX - 30, y - 64, L.padX - 24, y - 10) + push(L.padX + 30, y - 64, L.padX + 24, y - 10);
+};
+
+/**
+ * Step 3 on a limb: the roll goes round and round, pulled firm, the turns
+ * building up beside the pad. `roll(r, a)` draws the hand with the roll.
+ */
+function wrapFrames(L, drawLimb, roll, extra = () => '') {
+  const X = L.padX, m = L.mx, ma = L.ma;
+  const frames = [
+    { turns: T_LOOP, r: [X + 120, 54], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
+    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 84, 300], a: -80, from: [X + 56, 'bot'], arr: [X + 150, 300, X + 200, 200, X + 170, 90] },
+    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 150, 52], a: 70, from: [X + 72, 'top'], arr: [X + 210, 70, X + 240, 180, X + 180, 280] },
+    { turns: T_WRAP, r: [X + 120, 300], a: -80, from: [X + 94, 'bot'], arr: [X + 186, 300, X + 236, 200, X + 206, 90] },
+  ];
+  return frames.map((s) => {
+    const [x1, y1, cx, cy, x2, y2] = s.arr;
+    return svg(
+      drawLimb() + dressing(L, { turns: s.turns }) + extra() +
+        tail(L, m(s.from[0]), s.from[1], [m(s.r[0]), s.r[1]], 40) + roll([m(s.r[0]), s.r[1]], ma(s.a)) +
+        arrow(m(x1), y1, m(cx), cy, m(x2), y2),
+    );
+  });
+}
+
+/** Step 4 on a limb: into the bar, round it, back the other way; the pull presses the bar on to the pad. */
+function reverseFrames(L, drawLimb, roll) {
+  const X = L.padX, m = L.mx, ma = L.ma;
+  const t = (x, side, r) => tail(L, m(x), side, [m(r[0]), r[1]], 40);
+  const hold = (r, a) => roll([m(r[0]), r[1]], ma(a));
+  const arr = (x1, y1, cx, cy, x2, y2) => arrow(m(x1), y1, m(cx), cy, m(x2), y2);
+  return [
+    svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 50]) + hold([X + 40, 50], 80) + push(m(X + 110), 110, m(X + 110), 40)),
+    svg(drawLimb() + dressing(L, { turns: T_REV1, hook: true }) + t(X - 10, 'top', [X - 120, 50]) + hold([X - 120, 50], 120) + arr(X + 60, 100, X + 20, 10, X - 60, 50)),
+    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) + t(X - 58, 'bot', [X - 84, 300]) + hold([X - 84, 300], -100) + arr(X - 150, 180, X - 170, 250, X - 140, 310)),
+    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 1 }) + t(X - 58, 'bot', [X - 84, 300]) + hold([X - 84, 300], -100) + pressArrows(L)),
+  ];
+}
+
+pictures['OneHandedEPDStep3.gif'] = () => wrapFrames(ARM, () => ARM.draw(), goodRoll);
+delays['OneHandedEPDStep3.gif'] = [700, 700, 700, 1200];
+
+pictures['OneHandedEPDStep4.gif'] = () => reverseFrames(ARM, () => ARM.draw(), goodRoll);
+delays['OneHandedEPDStep4.gif'] = [800, 800, 700, 1400];
+
+/** The cut end of the bandage lying on the last turn, from the top edge down to `y`, `x` its centre. */
+function bandEnd(L, x, y, w = 46) {
+  const t1 = L.topE(x - w / 2) - 4, t2 = L.topE(x + w / 2) - 4;
+  return path(`M${f(x - w / 2)},${f(t1)} L${f(x + w / 2)},${f(t2)} L${f(x + w / 2 + 4)},${f(y)} L${f(x - w / 2 + 4)},${f(y)} Z`, C.bandage) +
+    weave(`M${f(x)},${f((t1 + t2) / 2 + 8)} L${f(x + 3)},${f(y - 6)}`);
+}
+
+/** The clip in a fist, the clip's centre at `c`, fingers along `a`. */
+function clipInFist(c, a, sleeve) {
+  const rad = (a * Math.PI) / 180;
+  return fist(c[0] - 70 * Math.cos(rad), c[1] - 70 * Math.sin(rad), a, { sleeve, holding: clip(70, 0, 90, 0.9) });
+}
+
+/** Step 5 on a limb: the end is brought down and the clip pushed on to hold it. */
+function clipFrames(L, sleeve, drawLimb, extra = '') {
+  const X = L.padX, m = L.mx, ma = L.ma;
+  const ex = m(X + 62), ey = (L.top(ex) + L.bot(ex)) / 2 + 8;
+  const d = L.dir;
+  const base = (end) => drawLimb() + extra + dressing(L, { turns: T_COVER, hook: true, press: 1 }) + end;
+  return [
+    svg(base(tail(L, ex, 'top', [ex + 20 * d, 40], 46)) + goodHand(sleeve, [ex + 20 * d, 40], d) + clipInFist([ex + 120 * d, ey + 96], ma(-150), sleeve)),
+    svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 60 * d, ey + 60], ma(-150), sleeve) + push(ex + 110 * d, ey + 100, ex + 40 * d, ey + 30)),
+    svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 2, ey], ma(-150), sleeve)),
+    svg(base(bandEnd(L, ex, ey) + clip(ex + 2, ey, 0, 0.9))),
+  ];
+}
+
+/** A hand pinching the band's loose end, wrist above it. */
+const goodHand = (sleeve, p, d = 1) => fist(p[0] - 20 * d, p[1] - 56, d > 0 ? 70 : 110, { sleeve });
+
+pictures['OneHandedEPDStep5.gif'] = () => clipFrames(ARM, C.cloth, () => ARM.draw());
+delays['OneHandedEPDStep5.gif'] = [800, 700, 700, 1600];
+
+// ---------------------------------------------------------------- two-handed: a rescuer on the casualty's leg
+
+const LY = 176;
+const ANKLE = 330;
+// lying on his back, seen from the side: shin on top, calf bulging below, boot toe up
+const legTop = (x) => LY - 40 + 8 * clamp01((x - 120) / 210) - 6 * Math.exp(-(((x - 140) / 50) ** 2));
+const legBot = (x) => LY + 34 + 22 * Math.exp(-(((x - 170) / 80) ** 2)) - 6 * clamp01((x - 250) / 80);
+const LEG = limbModel({
+  top: legTop,
+  bot: legBot,
+  padX: 236,
+  dir: -1,
+  draw() {
+    const xs = [];
+    for (let x = 90; x <= ANKLE + 8; x += 20) xs.push(x);
+    const up = xs.map((x) => [x, legTop(x)]);
+    const down = xs.map((x) => [x, legBot(x)]).reverse();
+    const boot =
+      path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.clip) +
+      path(`M${ANKLE + 96},${LY - 116} Q${ANKLE + 112},${LY - 100} ${ANKLE + 112},${LY - 40} L${ANKLE + 112},${LY + 36} Q${ANKLE + 110},${LY + 50} ${ANKLE + 96},${LY + 46}`, '#555555') +
+      line(`M${ANKLE + 26},${LY - 34} L${ANKLE + 40},${LY - 44} M${ANKLE + 32},${LY - 52} L${ANKLE + 48},${LY - 60} M${ANKLE + 38},${LY - 70} L${ANKLE + 54},${LY - 78}`, 2.5, '#8a8a8a');
+    return (
+      boot +
+      path(smooth([...up, [ANKLE + 6, LY - 20], [ANKLE + 6, LY + 22], ...down], false) + ' Z', C.skin) +
+      line(`M140,${LY + 40} Q180,${LY + 52} 230,${LY + 44}`, 1.6, C.skinShade) +
+      path(`M-10,${LY - 70} L92,${LY - 58} L92,${LY + 66} L-10,${LY + 80} Z`, C.cloth) +
+      line(`M20,${LY - 50} Q44,${LY - 20} 34,${LY + 10} M50,${LY + 30} Q64,${LY + 50} 58,${LY + 66}`, 1.6, C.clothShade) +
+      path(`M84,${LY - 60} Q84,${LY - 68} 92,${LY - 68} L104,${LY - 68} Q112,${LY - 68} 112,${LY - 60} L112,${LY + 62} Q112,${LY + 70} 104,${LY + 70} L92,${LY + 70} Q84,${LY + 70} 84,${LY + 62} Z`, C.clothShade) +
+      line(`M98,${LY - 64} L98,${LY + 66}`, 1.6)
+    );
+  },
+});
+const drawLeg = () => LEG.draw();
+const rescuerRoll = (r, a = 60) => rollInFist(r, a, C.rescuer);
+/** The rescuer's other hand flat on the pad's near end, keeping the pressure on. */
+const holdPad = () => openHand(LEG.padX + 150, LEG.topE(LEG.padX) - 44, 166, { sleeve: C.rescuer, arm: 160, s: 0.95, flip: -1 });
+
+pictures['TwoHandedEPDStep3.gif'] = () => wrapFrames(LEG, drawLeg, rescuerRoll, holdPad);
+delays['TwoHandedEPDStep3.gif'] = [700, 700, 700, 1200];
+pictures['TwoHandedEPDStep4.gif'] = () => reverseFrames(LEG, drawLeg, rescuerRoll);
+delays['TwoHandedEPDStep4.gif'] = [800, 800, 700, 1400];
+pictures['TwoHandedEPDStep5.gif'] = () => clipFrames(LEG, C.rescuer, drawLeg);
+delays['TwoHandedEPDStep5.gif'] = [800, 700, 700, 1600];
+
+// ---------------------------------------------------------------- step 1: opening the vacuum pack
+
+/** The dressing just out of its pack: the folded bandage with the pad and its bar on top, centre (0,0). */
+const packetShape = () =>
+  path('M-50,-34 Q-50,-42 -42,-42 L42,-42 Q50,-42 50,-34 L50,34 Q50,42 42,42 L-42,42 Q-50,42 -50,34 Z', C.bandage) +
+  line('M-50,-14 L50,-14 M-50,14 L50,14', 1.6, C.gauzeShade) +
+  padBlock(-34, -30, 34, 26) + pressureBar(0, -2, 56, 11);
+const packet = (x, y, a = 0, s = 1) => at(packetShape(), x, y, a, s);
+
+/** Where the torn-off strip's notch end is after `tear` (pack frame at (x,y), angle a, scale s). */
+function stripEnd(x, y, a, s, tear) {
+  const th = (-28 * tear * Math.PI) / 180;
+  const px = 60 * Math.cos(th) + 74 * Math.sin(th) + 90 * tear, py = 60 * Math.sin(th) - 74 * Math.cos(th) - 40 * tear;
+  const r = (a * Math.PI) / 180;
+  return [x + s * (px * Math.cos(r) - py * Math.sin(r)), y + s * (px * Math.sin(r) + py * Math.cos(r))];
+}
+
+/** A fist closed on a point `p` (what it holds is drawn separately), fingers along `a`. */
+const fistAt = (p, a, sleeve, holding = '') => {
+  const r = (a * Math.PI) / 180;
+  return fist(p[0] - 58 * Math.cos(r), p[1] - 58 * Math.sin(r), a, { sleeve, holding });
+};
+
+/**
+ * The pack opened at its notch: `hold` draws whatever keeps the pack still,
+ * `frame` (0..3) closed, tearing, torn open, dressing out (the wrapper kept).
+ */
+function openingFrames({ px, py, pa = 0, ps = 1, sleeve, under = '', hold = () => '', over = () => '', tearA = 160, outAt, outA = 0 }) {
+  const tears = [0, 0.3, 1, 1];
+  return tears.map((t, i) => {
+    const o = i === 3 ? { empty: true } : { tear: t, open: i === 2 };
+    const end = stripEnd(px, py, pa, ps, t);
+    const reach = i === 0 ? [end[0] + 50, end[1] - 40] : end;
+    const hand = i === 3 ? fistAt(outAt, tearA, sleeve, packet(78, 0, outA, 0.9)) : fistAt(reach, tearA, sleeve);
+    const arr =
+      i === 0 ? push(reach[0] + 30, reach[1] + 50, end[0] + 12, end[1] + 14)
+      : i === 1 ? arrow(end[0] - 30, end[1] - 30, end[0] - 10, end[1] - 70, end[0] + 40, end[1] - 80)
+      : i === 2 ? ''
+      : push(outAt[0] + 70, outAt[1] + 100, outAt[0] + 70, outAt[1] + 40);
+    return svg(under + pack(px, py, pa, o, ps) + hold(i) + hand + over(i) + arr);
+  });
+}
+
+/** The casualty's injured forearm seen from above, resting on the ground, its hand flat on the pack. */
+const armFromAbove = () =>
+  taper([40, 306], [236, 270], 42, 31, C.skin) +
+  path('M-10,262 L64,252 L74,348 L-10,362 Z', C.cloth) +
+  path('M60,252 Q52,300 62,350 L82,348 Q74,300 80,250 Z', C.clothShade) +
+  wound(150, 284, 20, 8) +
+  flatHand(232, 272, -14, { s: 1.15 });
+
+pictures['OneHandedEPDStep1.gif'] = () =>
+  openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 40], outA: 20 });
+delays['OneHandedEPDStep1.gif'] = [800, 700, 800, 1400];
+
+pictures['TwoHandedEPDStep1.gif'] = () => {
+  const px = 232, py = 96, ps = 0.85;
+  return openingFrames({
+    px, py, pa: 90, ps, sleeve: C.rescuer, tearA: 200, outAt: [370, 40], outA: -20,
+    under: group(drawLeg() + gash(LEG), 'translate(0,128)'),
+    hold: () => fistAt([px - 62, py], 0, C.rescuer),
+  });
+};
+delays['TwoHandedEPDStep1.gif'] = [800, 700, 800, 1400];
+
+pictures['TwoHandedEPDStep2.gif'] = () => {
+  // Both hands lower the pad straight on to the wound, holding it by the bandage
+  // on either side so that nothing touches the face that goes on the wound.
+  const L = LEG, X = L.padX;
+  L.press = 0;
+  const held = (dy, placed) => {
+    const top = L.top(X) - L.cushion + dy;
+    const roll = [X + 150, top + 6];
+    const band = path(`M${X - 70},${top + 4} L${X + 40},${top + 4} L${roll[0] - 20},${roll[1] - 16} L${roll[0] - 20},${roll[1] + 16} L${X + 40},${top + 22} L${X - 70},${top + 22} Z`, C.bandage);
+    return band + (placed ? padOnLimb(L) : padBlock(X - 48, top, X + 48, top + L.cushion + 20)) + pressureBar(X, top - 6, 88) +
+      rescuerRoll(roll, 100) + fistAt([X - 84, top + 12], 60, C.rescuer);
+  };
+  const frames = [-96, -50].map((dy) =>
+    svg(drawLeg() + gash(L) + held(dy, false) + push(X - 176, L.top(X) + dy + 20, X - 176, L.top(X) + dy + 80)),
+  );
+  frames.push(svg(drawLeg() + held(-2, true)));
+  // on the wound: a flat hand keeps it there
+  frames.push(svg(
+    drawLeg() + dressing(L, { turns: [] }) + tail(L, X + 30, 'top', [X + 150, 60], 40, true) + rescuerRoll([X + 150, 60], 100) +
+      openHand(X - 136, L.topE(X) - 38, 12, { sleeve: C.rescuer, arm: 200, s: 1 }) + push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
+  ));
+  return frames;
+};
+delays['TwoHandedEPDStep2.gif'] = [800, 600, 700, 1400];
+
+// ---------------------------------------------------------------- the head: a wound on the side of the head
+
+/** The casualty's head in profile, facing right; the wound above and behind the ear at HEAD.wound. */
+const HEAD = {
+  wound: [206, 126],
+  // the band's course round the head: forehead above the brows, over the wound, round the back above the neck
+  front: 336,
+  back: 140,
+};
+const HEAD_OUTLINE = smooth([
+  [158, 236], [136, 176], [146, 110], [192, 64], [262, 50], [318, 72], [344, 118], [350, 156], [360, 176], [374, 196],
+  [358, 206], [358, 220], [350, 228], [356, 242], [346, 264], [318, 278], [286, 270], [250, 256], [200, 252],
+]);
+/** Turns of bandage laid on the head: clipped to its outline, the outline drawn again over their ends. */
+const onHead = (body) =>
+  `<defs><clipPath id="head"><path d="${HEAD_OUTLINE}"/></clipPath></defs><g clip-path="url(#head)">${body}</g>` + path(HEAD_OUTLINE, 'none');
+function headDraw() {
+  const neck = path('M176,236 L302,262 L312,372 L170,372 Z', C.skin);
+  const collar = path('M140,330 Q240,300 340,322 L350,372 L130,372 Z', C.cloth) + line('M240,312 L232,372', 2, C.clothShade);
+  const face = path(HEAD_OUTLINE, C.skin);
+  const hair = path(
+    smooth([[146, 212], [134, 170], [144, 108], [190, 60], [262, 46], [318, 68], [336, 96], [300, 92], [262, 100], [236, 124], [226, 160], [206, 176], [178, 200]]),
+    C.clip,
+  );
+  const ear = path(smooth([[222, 170], [236, 160], [250, 172], [250, 200], [240, 222], [226, 222], [230, 200], [218, 190]]), C.skin) +
+    line('M232,176 Q244,180 240,200', 1.8, C.skinShade);
+  const eye = line('M318,150 Q328,146 336,152', 2.4) + `<circle cx="328" cy="156" r="3.4" fill="${C.outline}"/>` + line('M312,136 Q326,128 340,134', 3.2, C.clip);
+  const mouth = line('M342,232 L354,232', 2) + line('M300,238 Q292,230 296,218', 1.6, C.skinShade);
+  return neck + collar + face + hair + ear + eye + mouth;
+}
+const headWound = () => {
+  const [x, y] = HEAD.wound;
+  return path(`M${x - 26},${y + 4} Q${x},${y - 12} ${x + 28},${y - 2} Q${x + 4},${y + 14} ${x - 26},${y + 4} Z`, C.blood, { strokeWidth: 2 }) +
+    `<path d="M${x + 4},${y + 8} q-4,18 2,30 q6,-10 2,-30 Z M${x + 18},${y + 2} q-2,10 1,16 q4,-6 1,-16 Z" fill="${C.blood}"/>`;
+};
+
+/** The pad flat on the side of the head, seen face-on, with its bar upright across the band. */
+function headPad([x, y], press = 0) {
+  return padBlock(x - 40, y - 38, x + 40, y + 38) + at(pressureBar(0, 0, 84, 14 - press * 3), x, y, 90);
+}
+
+/**
+ * A band round the head, seen from the side: from the front outline at height
+ * `yf` to the back outline at `yb`, passing over (x0,y0) on the way; width w.
+ */
+function headBand(yf, yb, w = 34, { from = HEAD.back - 20, to = HEAD.front + 20 } = {}) {
+  const [x0] = HEAD.wound;
+  const ym = (yf + yb) / 2 + 8;
+  const t = (y) => y - w / 2, b = (y) => y + w / 2;
+  return path(
+    `M${from},${t(yb)} Q${x0},${t(ym) - 6} ${to},${t(yf)} L${to + 4},${b(yf)} Q${x0},${b(ym) - 6} ${from - 4},${b(yb)} Z`,
+    C.bandage,
+  ) + weave(`M${from + 10},${yb} Q${x0},${ym - 6} ${to - 10},${yf}`);
+}
+
+/** The band from (x1,y1) to (x2,y2), `w` wide, narrowing to `w2` at the far end (a loose length or a tail to the roll). */
+function strap([x1, y1], [x2, y2], w = 38, w2 = w) {
+  const a = Math.atan2(y2 - y1, x2 - x1), nx = Math.sin(a), ny = -Math.cos(a);
+  return path(`M${f(x1 + nx * w / 2)},${f(y1 + ny * w / 2)} L${f(x2 + nx * w2 / 2)},${f(y2 + ny * w2 / 2)} L${f(x2 - nx * w2 / 2)},${f(y2 - ny * w2 / 2)} L${f(x1 - nx * w / 2)},${f(y1 - ny * w / 2)} Z`, C.bandage) +
+    weave(`M${f(x1)},${f(y1)} L${f(x2)},${f(y2)}`);
+}
+
+const HW = HEAD.wound;
+/** The horizontal turns round the head: [height at the front, height at the back]. */
+const H1 = [100, 150], H2 = [110, 172], H3 = [92, 134], H4 = [104, 160];
+const band = ([yf, yb]) => headBand(yf, yb);
+/** The reversed turn, from the bar up over the crown. */
+const crown = () => strap([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
+
+pictures['EPDHeadStep1.gif'] = () =>
+  openingFrames({
+    px: 330, py: 176, ps: 0.9, sleeve: C.rescuer, tearA: 160, outAt: [300, 40], outA: 20,
+    under: group(headDraw() + headWound(), 'translate(-70,70) scale(0.8)'),
+    hold: () => fistAt([330, 262], -90, C.rescuer),
+  });
+delays['EPDHeadStep1.gif'] = [800, 700, 800, 1400];
+
+pictures['EPDHeadStep2.gif'] = () => {
+  // Held by the bandage either side, the pad goes flat on the wound.
+  const held = ([dx, dy]) => {
+    const c = [HW[0] + dx, HW[1] + dy];
+    return strap([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + strap([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
+      headPad(c) + fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) + rescuerRoll([c[0] + 150, c[1] - 10], 180);
+  };
+  return [
+    svg(headDraw() + headWound() + held([70, -100]) + push(HW[0] + 10, HW[1] - 96, HW[0] - 20, HW[1] - 50)),
+    svg(headDraw() + headWound() + held([36, -50]) + push(HW[0] - 60, HW[1] - 70, HW[0] - 56, HW[1] - 30)),
+    svg(headDraw() + held([0, 0])),
+    svg(headDraw() + held([0, 0]) + push(HW[0] - 30, HW[1] - 110, HW[0] - 20, HW[1] - 52) + push(HW[0] + 40, HW[1] - 110, HW[0] + 30, HW[1] - 52)),
+  ];
+};
+delays['EPDHeadStep2.gif'] = [800, 600, 700, 1400];
+
+pictures['EPDHeadStep3.gif'] = () => {
+  // Round the head over the forehead and the back of the head, well above the neck.
+  const front = [440, 80], back = [50, 150];
+  const base = headDraw() + headPad(HW);
+  const toFront = (h) => strap([HEAD.front - 6, h[0]], front, 34, 32);
+  const toBack = (h) => strap([HEAD.back + 6, h[1]], back, 34, 32);
+  return [
+    svg(base + onHead(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
+    svg(base + onHead(band(H1)) + toBack(H1) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
+    svg(base + onHead(band(H1) + headBand(H2[0], H2[1], 34, { from: HW[0] })) + toFront(H2) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
+    svg(base + onHead(band(H1) + band(H2)) + toBack(H2) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
+  ];
+};
+delays['EPDHeadStep3.gif'] = [700, 700, 700, 1200];
+
+/** Bar pressed on to the pad: two short arrows at it from the side. */
+const headPress = () => push(HW[0] + 110, HW[1] - 60, HW[0] + 34, HW[1] - 20) + push(HW[0] + 110, HW[1] + 60, HW[0] + 34, HW[1] + 20);
+const uprightBar = (h = 14) => at(pressureBar(0, 0, 84, h), HW[0], HW[1], 90);
+
+pictures['EPDHeadStep4.gif'] = () => {
+  const base = (press, more = '') => headDraw() + headPad(HW, press) + onHead(band(H1) + band(H2) + headBand(H3[0], H3[1], 34, { to: HW[0] }) + more);
+  const hook = at(hooked(0, 0), HW[0], HW[1], 90);
+  const top = [330, 30];
+  return [
+    // the band comes round to the bar and goes into it
+    svg(base(0) + uprightBar() + strap([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 70, HW[1] + 50, HW[0] + 140, HW[1] + 40)),
+    // round the bar and back the other way, up over the crown
+    svg(base(0) + uprightBar() + hook + strap([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
+    svg(base(0.5, crown()) + uprightBar(12) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
+    svg(base(1, crown()) + uprightBar(11) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + headPress()),
+  ];
+};
+delays['EPDHeadStep4.gif'] = [800, 800, 700, 1400];
+
+pictures['EPDHeadStep5.gif'] = () => {
+  // More turns round the head cover the pad; the end is clipped at the back of the head.
+  const base = headDraw() + headPad(HW, 1) + onHead(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
+  const end = [HEAD.back + 44, 146];
+  const loose = strap([HEAD.back + 8, 150], [60, 250], 34, 32);
+  const laid = onHead(strap([HEAD.back - 10, 152], end, 34, 34));
+  return [
+    svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([40, 80], 40, C.rescuer)),
+    svg(base + laid + clipInFist([end[0] - 30, end[1] - 70], 50, C.rescuer) + push(end[0] - 90, end[1] - 120, end[0] - 10, end[1] - 30)),
+    svg(base + laid + clipInFist([end[0], end[1]], 50, C.rescuer)),
+    svg(base + laid + clip(end[0], end[1], 0, 0.9)),
+  ];
+};
+delays['EPDHeadStep5.gif'] = [800, 700, 700, 1600];
+
+// ---------------------------------------------------------------- abdominal wound: moist dressing, nothing pushed back
+
+pictures['Abdominal.png'] = () => {
+  const G = 304; // the ground
+  const water = '#8fc1e3', bowel = '#e58f8c', bowelShade = '#c0605c';
+  const ground = `<path d="M0,${G} L480,${G}" stroke="${C.ground}" stroke-width="4" stroke-linecap="round"/>`;
+  // head on the ground, face up, turned from the profile drawing
+  const head = at(at(headDraw(), -250, -165), 56, 256, -90, 0.42);
+  const farLeg = taper([318, 262], [404, 206], 26, 21, C.clothShade) + taper([404, 206], [454, 280], 21, 17, C.clothShade);
+  const boots = path(smooth([[440, 270], [470, 266], [478, 292], [470, 304], [436, 304], [432, 286]]), C.clip);
+  const nearLeg = taper([324, 272], [412, 216], 30, 24, C.cloth) + taper([412, 216], [460, 286], 24, 19, C.cloth) + boots;
+  const roll = path(`M376,${G} Q372,266 404,258 Q436,262 432,${G} Z`, C.blanket) + line('M392,266 Q404,280 400,300 M414,262 Q424,280 420,300', 2, '#a88d3a');
+  const trousers = path(`M300,${G - 4} L300,228 Q330,222 352,236 Q364,264 350,${G - 4} Z`, C.cloth) + line(`M306,230 L306,${G - 6}`, 3, C.clothShade);
+  const belly = path(`M150,${G - 2} L150,226 Q200,214 250,222 Q286,226 306,230 L306,${G - 2} Z`, C.skin);
+  const shirt = path(`M96,${G - 2} L96,228 Q130,206 190,208 Q212,210 214,222 Q212,262 204,${G - 2} Z`, C.cloth) + line('M200,214 Q208,250 198,300 M186,212 Q196,240 188,300 M170,210 Q178,236 172,300', 2, C.clothShade);
+  const loops = path(smooth([[212, 222], [218, 196], [242, 186], [262, 190], [284, 196], [296, 218], [270, 224], [240, 222]]), bowel) +
+    line('M226,206 Q240,194 254,204 Q266,214 282,204 M236,216 Q250,208 262,216', 2.2, bowelShade);
+  // the big moist dressing over the loops, laid loosely, its edges taped to the skin
+  const dressingD = smooth([[196, 232], [200, 196], [228, 172], [260, 168], [292, 176], [316, 204], [318, 234], [258, 238]]);
+  const moist = path(dressingD, C.gauze, { fillOpacity: 0.66 }) +
+    `<path d="M214,206 Q230,188 250,194 Q240,210 214,206 Z M262,184 Q286,186 296,204 Q280,206 262,184 Z M232,222 Q256,214 282,222 Q256,230 232,222 Z" fill="${water}" opacity="0.55"/>` +
+    line('M206,214 Q258,160 310,214 M214,226 Q258,184 304,226', 1.5, C.gauzeShade);
+  const tape = (x, y, a) => at(path('M-20,-8 L20,-8 L20,8 L-20,8 Z', C.bandage) + line('M-14,0 L14,0', 1.4, C.gauzeShade), x, y, a);
+  const drops = [[236, 150], [262, 138], [284, 152]].map(([x, y]) => path(`M${x},${y - 12} Q${x + 8},${y} ${x},${y + 4} Q${x - 8},${y} ${x},${y - 12} Z`, water)).join('');
+  const arm = taper([150, 252], [214, 286], 17, 14, C.clothShade) + taper([214, 286], [290, 294], 14, 12, C.skin) +
+    at(path(smooth([[0, -12], [26, -12], [40, -6], [40, 6], [24, 12], [0, 11]]), C.skin), 288, 294, 4);
+  return svg(
+    ground + farLeg + roll + trousers + belly + shirt + head + loops + moist +
+      tape(200, 212, -70) + tape(314, 212, 70) + tape(236, 236, 0) + tape(284, 236, 0) +
+      nearLeg + arm + drops,
+  );
+};
