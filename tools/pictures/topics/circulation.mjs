@@ -403,7 +403,7 @@ function bandEnd(L, x, y, w = 46) {
 /** The clip in a fist, the clip's centre at `c`, fingers along `a`. */
 function clipInFist(c, a, sleeve) {
   const rad = (a * Math.PI) / 180;
-  return fist(c[0] - 70 * Math.cos(rad), c[1] - 70 * Math.sin(rad), a, { sleeve, holding: clip(70, 0, 90, 0.9) });
+  return fist(c[0] - 70 * Math.cos(rad), c[1] - 70 * Math.sin(rad), a, { sleeve, holding: clip(70, 0, 90, 1.25) });
 }
 
 /** Step 5 on a limb: the end is brought down and the clip pushed on to hold it. */
@@ -413,10 +413,10 @@ function clipFrames(L, sleeve, drawLimb, extra = '') {
   const d = L.dir;
   const base = (end) => drawLimb() + extra + dressing(L, { turns: T_COVER, hook: true, press: 1 }) + end;
   return [
-    svg(base(tail(L, ex, 'top', [ex + 20 * d, 40], 46)) + goodHand(sleeve, [ex + 20 * d, 40], d) + clipInFist([ex + 120 * d, ey + 96], ma(-150), sleeve)),
-    svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 60 * d, ey + 60], ma(-150), sleeve) + push(ex + 110 * d, ey + 100, ex + 40 * d, ey + 30)),
+    svg(base(tail(L, ex, 'top', [ex + 20 * d, 40], 46)) + goodHand(sleeve, [ex + 20 * d, 40], d) + clipInFist([ex + 96 * d, ey + 80], ma(-150), sleeve)),
+    svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 60 * d, ey + 60], ma(-150), sleeve) + push(ex + 140 * d, ey + 34, ex + 62 * d, ey - 12)),
     svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 2, ey], ma(-150), sleeve)),
-    svg(base(bandEnd(L, ex, ey) + clip(ex + 2, ey, 0, 0.9))),
+    svg(base(bandEnd(L, ex, ey) + clip(ex + 2, ey, 0, 1.25))),
   ];
 }
 
@@ -697,7 +697,7 @@ pictures['EPDHeadStep5.gif'] = () => {
     svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([40, 80], 40, C.rescuer)),
     svg(base + laid + clipInFist([end[0] - 30, end[1] - 70], 50, C.rescuer) + push(end[0] - 90, end[1] - 120, end[0] - 10, end[1] - 30)),
     svg(base + laid + clipInFist([end[0], end[1]], 50, C.rescuer)),
-    svg(base + laid + clip(end[0], end[1], 0, 0.9)),
+    svg(base + laid + clip(end[0], end[1], 0, 1.25)),
   ];
 };
 delays['EPDHeadStep5.gif'] = [800, 700, 700, 1600];
