@@ -1,0 +1,186 @@
+// The language-free structure of the 64 protocol steps: which buttons a step
+// shows and where they lead, what its INFO button opens, its MARCH phase and
+// the shape of its information list. The words live in texts-en.ts and
+// texts-fr.ts, typed by ProtocolTexts below, which this table derives: a
+// language that misses a step, or gives a step more or fewer information
+// items than the table holds, does not compile. protocol-data.ts joins them.
+import type { LessonSelector, PicturePath } from '../training/lesson-types';
+import type { MarchLetter, StepNumber } from './protocol-step';
+
+export type ItemCount = 1 | 2 | 3;
+
+/** What a step's information list holds, whatever the language. */
+export type InformationShape =
+  /** No list at all (step 0 only). */
+  | { readonly kind: 'none' }
+  /** One item with empty title and text, which no reader shows. */
+  | { readonly kind: 'placeholder' }
+  /** Real items, each with a title and a text in every language. */
+  | { readonly kind: 'items'; readonly count: ItemCount; readonly ImageURL?: PicturePath };
+
+export interface StepShape {
+  readonly InformationButton: boolean;
+  /** Set on the one step whose item carries a picture. */
+  readonly Image1?: true;
+  readonly information: InformationShape;
+  /** Absent on steps 4 to 7, which name no lesson either way. */
+  readonly InformationPage?: boolean;
+  readonly InformationPageName?: LessonSelector | '';
+  readonly InformationPager: boolean;
+  readonly CheckButton: boolean;
+  readonly CheckButtonGoToStepCount: StepNumber | undefined;
+  readonly YesButton: boolean;
+  readonly YesButtonGoToStepCount: StepNumber | undefined;
+  readonly NoButton: boolean;
+  readonly NoButtonGoToStepCount: StepNumber | undefined;
+  /** "null" on the opening steps, absent on the closing ones. */
+  readonly MARCH?: MarchLetter | 'null';
+}
+
+type Moves = Pick<
+  StepShape,
+  'CheckButton' | 'CheckButtonGoToStepCount' | 'YesButton' | 'YesButtonGoToStepCount' | 'NoButton' | 'NoButtonGoToStepCount'
+>;
+
+/** YES and NO shown, each with its target; no check button. */
+const question = (yes: StepNumber, no: StepNumber): Moves => ({
+  CheckButton: false,
+  CheckButtonGoToStepCount: undefined,
+  YesButton: true,
+  YesButtonGoToStepCount: yes,
+  NoButton: true,
+  NoButtonGoToStepCount: no,
+});
+
+/** Only the check button, with its target. */
+const action = (check: StepNumber): Moves => ({
+  CheckButton: true,
+  CheckButtonGoToStepCount: check,
+  YesButton: false,
+  YesButtonGoToStepCount: undefined,
+  NoButton: false,
+  NoButtonGoToStepCount: undefined,
+});
+
+const PLACEHOLDER = { kind: 'placeholder' } as const;
+
+/** INFO hidden; a placeholder item. */
+const noInfo = { InformationButton: false, information: PLACEHOLDER, InformationPage: false, InformationPageName: '' } as const;
+
+/** INFO opens the information modal with `count` real items. */
+const cards = <N extends ItemCount>(count: N) =>
+  ({ InformationButton: true, information: { kind: 'items', count }, InformationPage: false, InformationPageName: '' }) as const;
+
+/** INFO opens the lesson screen `page` as a modal page; a placeholder item. */
+const lesson = (page: LessonSelector) =>
+  ({ InformationButton: true, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
+
+/** The record names a lesson but INFO stays hidden, so nothing opens. */
+const lessonNotShown = (page: LessonSelector) =>
+  ({ InformationButton: false, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
+
+/** A step in a MARCH phase. */
+const inPhase = <I extends object>(MARCH: MarchLetter, moves: Moves, info: I) =>
+  ({ ...moves, ...info, InformationPager: false, MARCH }) as const;
+
+/** An opening step (0 to 5): no phase, held as the text "null". */
+const opening = <I extends object>(moves: Moves, info: I, InformationPager = false) =>
+  ({ ...moves, ...info, InformationPager, MARCH: 'null' }) as const;
+
+/** A closing step (55 to 59): no phase, MARCH left out. */
+const closing = <I extends object>(moves: Moves, info: I) => ({ ...moves, ...info, InformationPager: false }) as const;
+
+/** Step n is entry n. The comments give each step's topic. */
+export const STEPS = [
+  /*  0 enemy fire */ opening(question(1, 2), { InformationButton: false, information: { kind: 'none' }, InformationPage: false, InformationPageName: '' } as const, true),
+  /*  1 return fire, cover */ opening(action(2), cards(3), true),
+  /*  2 scene assessment */ opening(action(3), lesson('page-scene')),
+  /*  3 alert message */ opening(action(6), lesson('page-alert')),
+  /*  4 several casualties */ opening(question(5, 6), { InformationButton: false, information: PLACEHOLDER } as const),
+  /*  5 triage */ opening(action(6), { InformationButton: true, information: { kind: 'items', count: 2 } } as const),
+  /*  6 massive bleeding */ inPhase('M', question(7, 18), { InformationButton: false, information: PLACEHOLDER } as const),
+  /*  7 bleeding on a limb */ inPhase('M', question(8, 16), { InformationButton: false, information: PLACEHOLDER } as const),
+  /*  8 tourniquet */ inPhase('M', action(9), lesson('page-tourniquet')),
+  /*  9 bleeding stopped */ inPhase('M', question(60, 10), noInfo),
+  /* 10 second tourniquet */ inPhase('M', action(11), lesson('page-tourniquet')),
+  /* 11 bleeding stopped */ inPhase('M', question(60, 12), noInfo),
+  /* 12 wound packing */ inPhase('M', action(13), lesson('page-woundpacking')),
+  /* 13 bleeding stopped */ inPhase('M', question(60, 14), noInfo),
+  /* 14 repacking */ inPhase('M', action(15), lessonNotShown('page-circulation')),
+  /* 15 pressure dressing */ inPhase('M', action(60), lesson('page-circulation')),
+  /* 16 wound packing, not a limb */ inPhase('M', action(17), lesson('page-woundpacking')),
+  /* 17 bleeding stopped */ inPhase('M', question(60, 14), noInfo),
+  /* 18 normal response */ inPhase('A', question(27, 19), cards(1)),
+  /* 19 conscious */ inPhase('A', question(24, 20), noInfo),
+  /* 20 clear the airway, unconscious */ inPhase('A', action(21), cards(1)),
+  /* 21 head tilt */ inPhase('A', action(22), lesson('page-headtilt')),
+  /* 22 breathing difficulties persist */ inPhase('A', question(23, 27), noInfo),
+  /* 23 recovery position */ inPhase('A', action(63), lesson('page-recoveryposition')),
+  /* 24 clear the airway, conscious */ inPhase('A', action(25), cards(1)),
+  /* 25 breathing problems persist */ inPhase('A', question(26, 27), noInfo),
+  /* 26 sit up, lean forward */ inPhase('A', action(27), lesson('page-situp')),
+  /* 27 chest and back */ inPhase('R', action(28), cards(1)),
+  /* 28 open chest wound */ inPhase('R', question(29, 31), cards(1)),
+  /* 29 seal the wound */ inPhase('R', action(30), lesson('page-respiration')),
+  /* 30 another open chest wound */ inPhase('R', question(29, 31), cards(1)),
+  /* 31 airway burns */ inPhase('R', question(62, 33), cards(1)),
+  /* 32 cold fluids */ inPhase('R', action(33), noInfo),
+  /* 33 full body check */ inPhase('C', action(34), cards(1)),
+  /* 34 any bleeding */ inPhase('C', question(35, 51), noInfo),
+  /* 35 massive bleeding */ inPhase('C', question(36, 48), noInfo),
+  /* 36 bleeding on a limb */ inPhase('C', question(37, 45), noInfo),
+  /* 37 tourniquet */ inPhase('C', action(38), lesson('page-tourniquet')),
+  /* 38 bleeding stopped */ inPhase('C', question(44, 39), noInfo),
+  /* 39 second tourniquet */ inPhase('C', action(40), lesson('page-tourniquet')),
+  /* 40 bleeding stopped */ inPhase('C', question(44, 41), noInfo),
+  /* 41 wound packing */ inPhase('C', action(42), lesson('page-woundpacking')),
+  /* 42 bleeding stopped */ inPhase('C', question(44, 43), noInfo),
+  /* 43 repacking */ inPhase('C', action(44), lessonNotShown('page-circulation')),
+  /* 44 pressure dressing */ inPhase('C', action(47), lesson('page-circulation')),
+  /* 45 wound packing, not a limb */ inPhase('C', action(46), lesson('page-woundpacking')),
+  /* 46 bleeding stopped */ inPhase('C', question(47, 43), noInfo),
+  /* 47 another bleeding wound */ inPhase('C', question(35, 51), noInfo),
+  /* 48 abdominal wound */ inPhase('C', question(49, 50), noInfo),
+  /* 49 moist dressing */ inPhase('C', action(47), {
+    InformationButton: true,
+    Image1: true,
+    information: { kind: 'items', count: 1, ImageURL: './assets/imgs/circulation/Abdominal.png' },
+    InformationPage: false,
+    InformationPageName: '',
+  } as const),
+  /* 50 pressure dressing */ inPhase('C', action(47), lesson('page-circulation')),
+  /* 51 heat illness */ inPhase('H', question(52, 53), lesson('page-hyperthermia')),
+  /* 52 cooling */ inPhase('H', action(55), lesson('page-hyperthermia')),
+  /* 53 hypothermia */ inPhase('H', question(54, 55), lesson('page-hypothermia')),
+  /* 54 rewarming */ inPhase('H', action(55), lesson('page-hypothermia')),
+  /* 55 another casualty */ closing(question(6, 56), noInfo),
+  /* 56 hand-over possible */ closing(question(59, 57), noInfo),
+  /* 57 reassessment */ closing(action(58), cards(1)),
+  /* 58 walk the phases again */ closing(question(6, 56), noInfo),
+  /* 59 end: hand-over */ closing(action(0), noInfo),
+  /* 60 further massive bleeding */ inPhase('M', question(7, 18), noInfo),
+  /* 61 call the medic */ inPhase('A', action(27), noInfo),
+  /* 62 call the medic */ inPhase('R', action(33), noInfo),
+  /* 63 hypothermia blanket */ inPhase('A', action(61), noInfo),
+] as const satisfies readonly StepShape[];
+
+/** The words of one real information item. */
+export interface ItemText {
+  readonly Title: string;
+  readonly Text: string;
+}
+
+type Items<N extends number, R extends readonly ItemText[] = readonly []> = R['length'] extends N
+  ? R
+  : Items<N, readonly [...R, ItemText]>;
+
+/** The words of one step: its instruction, and one title and text per real item. */
+type TextsOf<S> = S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number } }
+  ? { readonly InstructionText: string; readonly items: Items<N> }
+  : { readonly InstructionText: string };
+
+type TextsFor<T extends readonly unknown[]> = { readonly [I in keyof T]: TextsOf<T[I]> };
+
+/** All the words of one language: entry n belongs to step n. */
+export type ProtocolTexts = TextsFor<typeof STEPS>;
+export type StepTexts = ProtocolTexts[number];

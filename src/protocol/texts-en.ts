@@ -1,0 +1,243 @@
+// The English words of the protocol: per step, the instruction and the title
+// and text of each real information item. Entry n is step n; the type,
+// derived from the step table, fixes how many items each entry carries.
+// An instruction is one sentence of at most 60 characters; only a question
+// ends with "?". Item texts: lines separated by "\n", list lines "•\t" + item.
+import type { ItemText, ProtocolTexts } from './steps';
+
+const BLEEDING_STOPPED = 'Has the bleeding stopped?';
+const ARM_OR_LEG = 'Is the bleeding from an arm or a leg?';
+const TOURNIQUET = 'Apply a tourniquet 5–8 cm above the wound, not on a joint.';
+const SECOND_TOURNIQUET = 'Apply a second tourniquet just above the first one.';
+const PACK = 'Pack the wound with gauze and press hard for 3 minutes.';
+const REPACK = 'Repack the wound tightly and press hard for 10 minutes.';
+const PRESSURE_DRESSING = 'Put an emergency pressure dressing over the wound.';
+const CALL_MEDIC = 'Call for the medic at once.';
+
+const RETURNING_FIRE: ItemText = {
+  Title: 'Returning fire',
+  Text:
+    'Winning the firefight comes first: it protects the casualty and you better than any treatment.\n' +
+    'Return fire. If the casualty can still fight, he returns fire too.\n' +
+    'Tell him to crawl into cover by himself if he can.\n' +
+    'Under fire, treat only massive bleeding from a limb: a tourniquet high on the limb, over the clothing.',
+};
+
+const BOTH_IN_THE_OPEN: ItemText = {
+  Title: 'Both of you in the open',
+  Text:
+    'Do not treat the casualty where he lies while you are both exposed.\n' +
+    'Return fire, then move together to the nearest cover.\n' +
+    'If a limb bleeds heavily and you cannot move yet, put a tourniquet high on that limb, over the clothing. Then move.\n' +
+    'Treat everything else once you are both in cover.',
+};
+
+const CASUALTY_IN_THE_OPEN: ItemText = {
+  Title: 'Rescuing a casualty in the open',
+  Text:
+    'Do not rush out to him: a second casualty helps no one.\n' +
+    'First silence the enemy fire, or screen the way with smoke.\n' +
+    'Plan the rescue:\n' +
+    '•\twho goes, and who gives covering fire;\n' +
+    '•\tthe route there and back;\n' +
+    '•\thow you will move him.\n' +
+    'Go fast and stay low. Drag him into cover by his equipment or a strap.\n' +
+    'Do not risk more lives for a casualty who shows no sign of life.',
+};
+
+const WHY_TRIAGE: ItemText = {
+  Title: 'Why casualties are sorted',
+  Text:
+    'With several casualties, you cannot treat everyone at once.\n' +
+    'Sorting sends your time and your kit first to those who will die without quick help and can be saved by it.\n' +
+    'The loudest casualty is rarely the most urgent. A silent one may be bleeding to death.\n' +
+    'Spend less than a minute on each casualty, then treat. Sort again whenever a casualty gets worse.',
+};
+
+const TRIAGE_CATEGORIES: ItemText = {
+  Title: 'The triage categories',
+  Text:
+    '•\tImmediate: life in danger now, saved by quick action, such as massive bleeding or a blocked airway. Treat first.\n' +
+    '•\tDelayed: serious wounds that can wait a little, such as a broken leg.\n' +
+    '•\tMinimal: walking wounded. Ask them to treat themselves or to help you.\n' +
+    '•\tExpectant: wounds too severe to survive with the help at hand. Comfort them and check them again later.',
+};
+
+const TESTING_RESPONSE: ItemText = {
+  Title: 'Testing the response',
+  Text:
+    'Kneel beside the casualty and hold him by both shoulders.\n' +
+    'Shake them gently and shout: “Can you hear me? Open your eyes!”\n' +
+    'Do not shake his head or neck.\n' +
+    'Normal: he opens his eyes, answers clearly and knows what happened.\n' +
+    'Not normal: no answer, only a groan, or confused words.',
+};
+
+const CLEARING_UNCONSCIOUS: ItemText = {
+  Title: 'Clearing the mouth',
+  Text:
+    'Lay the casualty on his back.\n' +
+    'Open his mouth: thumb on the chin, pull it down.\n' +
+    'Look inside for blood, vomit, broken teeth, earth or a loose object.\n' +
+    'Hook out with one finger only what you can see and reach. Never push blindly into the throat.\n' +
+    'If blood or vomit keeps filling the mouth, roll him onto his side so that it drains out.',
+};
+
+const CLEARING_CONSCIOUS: ItemText = {
+  Title: 'The casualty clears his mouth',
+  Text:
+    'A conscious casualty protects his own airway best.\n' +
+    'Let him take the position in which he breathes most easily.\n' +
+    'Ask him to spit out blood, vomit, broken teeth or anything loose.\n' +
+    'Do not put your fingers in his mouth.\n' +
+    'Keep talking to him and watch his breathing.',
+};
+
+const CHEST_ASSESSMENT: ItemText = {
+  Title: 'Examining the chest',
+  Text:
+    'Open or cut away the clothing and the body armour: you must see the skin.\n' +
+    'Look and feel, front and back:\n' +
+    '•\tthe base of the neck;\n' +
+    '•\tthe chest, from the collarbones to the lowest ribs;\n' +
+    '•\tboth armpits and both sides;\n' +
+    '•\tthe whole back.\n' +
+    'Look for wounds, blood, bubbling, and one side moving less than the other.\n' +
+    'Roll him carefully onto his side to see his back.\n' +
+    'Cover him again when you are done.',
+};
+
+/** Shown on both steps that ask about an open chest wound. */
+const OPEN_CHEST_WOUND: ItemText = {
+  Title: 'Open chest wound',
+  Text:
+    'Causes: a bullet, shrapnel, a blade or an impaled object that pierces the chest wall, at the front, the back or the side.\n' +
+    'Signs:\n' +
+    '•\ta wound between the neck and the navel;\n' +
+    '•\tair hissing or blood bubbling at the wound;\n' +
+    '•\tshortness of breath, fast breathing;\n' +
+    '•\tone side of the chest rising less than the other.\n' +
+    'Cover the wound with your gloved hand at once, then seal it.\n' +
+    'Treat every wound of the chest as an open chest wound.',
+};
+
+const AIRWAY_BURNS: ItemText = {
+  Title: 'Airway burns',
+  Text:
+    'Causes: fire or an explosion in a closed space; breathing hot smoke, steam or gas.\n' +
+    'Danger: the throat swells within minutes to hours and can close the airway completely.\n' +
+    'Signs:\n' +
+    '•\tsoot around the mouth or nose;\n' +
+    '•\tsinged eyebrows, beard or nostril hair;\n' +
+    '•\thoarse voice, cough, noisy breathing;\n' +
+    '•\tburns to the face or neck.\n' +
+    'Call for the medic early, before the swelling starts. Let the casualty sit up.',
+};
+
+const BLEEDING_CHECK: ItemText = {
+  Title: 'The rapid check for bleeding',
+  Text:
+    'Check in the same order every time, so that you miss nothing:\n' +
+    '•\thead and neck;\n' +
+    '•\tchest and back;\n' +
+    '•\tbelly, pelvis and buttocks;\n' +
+    '•\tboth arms, from the armpit to the hand;\n' +
+    '•\tboth legs, from the groin to the foot.\n' +
+    'Sweep your gloved hands flat over each part, under the clothing and under the body. Look at your gloves for blood after each part.\n' +
+    'Check every tourniquet already in place: still tight, no fresh bleeding.',
+};
+
+const ABDOMINAL_WOUND: ItemText = {
+  Title: 'Treating a belly wound',
+  Text:
+    'Lay the casualty on his back with his knees bent, to relax the belly.\n' +
+    'If organs come out of the wound, do not push them back.\n' +
+    'Leave any impaled object in place.\n' +
+    'Cover the wound and the organs with a large clean dressing, moistened with clean water.\n' +
+    'Hold it loosely in place. Do not press on the organs.\n' +
+    'Give nothing to eat or drink.\n' +
+    'Keep him warm and check his breathing often.',
+};
+
+const REASSESSING: ItemText = {
+  Title: 'Reassessing until hand-over',
+  Text:
+    'Stay with the casualty. Check him again and again, in MARCH order:\n' +
+    '•\tM: tourniquets still tight, dressings not soaking through;\n' +
+    '•\tA: airway open, position kept;\n' +
+    '•\tR: breathing calm, chest seals in place;\n' +
+    '•\tC: no new bleeding, normal skin colour;\n' +
+    '•\tH: warm and dry, neither chilled nor overheated.\n' +
+    'Talk to him. Write down each change and the time of each measure.\n' +
+    'Report all of it at hand-over.',
+};
+
+export const ENGLISH_TEXTS: ProtocolTexts = [
+  /*  0 */ { InstructionText: 'Are you under enemy fire?' },
+  /*  1 */ {
+    InstructionText: 'Return fire, then get into cover with the casualty.',
+    items: [RETURNING_FIRE, BOTH_IN_THE_OPEN, CASUALTY_IN_THE_OPEN],
+  },
+  /*  2 */ { InstructionText: 'Check the scene for dangers before you approach.' },
+  /*  3 */ { InstructionText: 'Send the alert message to call for help.' },
+  /*  4 */ { InstructionText: 'Is there more than one casualty?' },
+  /*  5 */ { InstructionText: 'Sort the casualties and treat the most urgent first.', items: [WHY_TRIAGE, TRIAGE_CATEGORIES] },
+  /*  6 */ { InstructionText: 'Is there massive bleeding, with blood spurting or pouring?' },
+  /*  7 */ { InstructionText: ARM_OR_LEG },
+  /*  8 */ { InstructionText: TOURNIQUET },
+  /*  9 */ { InstructionText: BLEEDING_STOPPED },
+  /* 10 */ { InstructionText: SECOND_TOURNIQUET },
+  /* 11 */ { InstructionText: BLEEDING_STOPPED },
+  /* 12 */ { InstructionText: PACK },
+  /* 13 */ { InstructionText: BLEEDING_STOPPED },
+  /* 14 */ { InstructionText: REPACK },
+  /* 15 */ { InstructionText: PRESSURE_DRESSING },
+  /* 16 */ { InstructionText: PACK },
+  /* 17 */ { InstructionText: BLEEDING_STOPPED },
+  /* 18 */ { InstructionText: 'Does the casualty respond normally to voice and touch?', items: [TESTING_RESPONSE] },
+  /* 19 */ { InstructionText: 'Is the casualty conscious, even if confused?' },
+  /* 20 */ { InstructionText: 'Open the mouth and remove any object you can see.', items: [CLEARING_UNCONSCIOUS] },
+  /* 21 */ { InstructionText: 'Open the airway: tilt the head back and lift the chin.' },
+  /* 22 */ { InstructionText: 'Is breathing still difficult or noisy?' },
+  /* 23 */ { InstructionText: 'Put the casualty in the recovery position.' },
+  /* 24 */ { InstructionText: 'Ask the casualty to spit out anything in his mouth.', items: [CLEARING_CONSCIOUS] },
+  /* 25 */ { InstructionText: 'Does the casualty still have trouble breathing?' },
+  /* 26 */ { InstructionText: 'Let the casualty sit up and lean forward.' },
+  /* 27 */ { InstructionText: 'Examine the whole chest and back for wounds.', items: [CHEST_ASSESSMENT] },
+  /* 28 */ { InstructionText: 'Is there an open wound on the chest or back?', items: [OPEN_CHEST_WOUND] },
+  /* 29 */ { InstructionText: 'Seal the chest wound with a vented chest seal.' },
+  /* 30 */ { InstructionText: 'Is there another open wound on the chest or back?', items: [OPEN_CHEST_WOUND] },
+  /* 31 */ { InstructionText: 'Could the airway be burnt (fire, smoke, hot gas)?', items: [AIRWAY_BURNS] },
+  /* 32 */ { InstructionText: 'If the casualty is fully awake, let him sip cold water.' },
+  /* 33 */ { InstructionText: 'Check the whole body, head to toe, for bleeding.', items: [BLEEDING_CHECK] },
+  /* 34 */ { InstructionText: 'Did you find any bleeding?' },
+  /* 35 */ { InstructionText: 'Is the bleeding massive, with blood spurting or pouring?' },
+  /* 36 */ { InstructionText: ARM_OR_LEG },
+  /* 37 */ { InstructionText: TOURNIQUET },
+  /* 38 */ { InstructionText: BLEEDING_STOPPED },
+  /* 39 */ { InstructionText: SECOND_TOURNIQUET },
+  /* 40 */ { InstructionText: BLEEDING_STOPPED },
+  /* 41 */ { InstructionText: PACK },
+  /* 42 */ { InstructionText: BLEEDING_STOPPED },
+  /* 43 */ { InstructionText: REPACK },
+  /* 44 */ { InstructionText: PRESSURE_DRESSING },
+  /* 45 */ { InstructionText: PACK },
+  /* 46 */ { InstructionText: BLEEDING_STOPPED },
+  /* 47 */ { InstructionText: 'Is there another bleeding wound?' },
+  /* 48 */ { InstructionText: 'Is it a wound of the belly (abdomen)?' },
+  /* 49 */ { InstructionText: 'Cover the belly wound with a moist, clean dressing.', items: [ABDOMINAL_WOUND] },
+  /* 50 */ { InstructionText: PRESSURE_DRESSING },
+  /* 51 */ { InstructionText: 'Is the casualty overheated: cramps, exhaustion, confusion?' },
+  /* 52 */ { InstructionText: 'Cool the casualty at once, in cold water if you can.' },
+  /* 53 */ { InstructionText: 'Is the casualty cold, pale or shivering?' },
+  /* 54 */ { InstructionText: 'Insulate the casualty from the ground and wrap him up.' },
+  /* 55 */ { InstructionText: 'Is there another casualty to treat?' },
+  /* 56 */ { InstructionText: 'Can you hand the casualty over to a medical team now?' },
+  /* 57 */ { InstructionText: 'Reassess every MARCH phase until hand-over.', items: [REASSESSING] },
+  /* 58 */ { InstructionText: 'Do you want to go through the MARCH phases again?' },
+  /* 59 */ { InstructionText: 'Hand over the casualty and report what you did.' },
+  /* 60 */ { InstructionText: 'Is there other massive bleeding?' },
+  /* 61 */ { InstructionText: CALL_MEDIC },
+  /* 62 */ { InstructionText: CALL_MEDIC },
+  /* 63 */ { InstructionText: 'Cover the casualty with a hypothermia blanket.' },
+];

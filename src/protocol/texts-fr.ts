@@ -1,0 +1,245 @@
+// The French words of the protocol: per step, the instruction and the title
+// and text of each real information item. Entry n is step n; the type,
+// derived from the step table, fixes how many items each entry carries.
+// An instruction is one sentence of at most 81 characters; only a question
+// ends with "?". Item texts: lines separated by "\n", list lines "•\t" + item.
+// French high punctuation (: ; ? !) is preceded by a no-break space, and
+// guillemets hold one inside.
+import type { ItemText, ProtocolTexts } from './steps';
+
+const BLEEDING_STOPPED = 'Le saignement s’est-il arrêté ?';
+const ARM_OR_LEG = 'Le saignement vient-il d’un bras ou d’une jambe ?';
+const TOURNIQUET = 'Posez un garrot 5 à 8 cm au-dessus de la plaie, jamais sur une articulation.';
+const SECOND_TOURNIQUET = 'Posez un second garrot juste au-dessus du premier.';
+const PACK = 'Méchez la plaie avec de la gaze et appuyez fort pendant 3 minutes.';
+const REPACK = 'Refaites le méchage en tassant bien, puis appuyez fort pendant 10 minutes.';
+const PRESSURE_DRESSING = 'Posez un pansement compressif d’urgence sur la plaie.';
+const CALL_MEDIC = 'Faites venir un soignant sans attendre.';
+
+const RETURNING_FIRE: ItemText = {
+  Title: 'Riposter',
+  Text:
+    'Gagner l’échange de tirs passe avant tout : c’est la meilleure protection, pour le blessé comme pour vous.\n' +
+    'Ripostez. Si le blessé peut encore combattre, il riposte lui aussi.\n' +
+    'Dites-lui de ramper seul jusqu’à un abri s’il le peut.\n' +
+    'Sous le feu, ne traitez qu’une hémorragie massive d’un membre : un garrot posé haut sur le membre, par-dessus les vêtements.',
+};
+
+const BOTH_IN_THE_OPEN: ItemText = {
+  Title: 'Tous les deux à découvert',
+  Text:
+    'Ne soignez pas le blessé là où il est tant que vous êtes tous les deux exposés.\n' +
+    'Ripostez, puis gagnez ensemble l’abri le plus proche.\n' +
+    'Si un membre saigne abondamment et que vous ne pouvez pas encore bouger, posez un garrot haut sur ce membre, par-dessus les vêtements. Ensuite, déplacez-vous.\n' +
+    'Traitez tout le reste une fois à l’abri.',
+};
+
+const CASUALTY_IN_THE_OPEN: ItemText = {
+  Title: 'Secourir un blessé à découvert',
+  Text:
+    'Ne vous précipitez pas vers lui : un deuxième blessé n’aide personne.\n' +
+    'Faites d’abord taire le feu ennemi, ou masquez le trajet par un écran de fumée.\n' +
+    'Préparez le sauvetage :\n' +
+    '•\tqui y va, et qui assure le tir de couverture ;\n' +
+    '•\tle trajet aller et retour ;\n' +
+    '•\tcomment vous allez le déplacer.\n' +
+    'Allez vite et restez bas. Traînez-le à l’abri par son équipement ou par une sangle.\n' +
+    'Ne risquez pas d’autres vies pour un blessé qui ne montre aucun signe de vie.',
+};
+
+const WHY_TRIAGE: ItemText = {
+  Title: 'Pourquoi trier les blessés',
+  Text:
+    'Face à plusieurs blessés, vous ne pouvez pas soigner tout le monde à la fois.\n' +
+    'Le tri réserve votre temps et votre matériel d’abord à ceux qui mourraient sans aide rapide et que cette aide peut sauver.\n' +
+    'Le blessé qui crie le plus fort est rarement le plus urgent. Un blessé silencieux peut être en train de se vider de son sang.\n' +
+    'Passez moins d’une minute par blessé, puis soignez. Refaites le tri dès qu’un blessé s’aggrave.',
+};
+
+const TRIAGE_CATEGORIES: ItemText = {
+  Title: 'Les catégories de tri',
+  Text:
+    '•\tUrgence absolue : vie en danger immédiat, sauvée par une action rapide, comme une hémorragie massive ou des voies aériennes obstruées. À traiter en premier.\n' +
+    '•\tUrgence relative : blessures graves qui peuvent attendre un peu, comme une jambe cassée.\n' +
+    '•\tBlessés légers : ils marchent. Demandez-leur de se soigner eux-mêmes ou de vous aider.\n' +
+    '•\tUrgence dépassée : blessures trop graves pour survivre avec les moyens sur place. Réconfortez ces blessés et revoyez-les plus tard.',
+};
+
+const TESTING_RESPONSE: ItemText = {
+  Title: 'Tester la réaction',
+  Text:
+    'Agenouillez-vous près du blessé et tenez-le par les deux épaules.\n' +
+    'Secouez-les doucement et criez : « Vous m’entendez ? Ouvrez les yeux ! »\n' +
+    'Ne secouez ni sa tête ni son cou.\n' +
+    'Normal : il ouvre les yeux, répond clairement et sait ce qui s’est passé.\n' +
+    'Pas normal : aucune réponse, un simple gémissement ou des paroles confuses.',
+};
+
+const CLEARING_UNCONSCIOUS: ItemText = {
+  Title: 'Dégager la bouche',
+  Text:
+    'Allongez le blessé sur le dos.\n' +
+    'Ouvrez-lui la bouche : le pouce sur le menton, tirez vers le bas.\n' +
+    'Regardez à l’intérieur : sang, vomissures, dents cassées, terre ou objet détaché.\n' +
+    'Retirez avec un doigt en crochet seulement ce que vous voyez et pouvez atteindre. Ne fouillez jamais à l’aveugle dans la gorge.\n' +
+    'Si du sang ou des vomissures remplissent sans cesse la bouche, tournez-le sur le côté pour qu’ils s’écoulent.',
+};
+
+const CLEARING_CONSCIOUS: ItemText = {
+  Title: 'Le blessé dégage sa bouche',
+  Text:
+    'Un blessé conscient protège mieux que quiconque ses propres voies aériennes.\n' +
+    'Laissez-le prendre la position dans laquelle il respire le plus facilement.\n' +
+    'Demandez-lui de cracher le sang, les vomissures, les dents cassées ou tout ce qui s’est détaché.\n' +
+    'Ne mettez pas les doigts dans sa bouche.\n' +
+    'Continuez à lui parler et surveillez sa respiration.',
+};
+
+const CHEST_ASSESSMENT: ItemText = {
+  Title: 'Examiner le thorax',
+  Text:
+    'Ouvrez ou coupez les vêtements et le gilet pare-balles : vous devez voir la peau.\n' +
+    'Regardez et palpez, devant et derrière :\n' +
+    '•\tla base du cou ;\n' +
+    '•\tle thorax, des clavicules aux dernières côtes ;\n' +
+    '•\tles deux aisselles et les deux flancs ;\n' +
+    '•\ttout le dos.\n' +
+    'Cherchez les plaies, le sang, les bulles, et un côté qui se soulève moins que l’autre.\n' +
+    'Tournez-le avec précaution sur le côté pour voir son dos.\n' +
+    'Recouvrez-le une fois l’examen terminé.',
+};
+
+/** Shown on both steps that ask about an open chest wound. */
+const OPEN_CHEST_WOUND: ItemText = {
+  Title: 'Plaie ouverte du thorax',
+  Text:
+    'Causes : balle, éclat, lame ou objet planté qui perce la paroi du thorax, devant, derrière ou sur le côté.\n' +
+    'Signes :\n' +
+    '•\tune plaie entre le cou et le nombril ;\n' +
+    '•\tde l’air qui siffle ou du sang qui bouillonne dans la plaie ;\n' +
+    '•\tun essoufflement, une respiration rapide ;\n' +
+    '•\tun côté du thorax qui se soulève moins que l’autre.\n' +
+    'Couvrez aussitôt la plaie de votre main gantée, puis posez un pansement thoracique.\n' +
+    'Traitez toute plaie du thorax comme une plaie ouverte.',
+};
+
+const AIRWAY_BURNS: ItemText = {
+  Title: 'Brûlures des voies aériennes',
+  Text:
+    'Causes : incendie ou explosion dans un espace clos ; fumée, vapeur ou gaz chauds inhalés.\n' +
+    'Danger : la gorge gonfle en quelques minutes à quelques heures et peut fermer complètement les voies aériennes.\n' +
+    'Signes :\n' +
+    '•\tsuie autour de la bouche ou du nez ;\n' +
+    '•\tsourcils, barbe ou poils du nez roussis ;\n' +
+    '•\tvoix rauque, toux, respiration bruyante ;\n' +
+    '•\tbrûlures du visage ou du cou.\n' +
+    'Faites venir un soignant tôt, avant que la gorge ne gonfle. Laissez le blessé assis.',
+};
+
+const BLEEDING_CHECK: ItemText = {
+  Title: 'La recherche rapide des saignements',
+  Text:
+    'Suivez toujours le même ordre pour ne rien oublier :\n' +
+    '•\ttête et cou ;\n' +
+    '•\tthorax et dos ;\n' +
+    '•\tventre, bassin et fesses ;\n' +
+    '•\tles deux bras, de l’aisselle à la main ;\n' +
+    '•\tles deux jambes, de l’aine au pied.\n' +
+    'Passez vos mains gantées à plat sur chaque partie, sous les vêtements et sous le corps. Après chaque partie, regardez s’il y a du sang sur vos gants.\n' +
+    'Contrôlez chaque garrot déjà posé : toujours serré, pas de nouveau saignement.',
+};
+
+const ABDOMINAL_WOUND: ItemText = {
+  Title: 'Traiter une plaie du ventre',
+  Text:
+    'Allongez le blessé sur le dos, genoux fléchis, pour relâcher le ventre.\n' +
+    'Si des organes sortent de la plaie, ne les remettez pas en place.\n' +
+    'Laissez en place tout objet planté.\n' +
+    'Couvrez la plaie et les organes d’un grand pansement propre, humidifié avec de l’eau propre.\n' +
+    'Maintenez-le sans serrer. N’appuyez pas sur les organes.\n' +
+    'Ne donnez ni à boire ni à manger.\n' +
+    'Gardez-le au chaud et surveillez souvent sa respiration.',
+};
+
+const REASSESSING: ItemText = {
+  Title: 'Réévaluer jusqu’à la prise en charge',
+  Text:
+    'Restez auprès du blessé. Contrôlez-le encore et encore, dans l’ordre MARCH :\n' +
+    '•\tM : garrots toujours serrés, pansements qui ne se gorgent pas de sang ;\n' +
+    '•\tA : voies aériennes libres, position maintenue ;\n' +
+    '•\tR : respiration calme, pansements thoraciques en place ;\n' +
+    '•\tC : pas de nouveau saignement, couleur de peau normale ;\n' +
+    '•\tH : au chaud et au sec, ni refroidi ni surchauffé.\n' +
+    'Parlez-lui. Notez chaque changement et l’heure de chaque geste.\n' +
+    'Rendez compte de tout lors de la prise en charge.',
+};
+
+export const FRENCH_TEXTS: ProtocolTexts = [
+  /*  0 */ { InstructionText: 'Êtes-vous sous le feu ennemi ?' },
+  /*  1 */ {
+    InstructionText: 'Ripostez, puis mettez-vous à couvert avec le blessé.',
+    items: [RETURNING_FIRE, BOTH_IN_THE_OPEN, CASUALTY_IN_THE_OPEN],
+  },
+  /*  2 */ { InstructionText: 'Repérez les dangers des lieux avant d’approcher du blessé.' },
+  /*  3 */ { InstructionText: 'Transmettez le message d’alerte pour demander des secours.' },
+  /*  4 */ { InstructionText: 'Y a-t-il plusieurs blessés ?' },
+  /*  5 */ { InstructionText: 'Triez les blessés et traitez d’abord les plus urgents.', items: [WHY_TRIAGE, TRIAGE_CATEGORIES] },
+  /*  6 */ { InstructionText: 'Y a-t-il une hémorragie massive, avec du sang qui gicle ou coule à flots ?' },
+  /*  7 */ { InstructionText: ARM_OR_LEG },
+  /*  8 */ { InstructionText: TOURNIQUET },
+  /*  9 */ { InstructionText: BLEEDING_STOPPED },
+  /* 10 */ { InstructionText: SECOND_TOURNIQUET },
+  /* 11 */ { InstructionText: BLEEDING_STOPPED },
+  /* 12 */ { InstructionText: PACK },
+  /* 13 */ { InstructionText: BLEEDING_STOPPED },
+  /* 14 */ { InstructionText: REPACK },
+  /* 15 */ { InstructionText: PRESSURE_DRESSING },
+  /* 16 */ { InstructionText: PACK },
+  /* 17 */ { InstructionText: BLEEDING_STOPPED },
+  /* 18 */ { InstructionText: 'Le blessé réagit-il normalement à la voix et au toucher ?', items: [TESTING_RESPONSE] },
+  /* 19 */ { InstructionText: 'Le blessé est-il conscient, même s’il est confus ?' },
+  /* 20 */ { InstructionText: 'Ouvrez la bouche et retirez tout corps étranger visible.', items: [CLEARING_UNCONSCIOUS] },
+  /* 21 */ { InstructionText: 'Libérez les voies aériennes : tête basculée en arrière, menton relevé.' },
+  /* 22 */ { InstructionText: 'La respiration reste-t-elle difficile ou bruyante ?' },
+  /* 23 */ { InstructionText: 'Mettez le blessé en position de récupération.' },
+  /* 24 */ { InstructionText: 'Demandez au blessé de cracher tout ce qu’il a dans la bouche.', items: [CLEARING_CONSCIOUS] },
+  /* 25 */ { InstructionText: 'Le blessé a-t-il encore du mal à respirer ?' },
+  /* 26 */ { InstructionText: 'Laissez le blessé s’asseoir, penché en avant.' },
+  /* 27 */ { InstructionText: 'Examinez tout le thorax et le dos à la recherche de plaies.', items: [CHEST_ASSESSMENT] },
+  /* 28 */ { InstructionText: 'Y a-t-il une plaie ouverte au thorax ou dans le dos ?', items: [OPEN_CHEST_WOUND] },
+  /* 29 */ { InstructionText: 'Fermez la plaie du thorax avec un pansement thoracique à valve.' },
+  /* 30 */ { InstructionText: 'Y a-t-il une autre plaie ouverte au thorax ou dans le dos ?', items: [OPEN_CHEST_WOUND] },
+  /* 31 */ { InstructionText: 'Les voies aériennes ont-elles pu être brûlées (feu, fumée, gaz chauds) ?', items: [AIRWAY_BURNS] },
+  /* 32 */ { InstructionText: 'Si le blessé est bien réveillé, faites-lui boire de l’eau froide par gorgées.' },
+  /* 33 */ { InstructionText: 'Recherchez un saignement sur tout le corps, de la tête aux pieds.', items: [BLEEDING_CHECK] },
+  /* 34 */ { InstructionText: 'Avez-vous trouvé un saignement ?' },
+  /* 35 */ { InstructionText: 'Le saignement est-il massif, avec du sang qui gicle ou coule à flots ?' },
+  /* 36 */ { InstructionText: ARM_OR_LEG },
+  /* 37 */ { InstructionText: TOURNIQUET },
+  /* 38 */ { InstructionText: BLEEDING_STOPPED },
+  /* 39 */ { InstructionText: SECOND_TOURNIQUET },
+  /* 40 */ { InstructionText: BLEEDING_STOPPED },
+  /* 41 */ { InstructionText: PACK },
+  /* 42 */ { InstructionText: BLEEDING_STOPPED },
+  /* 43 */ { InstructionText: REPACK },
+  /* 44 */ { InstructionText: PRESSURE_DRESSING },
+  /* 45 */ { InstructionText: PACK },
+  /* 46 */ { InstructionText: BLEEDING_STOPPED },
+  /* 47 */ { InstructionText: 'Y a-t-il une autre plaie qui saigne ?' },
+  /* 48 */ { InstructionText: 'S’agit-il d’une plaie du ventre (abdomen) ?' },
+  /* 49 */ { InstructionText: 'Couvrez la plaie du ventre d’un pansement propre et humide.', items: [ABDOMINAL_WOUND] },
+  /* 50 */ { InstructionText: PRESSURE_DRESSING },
+  /* 51 */ { InstructionText: 'Le blessé souffre-t-il de la chaleur : crampes, épuisement, confusion ?' },
+  /* 52 */ { InstructionText: 'Refroidissez le blessé sans attendre, dans l’eau froide si possible.' },
+  /* 53 */ { InstructionText: 'Le blessé a-t-il froid, est-il pâle ou frissonne-t-il ?' },
+  /* 54 */ { InstructionText: 'Isolez le blessé du sol et enveloppez-le chaudement.' },
+  /* 55 */ { InstructionText: 'Y a-t-il un autre blessé à soigner ?' },
+  /* 56 */ { InstructionText: 'Pouvez-vous confier le blessé à une équipe médicale maintenant ?' },
+  /* 57 */ { InstructionText: 'Réévaluez chaque phase MARCH jusqu’à la prise en charge.', items: [REASSESSING] },
+  /* 58 */ { InstructionText: 'Voulez-vous parcourir de nouveau les phases MARCH ?' },
+  /* 59 */ { InstructionText: 'Confiez le blessé et rendez compte de ce que vous avez fait.' },
+  /* 60 */ { InstructionText: 'Y a-t-il une autre hémorragie massive ?' },
+  /* 61 */ { InstructionText: CALL_MEDIC },
+  /* 62 */ { InstructionText: CALL_MEDIC },
+  /* 63 */ { InstructionText: 'Couvrez le blessé d’une couverture de survie.' },
+];
