@@ -461,7 +461,7 @@ const LEG = limbModel({
 const drawLeg = () => LEG.draw();
 const rescuerRoll = (r, a = 60) => rollInFist(r, a, C.rescuer);
 /** The rescuer's other hand flat on the pad's near end, keeping the pressure on. */
-const holdPad = () => openHand(LEG.padX + 150, LEG.topE(LEG.padX) - 44, 166, { sleeve: C.rescuer, arm: 160, s: 0.95, flip: -1 });
+const holdPad = () => openHand(LEG.padX + 124, LEG.topE(LEG.padX) - 30, 172, { sleeve: C.rescuer, arm: 200, s: 0.95, flip: -1 });
 
 pictures['TwoHandedEPDStep3.gif'] = () => wrapFrames(LEG, drawLeg, rescuerRoll, holdPad);
 delays['TwoHandedEPDStep3.gif'] = [700, 700, 700, 1200];
@@ -678,7 +678,7 @@ pictures['EPDHeadStep4.gif'] = () => {
   const top = [330, 30];
   return [
     // the band comes round to the bar and goes into it
-    svg(base(0) + uprightBar() + strap([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 70, HW[1] + 50, HW[0] + 140, HW[1] + 40)),
+    svg(base(0) + uprightBar() + strap([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104)),
     // round the bar and back the other way, up over the crown
     svg(base(0) + uprightBar() + hook + strap([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
     svg(base(0.5, crown()) + uprightBar(12) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
