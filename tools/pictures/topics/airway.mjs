@@ -39,15 +39,15 @@ function tiltScene(k, { hands = true, air = false } = {}) {
   const wf = H([17, -12]);
   const tf = H([-10, -24]);
   // two fingers under the bony point of the chin, lifting it
-  const wc = H([27, 39]);
+  const wc = H([30, 44]);
   const tc = H([11, 25]);
   const mouth = H([19, 12]);
   return (
     body +
-    taper([wf[0] - 10, -40], wf, 20, 15, C.rescuer) +
-    hand(wf[0], wf[1], angle(wf, tf), { s: 1.7, flip: -1 }) +
-    taper([540, 150], wc, 20, 15, C.rescuer) +
-    hand(wc[0], wc[1], angle(wc, tc), { s: 1.7, flip: 1 }) +
+    taper([wf[0] - 10, -40], wf, 22, 16, C.rescuer) +
+    hand(wf[0], wf[1], angle(wf, tf), { s: 2.3, flip: -1, pose: 'flat' }) +
+    taper([540, 150], wc, 22, 16, C.rescuer) +
+    hand(wc[0], wc[1], angle(wc, tc), { s: 2.4, flip: 1, pose: 'point' }) +
     (air ? arrow(mouth[0] + 30, mouth[1] - 90, mouth[0] + 36, mouth[1] - 30, mouth[0] + 4, mouth[1] - 6, C.seal) : '')
   );
 }

@@ -2,7 +2,8 @@
 // The body blocks below (side-view and top-view figures, hands, heads, boots)
 // are also used by the airway, heat and respiration pictures, so that one
 // person looks the same in every lesson.
-import { C, STROKE, svg, path, group, limb, arrow, lerp } from '../core.mjs';
+import { C, STROKE, svg, path, group, arrow, lerp } from '../core.mjs';
+import { hand as sharedHand } from '../parts.mjs';
 
 export const topic = 'movement';
 
@@ -48,33 +49,17 @@ export function zoom(body, k, [cx, cy], [tx, ty] = [cx, cy]) {
 // ---------------------------------------------------------------- body parts
 
 /**
- * A hand, wrist at (x,y), fingers pointing along `a` degrees. `s` scales it
- * (1 = whole-figure size). `grip` curls the fingers; `flip` mirrors the thumb side.
+ * A hand, wrist at (x,y), fingers pointing along `a` degrees, drawn with the shared hand
+ * block. `s` 1 = whole-figure size (about 32 px long); `grip` closes it; `flip` -1 puts
+ * the thumb on the other side.
  */
-export function hand(x, y, a, { s = 1, fill = C.skin, grip = false, flip = 1 } = {}) {
-  const body = grip
-    ? lp('M-2,-9 L10,-10 Q21,-11 23,-3 Q25,8 15,10 L-2,9 Z', fill, s) +
-      line('M13,-4 L22,-4 M13,2 L22,2', s) +
-      lp('M2,-9 Q9,-15 15,-9 Q17,-6 13,-4 L6,-5', fill, s)
-    : lp(
-        'M-2,-8 L9,-9 Q14,-10 26,-8 Q30,-6 29,-3 L18,-2 L29,-1 Q31,1 29,3 L18,3 L28,5 Q30,7 28,9 L10,9 L-2,8 Z',
-        fill,
-        s,
-      ) +
-      lp('M3,-8 Q10,-17 19,-16 Q23,-15 21,-12 L11,-7', fill, s) +
-      line('M10,-3 L17,-3 M10,3 L17,3', s);
-  return `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
+export function hand(x, y, a, { s = 1, fill = C.skin, grip = false, flip = 1, pose } = {}) {
+  return sharedHand(x, y, a, { s: s * 0.55, fill, pose: pose ?? (grip ? 'grip' : 'open'), flip });
 }
 
-/** A gloved hand pressed flat, seen from above (palm down), wrist at (x,y), fingers along `a`. */
-export function flatHand(x, y, a, { s = 1, fill = C.skin, spread = 0 } = {}) {
-  const body =
-    lp('M-4,-15 Q10,-18 20,-16 L22,16 Q10,19 -4,16 Z', fill, s) +
-    // four fingers
-    [-12, -4, 4, 12].map((o, i) => lp(`M18,${o - 3.5} L${38 + (i === 0 || i === 3 ? -4 : 0)},${o - 3.5 + spread * (o / 12)} Q${43 + (i === 0 || i === 3 ? -4 : 0)},${o + spread * (o / 12)} ${38 + (i === 0 || i === 3 ? -4 : 0)},${o + 3.5 + spread * (o / 12)} L18,${o + 3.5}`, fill, s)).join('') +
-    // thumb
-    lp('M4,-15 Q10,-26 22,-27 Q27,-26 24,-22 L14,-14', fill, s);
-  return at(body, x, y, a, s);
+/** A hand pressed flat, seen from above (palm down), wrist at (x,y), fingers along `a`. */
+export function flatHand(x, y, a, { s = 1, fill = C.skin } = {}) {
+  return sharedHand(x, y, a, { s: s * 0.95, fill, pose: 'flat' });
 }
 
 /** A boot seen from the side, ankle at (x,y), toe towards +x turned by `a` degrees. */

@@ -44,15 +44,15 @@ function wound([x, y], bubbles = 0) {
 /** A gloved hand pressed flat, palm over (x,y), the rescuer's arm coming from the lower right. */
 function pressingHand([x, y], a = -150) {
   const r = (a * Math.PI) / 180;
-  const wrist = [x - Math.cos(r) * 34, y - Math.sin(r) * 34];
+  const wrist = [x - Math.cos(r) * 52, y - Math.sin(r) * 52];
   return taper([560, 420], wrist, 26, 20, C.rescuer) + flatHand(wrist[0], wrist[1], a, { s: 2, fill: GLOVE });
 }
 
 /** A gloved hand seen from the side with its fingertips at (x,y), arm from the lower right. */
 function fingertip([x, y], a = -130, from = [560, 420]) {
   const r = (a * Math.PI) / 180;
-  const wrist = [x - Math.cos(r) * 56, y - Math.sin(r) * 56];
-  return taper(from, wrist, 24, 18, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 1.9, fill: GLOVE });
+  const wrist = [x - Math.cos(r) * 78, y - Math.sin(r) * 78];
+  return taper(from, wrist, 24, 18, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 2.6, fill: GLOVE });
 }
 
 /** The vented chest seal, centred on (x,y); `k` how much of it is on (it rolls on from the left). */
