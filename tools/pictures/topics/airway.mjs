@@ -1,6 +1,6 @@
 // Airway lesson pictures: the head tilt and chin lift, the recovery position,
 // and the conscious casualty sitting up and leaning forward.
-import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
+import { C, svg, path, arrow, lerp } from '../core.mjs';
 import { line, taper, hand, headSide, sideFigure, topFigure, reach, zoom, mix } from './movement.mjs';
 
 export const topic = 'airway';

@@ -2,7 +2,7 @@
 // across the six steps: ground layer, sleeping bag, casualty, vapour barrier,
 // outer layer folded over, straps. Every layer shows its thickness on its lower edge.
 import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
-import { topFigure, headTop, line, ease } from './movement.mjs';
+import { topFigure, line } from './movement.mjs';
 
 export const topic = 'heat';
 export const pictures = {};

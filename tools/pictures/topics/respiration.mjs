@@ -1,6 +1,6 @@
 // Respiration lesson pictures: sealing a chest wound. A close-up of the bare
 // chest seen from above (head at the top), the wound on his right side.
-import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
+import { C, STROKE, svg, path, arrow } from '../core.mjs';
 import { taper, flatHand, hand, line, pt } from './movement.mjs';
 
 export const topic = 'respiration';
