@@ -1,9 +1,176 @@
-import { html } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
+import { LESSONS } from './lessons';
+import type { Block, CardItem, Language, Lesson, LessonSelector, StepDeck, TextCard } from './lesson-types';
+import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
+import './training.css';
 
-// Placeholder until the screen is built.
+/** For a lesson with decks whose table gives no card height (the form check rejects such a table). */
+const FALLBACK_CARD_HEIGHT = 400;
+
+const LANG_ATTRIBUTE: Record<Language, string> = { ENG: 'en', FR: 'fr' };
+
+/**
+ * The one screen of all thirteen lessons. The registry defines each lesson tag
+ * with its own subclass, so the element's tag names the lesson to show. The
+ * lesson's table loads the first time the screen is about to become visible;
+ * the blocks of the language in force show once both the table and the
+ * language are known, never before.
+ */
 export class LessonPage extends Page {
+  /** Sets up one rendered deck; unit tests put a stand-in here. */
+  static setUpDeck: DeckSetUp = setUpStepDeck;
+  /** Loads a lesson's table; unit tests put a stand-in here. */
+  static loadLesson = (selector: LessonSelector): Promise<Lesson> => {
+    const load = LESSONS[selector];
+    return load ? load() : Promise.reject(new Error(`No lesson for ${selector}`));
+  };
+
+  @state() private lesson: Lesson | null = null;
+
+  private loading: Promise<Lesson> | null = null;
+  private readonly decksSetUp = new WeakSet<Element>();
+
+  get selector(): LessonSelector {
+    return this.localName as LessonSelector;
+  }
+
+  protected async willEnter() {
+    // A table that failed to load is tried again on the next entry.
+    this.loading ??= this.loadLesson().catch((e: unknown) => {
+      this.loading = null;
+      throw e;
+    });
+    await Promise.all([this.resolveLanguage(), this.loading]);
+  }
+
+  private async loadLesson() {
+    this.lesson = await LessonPage.loadLesson(this.selector);
+    return this.lesson;
+  }
+
+  GoBack() {
+    return this.nav.pop();
+  }
+
+  private get cardHeight() {
+    return this.lesson?.stepCardHeight ?? FALLBACK_CARD_HEIGHT;
+  }
+
+  protected updated() {
+    // Decks appear with the blocks; each new one is set up once, on its first slide.
+    for (const deck of this.querySelectorAll('swiper-container.step-deck')) {
+      if (this.decksSetUp.has(deck)) continue;
+      this.decksSetUp.add(deck);
+      try {
+        LessonPage.setUpDeck(deck as HTMLElement);
+      } catch (e) {
+        console.error(`${this.localName} deck set-up failed:`, e);
+      }
+    }
+  }
+
   render() {
-    return html`<ion-content></ion-content>`;
+    const lang = this.language;
+    const blocks = lang && this.lesson ? this.lesson.blocks.map((twin) => twin[lang]) : null;
+    return html`
+      <ion-header class="ion-no-border">
+        <ion-toolbar class="transparent">
+          <ion-buttons slot="start">
+            <ion-button class="lesson-back" color="light" aria-label=${this.FR ? 'Retour' : 'Back'} @click=${() => this.GoBack()}>
+              <ion-icon slot="icon-only" id="closeicon" name="arrow-back" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="ion-no-padding">
+        ${lang && blocks
+          ? keyed(
+              lang,
+              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${LANG_ATTRIBUTE[lang]}>
+                ${blocks.map((block) => this.renderBlock(block))}
+              </div>`,
+            )
+          : nothing}
+      </ion-content>
+    `;
+  }
+
+  /** The one renderer of lesson content: a lesson is data, its blocks are drawn by kind. */
+  private renderBlock(block: Block): TemplateResult {
+    switch (block.kind) {
+      case 'TextCard':
+        return this.renderTextCard(block);
+      case 'StepDeck':
+        return this.renderStepDeck(block);
+      default: {
+        const unknown: never = block;
+        throw new Error(`Unknown block ${JSON.stringify(unknown)}`);
+      }
+    }
+  }
+
+  private renderTextCard(card: TextCard) {
+    return html`
+      <ion-card class="lesson-card text-card">
+        <h2 id="Title">${card.title}</h2>
+        ${card.items.map((item) => renderItem(item))}
+      </ion-card>
+    `;
+  }
+
+  private renderStepDeck(deck: StepDeck) {
+    const height = `${this.cardHeight}px`;
+    return html`
+      <swiper-container class="step-deck" init="false" style=${deckStyle(this.cardHeight)}>
+        ${deck.slides.map(
+          (slide) => html`
+            <swiper-slide>
+              <ion-card class="lesson-card step-card" style="height: ${height}">
+                <h2 id="Title">${deck.title}</h2>
+                <h3 id="SubTitle">${slide.label}</h3>
+                <img id="Image" src=${slide.image} alt=${slide.alt} />
+                <p id="Text">${slide.text}</p>
+              </ion-card>
+            </swiper-slide>
+          `,
+        )}
+      </swiper-container>
+    `;
+  }
+}
+
+function renderItem(item: CardItem) {
+  switch (item.kind) {
+    case 'Text':
+      return html`<p id="Text">${item.text}</p>`;
+    case 'SubTitle':
+      return html`<h3 id="SubTitle">${item.text}</h3>`;
+    case 'Image':
+      return html`<img id="Image" src=${item.src} alt=${item.alt} />`;
+    default: {
+      const unknown: never = item;
+      throw new Error(`Unknown card item ${JSON.stringify(unknown)}`);
+    }
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-scene': LessonPage;
+    'page-alert': LessonPage;
+    'page-basics': LessonPage;
+    'page-circulation': LessonPage;
+    'page-respiration': LessonPage;
+    'page-movement': LessonPage;
+    'page-tourniquet': LessonPage;
+    'page-woundpacking': LessonPage;
+    'page-headtilt': LessonPage;
+    'page-recoveryposition': LessonPage;
+    'page-situp': LessonPage;
+    'page-hyperthermia': LessonPage;
+    'page-hypothermia': LessonPage;
   }
 }

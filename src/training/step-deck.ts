@@ -1,0 +1,55 @@
+// The step decks' slide element: Swiper's custom element with its Pagination
+// module and nothing else, so a deck shows dots and no arrows, never loops,
+// never rewinds and never advances by itself.
+//
+// The lesson screen renders <swiper-container init="false"> and hands each new
+// deck to one set-up function. Swiper cannot initialise under the DOM emulators
+// that unit tests use, so the screen keeps that function replaceable.
+import { register, type SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import paginationStyles from 'swiper/element/css/pagination?inline';
+
+export type DeckSetUp = (deck: HTMLElement) => void;
+
+/** How far above the deck's lower edge the dots stand: inside the card's lower edge. */
+export const DOTS_ABOVE_BOTTOM = 10;
+
+/**
+ * The inline style of a deck whose step cards are `cardHeight` px high: the
+ * deck is as tall as its cards, and the dots stand `cardHeight - 10` px below
+ * its top.
+ */
+export const deckStyle = (cardHeight: number) =>
+  `height: ${cardHeight}px; --swiper-pagination-top: ${cardHeight - DOTS_ABOVE_BOTTOM}px; --swiper-pagination-bottom: auto`;
+
+// The bar of dots takes no more height than a dot, so the dots start exactly
+// where they are put; a touch on them swipes the slide. (Their colours come
+// from training.css through Swiper's custom properties.)
+const DOT_STYLES = '.swiper-pagination { line-height: 0; font-size: 0; pointer-events: none; }';
+
+let registered = false;
+
+/** Defines <swiper-container> and <swiper-slide>, once. */
+export function registerDeckElements() {
+  if (registered) return;
+  register();
+  registered = true;
+}
+
+/** The real set-up: pagination only, on the first slide. */
+export const setUpStepDeck: DeckSetUp = (deck) => {
+  // Define the elements before setting options: the options are setters of the
+  // element's class, and a plain property set before the upgrade would hide them.
+  registerDeckElements();
+  const el = deck as SwiperContainer;
+  Object.assign(el, {
+    modules: [Pagination],
+    pagination: true,
+    initialSlide: 0,
+    loop: false,
+    rewind: false,
+    slidesPerView: 1,
+    injectStyles: [paginationStyles, DOT_STYLES],
+  });
+  el.initialize();
+};
