@@ -5,7 +5,7 @@
 // steps show progress: the same limb, the band slid up, pulled tight, the rod
 // turned, locked in its clip, then the time strap closed over it.
 import { C, STROKE, svg, arrow, lerp } from '../core.mjs';
-import { f, pt, mix, ease, angle, toward, at, lp, detail, seg, hand, arm, reach, leg, torso, head, wound, drop, bandRound, rod, gauzeRoll } from '../parts.mjs';
+import { f, pt, mix, ease, angle, toward, at, lp, detail, seg, arm, reach, leg, torso, head, wound, drop, rod, gauzeRoll } from '../parts.mjs';
 
 export const topic = 'massive';
 export const pictures = {};
@@ -121,7 +121,7 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   // twist: folds of band gathered round the rod's middle
   if (twist > 0) {
     const k = 10 + twist * 12;
-    inner += at(detail(`M${-k},-${k * 0.7} Q0,-${k * 1.4} ${k},-${k * 0.7} M${-k},${k * 0.7} Q0,${k * 1.4} ${k},${k * 0.7}`, 1, '#5a82c4', 3), 0, 0, rodA - 90);
+    inner += at(detail(`M${-k},-${k * 0.9} Q0,-${k * 1.6} ${k},-${k * 0.9} M${-k},${k * 0.9} Q0,${k * 1.6} ${k},${k * 0.9}`, 1, C.outline, 2.5), 0, 0, rodA - 90);
   }
   inner += at(rod([0, 0], 0, { len: rodLen, r: 7 }), 0, 0, rodA);
   // the clip's hooks: open beside the rod's path, or closed over it
