@@ -46,7 +46,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
     await tap(s.page, L.yes);
-    await s.page.locator(`page-protocol ${checkSelector(device)}`).click();
+    await s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`).click();
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
 
     await s.page.locator('page-protocol ion-back-button').click();
@@ -107,7 +107,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await waitForScreen(s.page, 'page-infomodal');
     const titles = await s.page.locator('page-infomodal #Title').allInnerTexts();
     expect(titles).toEqual(L.steps[1].Information!.map((i) => i.Title));
-    await s.page.locator('page-infomodal #closeicon').click();
+    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
     await waitForScreen(s.page, 'page-protocol');
     expect(await instruction(s.page)).toBe(L.steps[1].InstructionText);
     expect(await s.page.locator('ion-alert').count()).toBe(0);
@@ -125,7 +125,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     const img = s.page.locator('page-infomodal #Image1');
     expect(await img.getAttribute('src')).toBe('./assets/imgs/circulation/Abdominal.png');
     await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    await s.page.locator('page-infomodal #closeicon').click();
+    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
     await waitForScreen(s.page, 'page-protocol');
 
     await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
@@ -134,7 +134,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-tourniquet');
-    await s.page.locator('page-tourniquet #closeicon').click();
+    await s.page.locator('page-tourniquet ion-button:has(#closeicon)').click();
     await waitForScreen(s.page, 'page-protocol');
     expect(await instruction(s.page)).toBe(L.steps[8].InstructionText);
     await tap(s.page, L.back);
@@ -172,7 +172,7 @@ describe('protocol outside a phone', () => {
     const s = await open(app, 'Pixel 7');
     await openProtocol(s.page, 'protocol');
     await tap(s.page, 'NO'); // 0 -> 2
-    await s.page.locator('page-protocol #CheckmarkAndroid').click(); // 2 -> 3
+    await s.page.locator('page-protocol ion-button:has(#CheckmarkAndroid)').click(); // 2 -> 3
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[3].InstructionText);
     await s.page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });

@@ -1,5 +1,6 @@
 // Short sounds played by id. Playing never holds up the caller: outcomes are
 // not awaited, and failures (the web rejects with plain strings) are logged.
+import { Capacitor } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 
 export interface SoundSpec {
@@ -23,7 +24,9 @@ export class NativeAudioPlayer implements AudioPlayer {
       assetPath: sound.asset,
       volume: sound.volume,
       audioChannelNum: sound.voices,
-      isUrl: false,
+      // Native players read the path inside the app's web folder; the web player would
+      // put it under its own sounds folder unless it is taken as a page-relative URL.
+      isUrl: Capacitor.getPlatform() === 'web',
     }).catch((e: unknown) => console.error(`Preloading sound "${sound.id}" failed:`, e));
   }
   play(id: string) {
