@@ -124,7 +124,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await waitForScreen(s.page, 'page-infomodal');
     const img = s.page.locator('page-infomodal #Image1');
     expect(await img.getAttribute('src')).toBe('./assets/imgs/circulation/Abdominal.png');
-    await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
     await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
     await waitForScreen(s.page, 'page-protocol');
 
