@@ -1,0 +1,365 @@
+// The training library in a phone browser: the training menu, the three topic
+// menus and every lesson reached from them, in both languages.
+// Captions and routes are written out here as the app's menus are meant to
+// read; each lesson's blocks are checked against its own content table, so
+// every lesson is covered as its table stands.
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { open, PHONES, startApp, tap, visibleTexts, waitForScreen, type App, type Session } from './harness';
+import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
+import type { Block, Language, Lesson, LessonSelector } from '../../src/training/lesson-types';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app?.close());
+
+type Caption = { ENG: string; FR: string; screen: string };
+
+const TRAINING: Caption[] = [
+  { ENG: 'Basics', FR: 'Notions élémentaires', screen: 'page-basics' },
+  { ENG: 'S.C.E.N.E assessment', FR: "L'évaluation S.C.E.N.E", screen: 'page-scene' },
+  { ENG: 'Alert message', FR: "message d'alerte", screen: 'page-alert' },
+  { ENG: 'Massive bleeding', FR: 'hemorragie massive', screen: 'page-massive' },
+  { ENG: 'Airway', FR: 'voies respiratoires', screen: 'page-airway' },
+  { ENG: 'Respiration', FR: 'Respiration', screen: 'page-respiration' },
+  { ENG: 'Circulation', FR: 'Circulation', screen: 'page-circulation' },
+  { ENG: 'Heat disorders', FR: 'Troubles de la chaleur', screen: 'page-heat' },
+  { ENG: 'Emergency movement', FR: 'déplacement', screen: 'page-movement' },
+];
+
+const TOPIC_MENUS: Record<string, Caption[]> = {
+  'page-airway': [
+    { ENG: 'Head-tilt', FR: 'Inclinaison de la tête', screen: 'page-headtilt' },
+    { ENG: 'Recovery position', FR: 'Position de récupération', screen: 'page-recoveryposition' },
+    { ENG: 'Sit-up and forward position', FR: 'Position assise et en avant', screen: 'page-situp' },
+  ],
+  'page-heat': [
+    { ENG: 'Hyperthermia', FR: 'Hyperthermie', screen: 'page-hyperthermia' },
+    { ENG: 'Hypothermia', FR: 'Hypothermie', screen: 'page-hypothermia' },
+  ],
+  'page-massive': [
+    { ENG: 'Tourniquet', FR: 'Tourniquet', screen: 'page-tourniquet' },
+    { ENG: 'Woundpacking', FR: 'Emballage de la plaie', screen: 'page-woundpacking' },
+  ],
+};
+
+const LANGS: Language[] = ['ENG', 'FR'];
+const HOME_TRAINING: Record<Language, string> = { ENG: 'training', FR: 'formation' };
+
+/** The taps from the training menu to a lesson: a caption there, then one in a topic menu if the lesson sits in one. */
+function routeTo(lesson: LessonSelector): { menu: string; path: Caption[] } {
+  const direct = TRAINING.find((c) => c.screen === lesson);
+  if (direct) return { menu: 'page-train', path: [direct] };
+  for (const [menu, captions] of Object.entries(TOPIC_MENUS)) {
+    const inMenu = captions.find((c) => c.screen === lesson);
+    if (inMenu) return { menu, path: [TRAINING.find((c) => c.screen === menu)!, inMenu] };
+  }
+  throw new Error(`No menu opens ${lesson}`);
+}
+
+// Every lesson's table, loaded in node as the app loads it. A table that does
+// not load shows up as a failing case, not as a silent gap.
+const TABLES = await Promise.all(
+  LESSON_SELECTORS.map(async (selector) => {
+    try {
+      return { selector, lesson: await LESSONS[selector](), error: null };
+    } catch (e) {
+      return { selector, lesson: null, error: String(e) };
+    }
+  }),
+);
+
+type Part = [id: string, text: string, alt?: string];
+type Card = { inDeck: boolean; parts: Part[] };
+
+/** The cards a language's blocks should show, top to bottom: one per text card, one per slide of a deck. */
+function expectedCards(blocks: Block[]): Card[] {
+  return blocks.flatMap((b): Card[] =>
+    b.kind === 'TextCard'
+      ? [
+          {
+            inDeck: false,
+            parts: [
+              ['Title', b.title],
+              ...b.items.map((i): Part => (i.kind === 'Image' ? ['Image', i.src, i.alt] : [i.kind, i.text])),
+            ],
+          },
+        ]
+      : b.slides.map((s) => ({
+          inDeck: true,
+          parts: [['Title', b.title], ['SubTitle', s.label], ['Image', s.image, s.alt], ['Text', s.text]] as Part[],
+        })),
+  );
+}
+
+/** The cards the lesson screen shows, as rendered: texts as laid out (white space included), pictures by source and alt. */
+const shownCards = (page: Page, tag: string) =>
+  page.locator(tag).evaluate((el) =>
+    [...el.querySelectorAll('ion-card')].map((card) => ({
+      inDeck: card.closest('swiper-container') !== null,
+      parts: [...card.querySelectorAll<HTMLElement>('#Title, #SubTitle, #Text, #Image')].map((p) =>
+        p instanceof HTMLImageElement ? [p.id, p.getAttribute('src') ?? '', p.alt] : [p.id, p.innerText],
+      ),
+    })),
+  );
+
+async function openTraining(s: Session, lang: Language) {
+  await waitForScreen(s.page, 'page-home');
+  await tap(s.page, HOME_TRAINING[lang]);
+  await waitForScreen(s.page, 'page-train');
+}
+
+const menuCaptions = (page: Page, tag: string) => visibleTexts(page, `${tag} ion-button.menu-button`);
+
+/** What a deck shows: its number of dots, the highlighted dot, and the slide standing in the deck's frame. */
+const deckState = (deck: Locator) =>
+  deck.evaluate((d) => {
+    const dots = [...(d.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? [])];
+    const frame = d.getBoundingClientRect();
+    const slides = [...d.querySelectorAll('swiper-slide')];
+    return {
+      dots: dots.length,
+      highlighted: dots.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
+      shown: slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - frame.left) < 2),
+    };
+  });
+
+/** A one-finger horizontal swipe across the middle of the element (dx < 0: onward). */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + (dx * i) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits for a deck to come to rest (a slide aligned with its frame, nothing moving) and returns its state. */
+async function settled(deck: Locator) {
+  const deadline = Date.now() + 5_000;
+  let last = '';
+  for (;;) {
+    const state = await deckState(deck);
+    const now = JSON.stringify(state);
+    if ((now === last && state.shown >= 0) || Date.now() > deadline) return state;
+    last = now;
+    await deck.page().waitForTimeout(120);
+  }
+}
+
+// Each case opens its own browser context, so the cases of a device and language run side by side.
+describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const)))('training on %s in %s', (device, lang) => {
+  const other: Language = lang === 'ENG' ? 'FR' : 'ENG';
+
+  it('the training menu shows its nine captions in order, one button per topic, and goes back home', async ({ expect }) => {
+    const s = await open(app, device, { Language: lang });
+    await openTraining(s, lang);
+    await expect.poll(() => menuCaptions(s.page, 'page-train')).toEqual(TRAINING.map((c) => c[lang]));
+    expect(await s.page.locator('page-train ion-button.menu-button').count()).toBe(TRAINING.length);
+
+    // Full-width, 60 px, transparent buttons; captions centred, twice the body size unless too long for the line.
+    const layout = await s.page.locator('page-train').evaluate((page) => {
+      const body = parseFloat(getComputedStyle(document.body).fontSize);
+      const content = page.querySelector('ion-content')!;
+      const scroller = content.shadowRoot!.querySelector('.inner-scroll')!;
+      const sc = getComputedStyle(scroller);
+      const inner = scroller.clientWidth - parseFloat(sc.paddingLeft) - parseFloat(sc.paddingRight);
+      return [...page.querySelectorAll<HTMLElement>('ion-button.menu-button')].map((b) => {
+        const r = b.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        const t = range.getBoundingClientRect();
+        const native = b.shadowRoot!.querySelector('.button-native')!;
+        return {
+          caption: b.innerText,
+          height: r.height,
+          widthShort: inner - r.width,
+          size: parseFloat(getComputedStyle(b).fontSize) / body,
+          fits: t.width <= r.width,
+          offCentre: Math.max(Math.abs(t.left + t.width / 2 - (r.left + r.width / 2)), Math.abs(t.top + t.height / 2 - (r.top + r.height / 2))),
+          background: getComputedStyle(native).backgroundColor,
+        };
+      });
+    });
+    for (const b of layout) {
+      expect(b.height, b.caption).toBeCloseTo(60, 1);
+      expect(b.widthShort, b.caption).toBeLessThan(1);
+      expect(b.fits, b.caption).toBe(true);
+      expect(b.size, b.caption).toBeLessThanOrEqual(2);
+      expect(b.offCentre, b.caption).toBeLessThan(3);
+      expect(b.background, b.caption).toMatch(/^rgba\(0, 0, 0, 0\)$|^transparent$/);
+    }
+    // Short captions are not shrunk: at least the one-word ones keep twice the body size.
+    for (const b of layout.filter((l) => !l.caption.includes(' '))) expect(b.size, b.caption).toBe(2);
+
+    await s.page.locator('page-train ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
+  it.for(Object.entries(TOPIC_MENUS))('the %s menu lists its lessons in order and goes back to the training menu', async ([menu, captions], { expect }) => {
+    const s = await open(app, device, { Language: lang });
+    await openTraining(s, lang);
+    await tap(s.page, TRAINING.find((c) => c.screen === menu)![lang]);
+    await waitForScreen(s.page, menu);
+    await expect.poll(() => menuCaptions(s.page, menu)).toEqual(captions.map((c) => c[lang]));
+    expect(await s.page.locator(`${menu} ion-button.menu-button`).count()).toBe(captions.length);
+    const heights = await s.page.locator(`${menu} ion-button.menu-button`).evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().height)));
+    expect(heights).toEqual(captions.map(() => 60));
+    await s.page.locator(`${menu} ion-back-button`).click();
+    await waitForScreen(s.page, 'page-train');
+    await expect.poll(() => menuCaptions(s.page, 'page-train')).toEqual(TRAINING.map((c) => c[lang]));
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
+  it.for(TABLES)('$selector opened from its menu shows its blocks and goes back to that menu', async ({ selector, lesson, error }, { expect }) => {
+    expect(error, `the table of ${selector} does not load`).toBeNull();
+    const table = lesson as Lesson;
+    const { menu, path } = routeTo(selector);
+    const s = await open(app, device, { Language: lang });
+    await openTraining(s, lang);
+    for (const caption of path) {
+      await tap(s.page, caption[lang]);
+      await waitForScreen(s.page, caption.screen);
+    }
+    const blocks = table.blocks.map((t) => t[lang]);
+    const want = expectedCards(blocks);
+    await expect.poll(() => s.page.locator(`${selector} ion-card`).count()).toBe(want.length);
+    expect(await shownCards(s.page, selector)).toEqual(want);
+
+    // Nothing of the other language is on the screen.
+    const shownText = await s.page.locator(selector).innerText();
+    const ownTitles = new Set(blocks.map((b) => b.title));
+    for (const t of table.blocks.map((b) => b[other].title).filter((t) => !ownTitles.has(t))) expect(shownText).not.toContain(t);
+
+    // Its own back control, no automatic one.
+    expect(await s.page.locator(`${selector} ion-back-button`).count()).toBe(0);
+
+    // Card parts: large centred titles, lighter centred subheadings, justified paragraphs that keep their white space,
+    // pictures as wide as their card.
+    const styles = await s.page.locator(selector).evaluate((el) =>
+      [...el.querySelectorAll('ion-card')].map((card) => {
+        const cs = (sel: string) => [...card.querySelectorAll<HTMLElement>(sel)].map((e) => getComputedStyle(e));
+        const title = cs('#Title')[0];
+        return {
+          title: { align: title.textAlign, size: parseFloat(title.fontSize), weight: Number(title.fontWeight), space: title.whiteSpace },
+          subTitles: cs('#SubTitle').map((s) => ({ align: s.textAlign, size: parseFloat(s.fontSize), weight: Number(s.fontWeight), space: s.whiteSpace })),
+          texts: cs('#Text').map((t) => ({ align: t.textAlign, space: t.whiteSpace })),
+          imageShort: [...card.querySelectorAll('#Image')].map((i) => card.getBoundingClientRect().width - i.getBoundingClientRect().width),
+          radius: parseFloat(getComputedStyle(card).borderTopLeftRadius),
+          body: parseFloat(getComputedStyle(document.body).fontSize),
+        };
+      }),
+    );
+    for (const [k, c] of styles.entries()) {
+      const where = `${selector} card ${k + 1}`;
+      expect(c.title, where).toMatchObject({ align: 'center', space: 'pre-wrap' });
+      expect(c.title.size, where).toBeGreaterThan(c.body * 1.2);
+      expect(c.radius, where).toBeGreaterThan(0);
+      for (const sub of c.subTitles) {
+        expect(sub, where).toMatchObject({ align: 'center', space: 'pre-wrap' });
+        expect(sub.weight, where).toBeLessThan(c.title.weight);
+        if (table.largeSubTitles) expect(sub.size, where).toBe(c.title.size);
+        else expect(sub.size, where).toBeLessThan(c.title.size);
+      }
+      for (const t of c.texts) expect(t, where).toEqual({ align: 'justify', space: 'pre-wrap' });
+      for (const short of c.imageShort) expect(Math.abs(short), where).toBeLessThan(1);
+    }
+
+    // Decks: as tall as their fixed-height cards, dots inside the card's lower edge, one dot per slide, on the first slide.
+    const decks = s.page.locator(`${selector} swiper-container`);
+    const deckBlocks = blocks.filter((b) => b.kind === 'StepDeck');
+    expect(await decks.count()).toBe(deckBlocks.length);
+    for (const [d, block] of deckBlocks.entries()) {
+      const deck = decks.nth(d);
+      expect(await settled(deck), `${selector} deck ${d + 1}`).toEqual({ dots: block.slides.length, highlighted: 0, shown: 0 });
+      const geometry = await deck.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const dots = el.shadowRoot!.querySelector('.swiper-pagination')!.getBoundingClientRect();
+        const cards = [...el.querySelectorAll('ion-card')];
+        return {
+          deck: Math.round(el.getBoundingClientRect().height),
+          dotsFromTop: Math.round(dots.top - top),
+          dotsBottomInside: cards.every((c) => dots.bottom <= c.getBoundingClientRect().bottom),
+          cards: cards.map((c) => Math.round(c.getBoundingClientRect().height)),
+          scrollable: cards.map((c) => getComputedStyle(c).overflowY),
+          arrows: el.shadowRoot!.querySelectorAll('.swiper-button-next, .swiper-button-prev').length,
+        };
+      });
+      const h = table.stepCardHeight!;
+      expect(geometry, `${selector} deck ${d + 1}`).toEqual({
+        deck: h,
+        dotsFromTop: h - 10,
+        dotsBottomInside: true,
+        cards: block.slides.map(() => h),
+        scrollable: block.slides.map(() => 'auto'),
+        arrows: 0,
+      });
+    }
+
+    await s.page.locator(`${selector} ion-button:has(#closeicon)`).click();
+    await waitForScreen(s.page, menu);
+    const back = menu === 'page-train' ? TRAINING : TOPIC_MENUS[menu];
+    await expect.poll(() => menuCaptions(s.page, menu)).toEqual(back.map((c) => c[lang]));
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
+  it.for([
+    { lesson: 'page-woundpacking', labels: { ENG: ['Step 1', 'Step 2', 'Step 3'], FR: ['Étape  1', 'Étape  2', 'Étape  3'] } },
+    { lesson: 'page-respiration', labels: { ENG: ['Step 1', 'Step 2', 'Step 3'], FR: ['Étape 1', 'Étape  2', 'Étape  3'] } },
+  ] as const)('$lesson shows its step labels with their exact spacing', async ({ lesson, labels }, { expect }) => {
+    const s = await open(app, device, { Language: lang });
+    await openTraining(s, lang);
+    for (const caption of routeTo(lesson).path) {
+      await tap(s.page, caption[lang]);
+      await waitForScreen(s.page, caption.screen);
+    }
+    await expect.poll(() => s.page.locator(`${lesson} swiper-slide #SubTitle`).allInnerTexts()).toEqual(labels[lang]);
+    await s.context.close();
+  });
+
+  it('a swipe past the last slide stays on the last, back past the first stays on the first, and other decks keep their place', async ({ expect }) => {
+    const s = await open(app, device, { Language: lang });
+    await openTraining(s, lang);
+    for (const caption of routeTo('page-tourniquet').path) {
+      await tap(s.page, caption[lang]);
+      await waitForScreen(s.page, caption.screen);
+    }
+    const decks = s.page.locator('page-tourniquet swiper-container');
+    await expect.poll(() => decks.count()).toBe(3);
+    const [first, second] = [decks.nth(0), decks.nth(1)];
+    await first.scrollIntoViewIfNeeded();
+    const { dots } = await settled(first);
+    const width = (await first.boundingBox())!.width;
+
+    // Each swipe onward moves one slide; past the end the deck stays on its last slide, it does not wrap round.
+    const onward = [];
+    for (let i = 0; i < dots + 1; i++) {
+      await swipe(s.page, first, -width * 0.6);
+      onward.push((await settled(first)).shown);
+    }
+    expect(onward).toEqual([...Array.from({ length: dots - 1 }, (_, i) => i + 1), dots - 1, dots - 1]);
+    expect(await settled(first)).toEqual({ dots, highlighted: dots - 1, shown: dots - 1 });
+    expect(await settled(second)).toEqual({ dots: 5, highlighted: 0, shown: 0 });
+    // And back: past the start it stays on its first slide.
+    const backward = [];
+    for (let i = 0; i < dots + 1; i++) {
+      await swipe(s.page, first, width * 0.6);
+      backward.push((await settled(first)).shown);
+    }
+    expect(backward).toEqual([...Array.from({ length: dots - 1 }, (_, i) => dots - 2 - i), 0, 0]);
+    expect(await settled(first)).toEqual({ dots, highlighted: 0, shown: 0 });
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+});

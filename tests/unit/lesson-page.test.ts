@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+// The lesson screen's timing and deck set-up, with the store and the table
+// loader under the test's control. Swiper cannot initialise here, so decks are
+// handed to a recording stand-in; what a deck does in a browser is covered by
+// the browser tests.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { provideServices } from '../../src/shell/services';
+import { OrderedStore } from '../../src/shell/platform/store';
+import type { Lesson, LessonSelector } from '../../src/training/lesson-types';
+import { UnrulyBackend } from './fakes';
+
+// The shared services module names every platform adapter; the audio plugin's
+// browser build cannot load under happy-dom, and a lesson never plays a sound.
+vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+
+let backend = new UnrulyBackend();
+const { LessonPage } = await import('../../src/training/lesson-page');
+
+/** A small lesson: a text card, then a deck of three slides, cards 300 px high. */
+const LESSON: Lesson = {
+  selector: 'page-woundpacking',
+  stepCardHeight: 300,
+  blocks: [
+    {
+      ENG: { kind: 'TextCard', title: 'Packing', items: [{ kind: 'Text', text: 'Pack it.' }] },
+      FR: { kind: 'TextCard', title: 'Méchage', items: [{ kind: 'Text', text: 'Méchez.' }] },
+    },
+    {
+      ENG: {
+        kind: 'StepDeck',
+        title: 'Packing',
+        slides: [1, 2, 3].map((n) => ({ label: `Step ${n}`, image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const, alt: `picture ${n}`, text: `do ${n}` })),
+      },
+      FR: {
+        kind: 'StepDeck',
+        title: 'Méchage',
+        slides: [1, 2, 3].map((n) => ({ label: `Étape  ${n}`, image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const, alt: `image ${n}`, text: `faites ${n}` })),
+      },
+    },
+  ],
+};
+
+let setUps: HTMLElement[] = [];
+let loads: LessonSelector[] = [];
+let releaseTable: () => void = () => {};
+
+beforeAll(() => {
+  LessonPage.setUpDeck = (deck) => void setUps.push(deck);
+  LessonPage.loadLesson = (selector) => {
+    loads.push(selector);
+    return new Promise((resolve) => (releaseTable = () => resolve(LESSON)));
+  };
+  customElements.define('page-woundpacking', class extends LessonPage {});
+});
+
+beforeEach(() => {
+  // A fresh store per case: a request left held must not hold up the next case.
+  backend = new UnrulyBackend();
+  provideServices({ store: new OrderedStore(backend) });
+  setUps = [];
+  loads = [];
+});
+afterEach(() => document.body.replaceChildren());
+
+const settle = async (page: HTMLElement & { updateComplete: Promise<boolean> }) => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  await page.updateComplete;
+};
+
+async function enter(stored: string | null) {
+  if (stored !== null) backend.data.set('Language', stored);
+  backend.hold = true;
+  const page = document.createElement('page-woundpacking');
+  document.body.append(page);
+  page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  await settle(page);
+  return page;
+}
+
+const titles = (page: HTMLElement) => [...page.querySelectorAll('#Title')].map((t) => t.textContent);
+/** Lets the held store requests through once they have reached the store. */
+async function releaseLanguage(page: HTMLElement & { updateComplete: Promise<boolean> }) {
+  await settle(page);
+  backend.pending.splice(0).forEach((p) => p.release());
+}
+
+describe('lesson screen', () => {
+  it.each([
+    { first: 'the table', then: 'the language' },
+    { first: 'the language', then: 'the table' },
+  ])('shows no block when $first is known and $then is not yet', async ({ first }) => {
+    const page = await enter('FR');
+    expect(page.querySelector('ion-header #closeicon')).not.toBeNull();
+    if (first === 'the table') releaseTable();
+    else await releaseLanguage(page);
+    await settle(page);
+    expect(page.querySelectorAll('ion-card, swiper-container')).toHaveLength(0);
+    expect(setUps).toEqual([]);
+
+    if (first === 'the table') await releaseLanguage(page);
+    else releaseTable();
+    await settle(page);
+    expect(titles(page)).toEqual(['Méchage', 'Méchage', 'Méchage', 'Méchage']);
+  });
+
+  it.each([
+    { stored: 'FR', labels: ['Étape  1', 'Étape  2', 'Étape  3'], lang: 'fr' },
+    { stored: 'ENG', labels: ['Step 1', 'Step 2', 'Step 3'], lang: 'en' },
+    { stored: null, labels: ['Step 1', 'Step 2', 'Step 3'], lang: 'en' },
+  ])('with $stored stored, shows one language only, its deck set up once at its card height', async ({ stored, labels, lang }) => {
+    const page = await enter(stored);
+    releaseTable();
+    await releaseLanguage(page);
+    await settle(page);
+    expect([...page.querySelectorAll('swiper-slide #SubTitle')].map((l) => l.textContent)).toEqual(labels);
+    expect(page.querySelectorAll('ion-card')).toHaveLength(4);
+    expect(page.querySelector('.lesson-column')?.getAttribute('lang')).toBe(lang);
+
+    const deck = page.querySelector('swiper-container')!;
+    expect(setUps).toEqual([deck]);
+    expect(deck.getAttribute('init')).toBe('false');
+    expect(deck.getAttribute('style')).toContain('height: 300px');
+    expect(deck.getAttribute('style')).toContain('--swiper-pagination-top: 290px');
+    for (const card of deck.querySelectorAll('ion-card')) expect(card.getAttribute('style')).toContain('height: 300px');
+
+    // Entering again (uncovered) or drawing again neither reloads the table nor sets the deck up twice.
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await releaseLanguage(page);
+    page.requestUpdate();
+    await settle(page);
+    expect(loads).toEqual(['page-woundpacking']);
+    expect(setUps).toEqual([deck]);
+    expect(page.querySelector('swiper-container')).toBe(deck);
+  });
+});
