@@ -126,17 +126,15 @@ const deckState = (deck: Locator) =>
     };
   });
 
-/** A one-finger horizontal swipe across the middle of the element (dx < 0: onward). */
-async function swipe(page: Page, target: Locator, dx: number) {
+/** A one-finger swipe across the middle of the element (dx < 0: onward; dy < 0: the content moves up). */
+async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
   const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
+  const y0 = box.y + box.height / 2 - dy / 2;
   const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + (dx * i) / 8) });
-  }
+  const point = (f: number) => [{ x: x0 + dx * f, y: y0 + dy * f, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 8) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -328,7 +326,7 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     await s.context.close();
   });
 
-  it('a swipe past the last slide stays on the last, back past the first stays on the first, and other decks keep their place', async ({ expect }) => {
+  it('a tall slide scrolls inside its card; a swipe past the last slide stays on the last, back past the first on the first; other decks keep their place', async ({ expect }) => {
     const s = await open(app, device, { Language: lang });
     await openTraining(s, lang);
     for (const caption of routeTo('page-tourniquet').path) {
@@ -341,6 +339,15 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     await first.scrollIntoViewIfNeeded();
     const { dots } = await settled(first);
     const width = (await first.boundingBox())!.width;
+
+    // The first slide is taller than its card: it scrolls inside the card, which keeps its height.
+    const card = first.locator('ion-card').first();
+    await expect.poll(() => card.locator('#Image').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    const inside = () => card.evaluate((c) => ({ overflows: c.scrollHeight > c.clientHeight, scrolled: c.scrollTop > 0, height: Math.round(c.getBoundingClientRect().height) }));
+    expect(await inside()).toEqual({ overflows: true, scrolled: false, height: 375 });
+    await swipe(s.page, card, 0, -150);
+    await expect.poll(inside).toEqual({ overflows: true, scrolled: true, height: 375 });
+    expect(await settled(first)).toEqual({ dots, highlighted: 0, shown: 0 });
 
     // Each swipe onward moves one slide; past the end the deck stays on its last slide, it does not wrap round.
     const onward = [];
