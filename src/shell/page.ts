@@ -52,6 +52,8 @@ export abstract class Page extends LitElement {
   protected setLanguage(lang: Language | null) {
     this.ENG = lang === 'ENG';
     this.FR = lang === 'FR';
+    // Screen readers speak the page in the language it is shown in.
+    if (lang) document.documentElement.lang = lang === 'FR' ? 'fr' : 'en';
   }
 
   /** A failing operation is logged; the screen stays up. */
