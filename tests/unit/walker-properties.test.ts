@@ -1,0 +1,392 @@
+// @vitest-environment happy-dom
+// Random walks over the real protocol: taps of YES, NO, check, BACK and the
+// MARCH letters, leaving and coming back, and every outcome of the resume
+// prompt. A small model of the screen's rules (what counts while reading,
+// prompting or walking, what leaving stores) drives the walker's pure moves;
+// a second run drives the protocol screen itself in step with the same model.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/protocol-step';
+import {
+  MARCH_LETTERS,
+  NEW_WALK,
+  PHASE_TARGETS,
+  answerTarget,
+  back,
+  isStepNumber,
+  moveTo,
+  readStoredHistory,
+  resume,
+  storedForm,
+  type Answer,
+  type Walk,
+} from '../../src/protocol/walker';
+import { MemoryBackend } from '../../src/shell/platform/store';
+import type { ProtocolPage } from '../../src/protocol/protocol-page';
+import { defineScreens, rig, settle, type Rig } from './screen-fakes';
+
+vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+
+const large = process.env.FUZZ_RUNS === 'large';
+/** Pure walks: runs × taps per run = 100,000 taps (2,000,000 under FUZZ_RUNS=large). */
+const PURE = large ? { runs: 5_000, taps: 400 } : { runs: 500, taps: 200 };
+/** Walks of the real screen, slower per tap: 10,000 taps (100,000 under FUZZ_RUNS=large). */
+const SCREEN = large ? { runs: 500, taps: 200 } : { runs: 50, taps: 200 };
+
+type Lang = 'ENG' | 'FR';
+const DATA: Record<Lang, readonly ProtocolStep[]> = { ENG: ENGLISH_STEPS, FR: FRENCH_STEPS };
+const ANSWERS: Answer[] = ['yes', 'no', 'check'];
+/** Steps that no answer and no letter leads to. */
+const NEVER_SHOWN = new Set([4, 5, 32]);
+
+/** What the record itself says an answer leads to: its target when the button is shown, else nothing. */
+function offeredTarget(step: ProtocolStep, answer: Answer): StepNumber | undefined {
+  if (answer === 'yes') return step.YesButton ? step.YesButtonGoToStepCount : undefined;
+  if (answer === 'no') return step.NoButton ? step.NoButtonGoToStepCount : undefined;
+  return step.CheckButton ? step.CheckButtonGoToStepCount : undefined;
+}
+const offeredAnswers = (step: ProtocolStep) => ANSWERS.filter((a) => offeredTarget(step, a) !== undefined);
+
+/** The lowest-numbered step of a phase: where its letter must lead. */
+const firstOfPhase = (letter: MarchLetter) => ENGLISH_STEPS.findIndex((s) => s.MARCH === letter);
+
+/** One tap (or moment) of the user, decoded from a random number according to what the screen shows. */
+type Event =
+  | { kind: 'enter'; lang: Lang }
+  | { kind: 'prompt'; outcome: 'yes' | 'no' | 'closed' }
+  | { kind: 'beneath'; tap: 'yes' | 'back' | 'march' } // a tap on the screen under the open prompt
+  | { kind: 'answer'; answer: Answer }
+  | { kind: 'back' }
+  | { kind: 'march'; letter: MarchLetter }
+  | { kind: 'leave' }
+  | { kind: 'background' };
+
+/**
+ * The screen's rules as the test understands them, with its own record of the
+ * steps left behind (`trail`), kept apart from the walker's history so the two
+ * can be compared.
+ */
+class Model {
+  stored = '';
+  screen: 'home' | 'prompting' | 'walking' = 'home';
+  lang: Lang = 'ENG';
+  walk: Walk = NEW_WALK;
+  trail: StepNumber[] = [];
+  step: StepNumber = 0;
+  plays = 0;
+  readonly trace: string[] = [];
+
+  get record() {
+    return DATA[this.lang][this.walk.Step];
+  }
+
+  decode(n: number): Event {
+    const pick = n >>> 8;
+    if (this.screen === 'home') return { kind: 'enter', lang: pick % 2 ? 'FR' : 'ENG' };
+    if (this.screen === 'prompting') {
+      const r = n % 10;
+      if (r < 3) return { kind: 'prompt', outcome: 'yes' };
+      if (r < 5) return { kind: 'prompt', outcome: 'no' };
+      if (r < 6) return { kind: 'prompt', outcome: 'closed' };
+      if (r < 9) return { kind: 'beneath', tap: (['yes', 'back', 'march'] as const)[pick % 3] };
+      return { kind: 'background' }; // nothing may be stored while the prompt is open
+    }
+    const r = n % 100;
+    const offered = offeredAnswers(this.record);
+    if (r < 45 || r >= 88) return { kind: 'answer', answer: offered[pick % offered.length] };
+    if (r < 52) return { kind: 'answer', answer: ANSWERS[pick % 3] }; // shown or not
+    if (r < 66) return { kind: 'back' };
+    if (r < 78) return { kind: 'march', letter: MARCH_LETTERS[pick % 5] };
+    if (r < 84) return { kind: 'leave' };
+    return { kind: 'background' };
+  }
+
+  fail(message: string): never {
+    throw new Error(`${message}\n  last events: ${this.trace.slice(-40).join(' ')}`);
+  }
+
+  /** Leaves the step shown for `target`, in the walker and in the test's own record. */
+  private forward(target: StepNumber) {
+    const from = this.walk.Step;
+    this.walk = moveTo(this.walk, target);
+    if (this.trail[this.trail.length - 1] !== this.step) this.trail.push(this.step);
+    this.step = target;
+    this.plays++;
+    if (this.walk.Step !== target) this.fail(`moved from ${from} to ${this.walk.Step}, not ${target}`);
+  }
+
+  private leave() {
+    this.stored = storedForm(this.walk);
+    this.checkStored();
+    this.screen = 'home';
+  }
+
+  apply(e: Event): void {
+    this.trace.push(e.kind === 'answer' ? e.answer : e.kind === 'march' ? e.letter : e.kind === 'prompt' ? `prompt:${e.outcome}` : e.kind === 'enter' ? `enter:${e.lang}` : e.kind);
+    switch (e.kind) {
+      case 'enter': {
+        this.lang = e.lang;
+        const read = readStoredHistory(this.stored === '' ? null : this.stored);
+        if (read.kind === 'invalid') this.fail(`the app stored a value it rejects: ${this.stored} (${read.reason})`);
+        this.walk = { Step: 0, StepHistory: read.kind === 'walk' ? read.history : [] };
+        this.step = 0;
+        this.trail = read.kind === 'walk' ? [...read.history] : [];
+        this.screen = read.kind === 'walk' ? 'prompting' : 'walking';
+        return;
+      }
+      case 'prompt': {
+        const loaded = [...this.trail];
+        if (e.outcome === 'yes') {
+          this.walk = resume(this.walk.StepHistory);
+          this.step = this.trail.pop()!;
+        } else if (e.outcome === 'no') {
+          this.walk = NEW_WALK;
+          this.trail = [];
+        }
+        // Closed otherwise: step 0 stays shown over the loaded walk.
+        this.screen = 'walking';
+        if (e.outcome === 'yes' && this.walk.Step !== loaded[loaded.length - 1]) this.fail(`"Yes" showed ${this.walk.Step}, not the step left`);
+        return;
+      }
+      case 'beneath':
+        return; // the screen under the prompt takes no taps
+      case 'answer': {
+        const expected = offeredTarget(this.record, e.answer);
+        const target = answerTarget(this.record, e.answer);
+        if ((target ?? undefined) !== expected) this.fail(`step ${this.walk.Step} ${e.answer}: walker target ${target}, record ${expected}`);
+        if (target !== null) this.forward(target);
+        return;
+      }
+      case 'march': {
+        const target = PHASE_TARGETS[e.letter];
+        if (target !== firstOfPhase(e.letter)) this.fail(`${e.letter} leads to ${target}, not the first step of its phase`);
+        this.forward(target);
+        return;
+      }
+      case 'back': {
+        this.plays++;
+        const before = back(this.walk);
+        if (before === null) {
+          if (this.trail.length !== 0) this.fail('BACK went home with steps left behind');
+          this.leave(); // BACK on an empty history pops to the home screen
+          return;
+        }
+        const expected = this.trail.pop()!;
+        if (before.Step !== expected) this.fail(`BACK showed ${before.Step}, not the step before (${expected})`);
+        this.walk = before;
+        this.step = expected;
+        return;
+      }
+      case 'leave':
+        this.leave();
+        return;
+      case 'background':
+        // The screen keeps what leaving would keep, and the walk goes on unchanged.
+        if (this.screen === 'walking') {
+          this.stored = storedForm(this.walk);
+          this.checkStored();
+        }
+        return;
+    }
+  }
+
+  /** What must hold after every event. */
+  check() {
+    if (this.screen === 'home') return;
+    const { Step, StepHistory } = this.walk;
+    if (!isStepNumber(Step) || DATA[this.lang][Step]?.Step !== String(Step)) this.fail(`step ${Step} is not a step of the data set`);
+    if (!StepHistory.every((n) => isStepNumber(n) && DATA[this.lang][n] !== undefined)) this.fail(`history ${StepHistory} holds a non-step`);
+    if (Step !== this.step || JSON.stringify(StepHistory) !== JSON.stringify(this.trail))
+      this.fail(`walker at ${Step} [${StepHistory}], the steps walked say ${this.step} [${this.trail}]`);
+    // Every walk starts at step 0, so an empty history means step 0 is shown:
+    // storing the empty value then loses nothing.
+    if (StepHistory.length > 0 ? StepHistory[0] !== 0 : Step !== 0) this.fail(`walk ${Step} [${StepHistory}] does not start at step 0`);
+    if (StepHistory.some((n, i) => i > 0 && StepHistory[i - 1] === n)) this.fail(`history [${StepHistory}] repeats a step`);
+  }
+
+  /** What was just stored reads back into the same walk: the step shown, with the same steps behind it. */
+  private checkStored() {
+    const read = readStoredHistory(this.stored === '' ? null : this.stored);
+    const { Step, StepHistory } = this.walk;
+    if (read.kind === 'invalid') this.fail(`stored ${this.stored} is rejected (${read.reason})`);
+    if (read.kind === 'none') {
+      if (StepHistory.length !== 0) this.fail(`walk ${Step} [${StepHistory}] stored as nothing`);
+      return;
+    }
+    const again = resume(read.history);
+    // A history whose top is the step shown (a letter tapped on its own phase's
+    // first step) is stored without that step twice.
+    const behind = StepHistory[StepHistory.length - 1] === Step ? StepHistory.slice(0, -1) : StepHistory;
+    if (again.Step !== Step || JSON.stringify(again.StepHistory) !== JSON.stringify(behind))
+      this.fail(`walk ${Step} [${StepHistory}] stored as ${this.stored}, which resumes as ${again.Step} [${again.StepHistory}]`);
+  }
+}
+
+describe('random walks through the walker', () => {
+  it(`${PURE.runs * PURE.taps} taps keep the walk on the graph, BACK exact and the stored walk faithful`, () => {
+    const visited = new Set<number>();
+    const followed = new Set<string>();
+    fc.assert(
+      fc.property(fc.array(fc.nat(), { minLength: PURE.taps, maxLength: PURE.taps }), (taps) => {
+        const m = new Model();
+        for (const n of taps) {
+          const e = m.decode(n);
+          if (e.kind === 'answer' && offeredTarget(m.record, e.answer) !== undefined) followed.add(`${m.walk.Step} ${e.answer}`);
+          m.apply(e);
+          m.check();
+          if (m.screen !== 'home') visited.add(m.walk.Step);
+        }
+      }),
+      { numRuns: PURE.runs },
+    );
+    // The walks reached the whole graph: every step but the three nothing leads
+    // to, and every button that those steps show.
+    const reachable = ENGLISH_STEPS.map((_, n) => n).filter((n) => !NEVER_SHOWN.has(n));
+    expect([...visited].sort((a, b) => a - b)).toEqual(reachable);
+    const edges = reachable.flatMap((n) => offeredAnswers(ENGLISH_STEPS[n]).map((a) => `${n} ${a}`));
+    expect(edges.filter((e) => !followed.has(e))).toEqual([]);
+  });
+});
+
+describe('random walks through the protocol screen', () => {
+  let r: Rig;
+  let backend: MemoryBackend;
+  const logged = { error: [] as unknown[] };
+
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.error.push(args));
+    await defineScreens();
+  });
+  afterAll(() => vi.restoreAllMocks());
+
+  const protocol = () => {
+    const top = r.nav.top;
+    if (top?.localName !== 'page-protocol') throw new Error(`the protocol screen is not shown (${top?.localName})`);
+    return top as ProtocolPage;
+  };
+  const button = (p: ProtocolPage, text: string) =>
+    [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
+  const check = (p: ProtocolPage) => p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null;
+  const label = (lang: Lang, a: Answer | 'back') =>
+    ({ yes: lang === 'FR' ? 'Oui' : 'YES', no: lang === 'FR' ? 'Non' : 'NO', back: lang === 'FR' ? 'Retour' : 'BACK', check: '' })[a];
+
+  /** Performs the event on the real screen, the way a user would. */
+  async function perform(e: Event, m: Model) {
+    const lang = m.lang;
+    switch (e.kind) {
+      case 'enter':
+        await backend.set('Language', e.lang);
+        await r.nav.push('page-protocol');
+        break;
+      case 'prompt': {
+        const yes = lang === 'FR' ? 'Oui' : 'Yes';
+        const no = lang === 'FR' ? 'Non' : 'No';
+        if (e.outcome === 'closed') r.alerts.close();
+        else r.alerts.answer(e.outcome === 'yes' ? yes : no);
+        break;
+      }
+      case 'beneath': {
+        const p = protocol();
+        if (e.tap === 'yes') p.YesClick();
+        else if (e.tap === 'back') p.BackClick();
+        else p.SelectH();
+        break;
+      }
+      case 'answer': {
+        const p = protocol();
+        const control = e.answer === 'check' ? check(p) : button(p, label(lang, e.answer));
+        const shown = offeredTarget(m.record, e.answer) !== undefined;
+        if (Boolean(control) !== shown) throw new Error(`step ${m.walk.Step}: ${e.answer} shown ${Boolean(control)}, offered ${shown}`);
+        // A control that is not shown cannot be tapped; its operation must do nothing all the same.
+        if (control) control.click();
+        else if (e.answer === 'yes') p.YesClick();
+        else if (e.answer === 'no') p.NoClick();
+        else p.CheckClick();
+        break;
+      }
+      case 'back':
+        button(protocol(), label(lang, 'back'))!.click();
+        break;
+      case 'march':
+        (protocol().querySelector(`ion-segment-button[value="${e.letter}"]`) as HTMLElement).click();
+        break;
+      case 'leave':
+        await r.nav.pop();
+        break;
+      case 'background':
+        r.appState.sendToBackground();
+        break;
+    }
+    await settle();
+  }
+
+  /** The screen shows what the model says: step, history, controls, phase, prompt, store. */
+  async function compare(m: Model) {
+    const stored = (await backend.get('StepHistory')) ?? '';
+    if (stored !== m.stored) m.fail(`store holds "${stored.slice(0, 80)}", expected "${m.stored.slice(0, 80)}"`);
+    if (r.audio.plays !== m.plays) m.fail(`${r.audio.plays} tap sounds for ${m.plays} moves`);
+    if (m.screen === 'home') {
+      if (r.nav.top?.localName !== 'page-home') m.fail(`on ${r.nav.top?.localName}, expected the home screen`);
+      return;
+    }
+    const p = protocol();
+    await p.updateComplete;
+    const rec = m.record;
+    const prompt = r.alerts.open;
+    if ((m.screen === 'prompting') !== Boolean(prompt)) m.fail(`prompt open: ${Boolean(prompt)}, expected ${m.screen === 'prompting'}`);
+    if (prompt && prompt.header !== (m.lang === 'FR' ? 'Protocole de résumé' : 'Resume protocol')) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
+    const shown = {
+      step: p.Step,
+      history: [...p.StepHistory],
+      text: p.querySelector('#InstructionText')?.textContent,
+      yes: Boolean(button(p, label(m.lang, 'yes'))),
+      no: Boolean(button(p, label(m.lang, 'no'))),
+      check: Boolean(check(p)),
+      info: Boolean(button(p, 'INFO')),
+      phase: (p.querySelector('ion-segment') as (HTMLElement & { value?: string }) | null)?.value ?? null,
+    };
+    const expected = {
+      step: m.walk.Step,
+      history: [...m.walk.StepHistory],
+      text: rec.InstructionText,
+      yes: rec.YesButton,
+      no: rec.NoButton,
+      check: rec.CheckButton,
+      info: rec.InformationButton,
+      phase: rec.MARCH && rec.MARCH !== 'null' ? rec.MARCH : null,
+    };
+    try {
+      expect(shown).toEqual(expected);
+    } catch (err) {
+      m.fail(String((err as Error).message));
+    }
+  }
+
+  it(`${SCREEN.runs * SCREEN.taps} taps on the screen match the walker's rules`, async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.nat(), { minLength: SCREEN.taps, maxLength: SCREEN.taps }), async (taps) => {
+        backend = new MemoryBackend();
+        r = rig(backend, 'android');
+        await r.nav.setRoot('page-home');
+        await settle();
+        const m = new Model();
+        logged.error = [];
+        for (const n of taps) {
+          const e = m.decode(n);
+          await perform(e, m); // as the screen stands before the tap
+          m.apply(e);
+          m.check();
+          await compare(m);
+        }
+        // Nothing failed along the way, and nothing was shown to the user but the resume prompt.
+        expect(logged.error).toEqual([]);
+        expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+        r.nav.remove();
+      }),
+      { numRuns: SCREEN.runs },
+    );
+  }, 120_000);
+});
