@@ -1,0 +1,256 @@
+// @vitest-environment happy-dom
+// Random and hostile stored values of "Language" and "StepHistory", read the
+// way the app reads them: through the ordered store into the language rules
+// and the history reader, and through the protocol screen itself. Whatever is
+// stored, nothing throws, only a step of the data set is shown, the resume
+// prompt comes only for a walk the app could have stored, and a bad value is
+// replaced when the screen is left.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { readStoredHistory } from '../../src/protocol/walker';
+import { resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
+import { MemoryBackend, OrderedStore } from '../../src/shell/platform/store';
+import type { ProtocolPage } from '../../src/protocol/protocol-page';
+import type { HomePage } from '../../src/shell/home-page';
+import { defineScreens, rig, settle } from './screen-fakes';
+
+vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+
+const large = process.env.FUZZ_RUNS === 'large';
+/** Pairs of stored values (one "Language", one "StepHistory") read by the store and the readers. */
+const RUNS = large ? 200_000 : 10_000;
+/** Pairs read by visits of the real screens, some 3 ms each: fewer, to keep the suite fast. */
+const SCREEN_RUNS = large ? 50_000 : 2_500;
+const MB = 1 << 20;
+
+/** A stored "StepHistory" and what it holds: the walk to offer, or null for nothing to resume. */
+interface History {
+  text: string | null;
+  walk: number[] | null;
+}
+
+/**
+ * The rule a stored walk must meet, stated on its own: a non-empty JSON list
+ * of whole numbers from 0 to 63. Used only where a value is random; every
+ * crafted value below carries its answer.
+ */
+function walkIn(text: string | null): number[] | null {
+  if (text === null || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const ok = Array.isArray(value) && value.length > 0 && value.every((x) => typeof x === 'number' && x % 1 === 0 && x >= 0 && x <= 63);
+  return ok ? (value as number[]) : null;
+}
+
+const step = fc.integer({ min: 0, max: 63 });
+/** Ways to write the same whole number in JSON, with the whitespace JSON allows. */
+const spelled = (n: number) =>
+  fc.constantFrom(String(n), `${n}.0`, `${n}e0`, `${n * 10}e-1`, ` ${n}\n`, `\t${n}\r`, n === 0 ? '-0' : `${n}.000`);
+const walkText = fc
+  .array(step, { minLength: 1, maxLength: 150 })
+  .chain((walk) => fc.tuple(fc.constant(walk), fc.tuple(...walk.map(spelled)), fc.constantFrom('', ' ', '\n', '\t ')))
+  .map(([walk, parts, pad]): History => ({ text: `${pad}[${parts.join(',')}]${pad}`, walk }));
+
+/** A number that is no step: out of range, a fraction, or too large for a double. */
+const notAStep = fc.oneof(
+  fc.integer({ min: 64, max: 2 ** 31 }).map(String),
+  fc.integer({ min: -(2 ** 31), max: -1 }).map(String),
+  fc
+    .double({ noNaN: true, noDefaultInfinity: true })
+    .filter((x) => !Number.isInteger(x))
+    .map((x) => JSON.stringify(x)),
+  fc.constantFrom('64', '64.0', '63.5', '0.5', '-1', '1e400', '-1e400', '1e-400e', '9007199254740993', '6.4e1', '0x10', 'NaN', 'Infinity'),
+  fc.constantFrom('"3"', 'null', 'true', 'false', '{}', '[]', '[3]', '"[0,1]"', '{"0":0,"length":1}'),
+);
+/** A walk with one entry that is no step, anywhere in it. */
+const spoiledWalk = fc
+  .tuple(fc.array(step, { maxLength: 60 }), notAStep, fc.nat())
+  .map(([walk, bad, at]): History => {
+    const parts = walk.map(String);
+    parts.splice(at % (parts.length + 1), 0, bad);
+    return { text: `[${parts.join(',')}]`, walk: null };
+  });
+/** A good walk with a character JSON does not allow outside strings: control characters, BOM, no-break space. */
+const ODD = ['\u0000', '\u0001', '\u0008', '\u000b', '\u000c', '\u001b', '\u001f', '\u007f', '\u00a0', '\u2028', '\u2029', '\ufeff', '\ud800'];
+const strayCharacter = fc
+  .tuple(fc.array(step, { minLength: 1, maxLength: 40 }), fc.constantFrom(...ODD), fc.nat())
+  .map(([walk, ch, at]): History => {
+    const text = JSON.stringify(walk);
+    const i = at % (text.length + 1);
+    return { text: text.slice(0, i) + ch + text.slice(i), walk: null };
+  });
+const nothing = fc.constantFrom<History>({ text: null, walk: null }, { text: '', walk: null });
+const emptyList = fc.constantFrom('[]', '[ ]', '[\n]', ' [] ').map((text): History => ({ text, walk: null }));
+const notAList = fc
+  .jsonValue()
+  .filter((v) => !Array.isArray(v))
+  .map((v): History => ({ text: JSON.stringify(v), walk: null }));
+/** Random JSON of every shape, and random text, near-JSON and not: judged by the rule above. */
+const judged = (text: fc.Arbitrary<string>) => text.map((t): History => ({ text: t, walk: walkIn(t) }));
+const JSONISH = ['[', ']', ',', '0', '1', '3', '6', '9', '-', '.', 'e', '+', ' ', '"', '\\', 'u', '\u0000', '{', '}', ':', 'n', 'l'];
+const history: fc.Arbitrary<History> = fc.oneof(
+  { arbitrary: walkText, weight: 4 },
+  { arbitrary: spoiledWalk, weight: 3 },
+  { arbitrary: strayCharacter, weight: 1 },
+  { arbitrary: nothing, weight: 1 },
+  { arbitrary: emptyList, weight: 1 },
+  { arbitrary: notAList, weight: 1 },
+  { arbitrary: judged(fc.json()), weight: 1 },
+  { arbitrary: judged(fc.string({ unit: fc.constantFrom(...JSONISH), maxLength: 30 })), weight: 2 },
+  { arbitrary: judged(fc.string({ unit: 'binary', maxLength: 200 })), weight: 1 },
+);
+
+const language: fc.Arbitrary<string | null> = fc.oneof(
+  fc.constantFrom('FR', 'ENG'),
+  fc.constantFrom(null, '', 'fr', 'Fr', 'EN', 'eng', 'FR ', ' FR', 'FR\n', '"FR"', '\u0000FR', 'FR\u0000', '\ufeffFR', 'ＦＲ', 'FR\u200b', 'FRA', 'null', '["FR"]'),
+  fc.string({ maxLength: 20 }),
+  fc.string({ unit: 'binary', maxLength: 50 }),
+  fc.json(),
+);
+
+/** Very large values, each read once by both paths. */
+const MONSTERS: (History & { name: string })[] = [
+  { name: '1 MB of letters', text: 'x'.repeat(MB), walk: null },
+  { name: '1 MB JSON string', text: JSON.stringify('a'.repeat(MB)), walk: null },
+  { name: 'a list nested 500,000 deep', text: '['.repeat(500_000) + ']'.repeat(500_000), walk: null },
+  { name: 'an unclosed 1 MB list', text: '['.repeat(MB), walk: null },
+  { name: '1 MB of control characters', text: '\u0000\u0001\u001f'.repeat(MB / 3), walk: null },
+  { name: 'a good walk after 1 MB of whitespace', text: ' \n\t\r'.repeat(MB / 4) + '[0,2,3]', walk: [0, 2, 3] },
+  { name: 'a walk of 500,000 steps', text: JSON.stringify(Array.from({ length: 500_000 }, (_, i) => i % 64)), walk: Array.from({ length: 500_000 }, (_, i) => i % 64) },
+  { name: 'a walk of 500,000 steps with one 64 at its end', text: JSON.stringify([...Array.from({ length: 500_000 }, (_, i) => i % 64), 64]), walk: null },
+  { name: 'an object of 100,000 keys', text: JSON.stringify(Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [i, i % 64]))), walk: null },
+];
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const seeded = (lang: string | null, h: History) => {
+  const backend = new MemoryBackend();
+  if (lang !== null) backend.data.set('Language', lang);
+  if (h.text !== null) backend.data.set('StepHistory', h.text);
+  return backend;
+};
+
+describe('stored values through the ordered store and the readers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Reads both values as a screen does and checks every answer against what the value holds. */
+  async function readBack(lang: string | null, h: History) {
+    const backend = seeded(lang, h);
+    const store = new OrderedStore(backend);
+    const shown = await resolveLanguage(store);
+    const stored = await store.get('StepHistory');
+    const read = readStoredHistory(stored);
+    expect(shown).toBe(lang === 'FR' ? 'FR' : 'ENG');
+    // Anything but "FR" is replaced by "ENG"; "FR" is left alone.
+    expect(backend.data.get('Language')).toBe(lang === 'FR' ? 'FR' : 'ENG');
+    expect(read.kind).toBe(h.walk ? 'walk' : h.text === null || h.text === '' ? 'none' : 'invalid');
+    if (read.kind === 'walk') expect(same(read.history, h.walk)).toBe(true);
+    // The settings screen reads the value left by the rule above.
+    expect(await resolveSettingsLanguage(store)).toBe(lang === 'FR' ? 'FR' : 'ENG');
+  }
+
+  it(`${RUNS} random and hostile pairs`, async () => {
+    await fc.assert(fc.asyncProperty(language, history, readBack), { numRuns: RUNS });
+  }, 600_000);
+
+  it.each(MONSTERS)('$name', async (h) => {
+    await readBack(h.name.length % 2 ? 'FR' : 'x'.repeat(MB), h);
+  });
+
+  it.each([
+    { name: 'nothing', lang: null, expected: 'ENG' },
+    { name: 'the empty value', lang: '', expected: 'ENG' },
+    { name: '"ENG"', lang: 'ENG', expected: 'ENG' },
+    { name: '"FR"', lang: 'FR', expected: 'FR' },
+    { name: '"fr"', lang: 'fr', expected: null },
+    { name: '1 MB of text', lang: 'x'.repeat(MB), expected: null },
+    { name: 'a NUL character', lang: '\u0000', expected: null },
+  ])('the settings screen reads $name as $expected, before any other screen replaced it', async ({ lang, expected }) => {
+    expect(await resolveSettingsLanguage(new OrderedStore(seeded(lang, { text: null, walk: null })))).toBe(expected);
+  });
+});
+
+describe('stored values through the protocol screen', () => {
+  const lines = { warn: [] as unknown[][], error: [] as unknown[][] };
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void lines.warn.push(args));
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.error.push(args));
+    await defineScreens();
+  });
+  afterAll(() => vi.restoreAllMocks());
+
+  type Outcome = 'yes' | 'no' | 'closed';
+
+  /** What leaving stores after the prompt's outcome, worked out from the walk the value holds. */
+  function storedAfter(walk: number[] | null, outcome: Outcome): string {
+    if (!walk || outcome === 'no') return '';
+    if (outcome === 'closed') return JSON.stringify(walk[walk.length - 1] === 0 ? walk : [...walk, 0]);
+    const shown = walk[walk.length - 1];
+    const behind = walk.slice(0, -1);
+    if (behind.length === 0) return '';
+    return JSON.stringify(behind[behind.length - 1] === shown ? behind : walk);
+  }
+
+  async function visit(lang: string | null, h: History, outcome: Outcome) {
+    lines.warn = [];
+    lines.error = [];
+    const backend = seeded(lang, h);
+    const r = rig(backend, 'ios');
+    await r.nav.setRoot('page-home');
+    await settle();
+    const home = r.nav.top as HomePage;
+    const L = lang === 'FR' ? 'FR' : 'ENG';
+    const steps = L === 'FR' ? FRENCH_STEPS : ENGLISH_STEPS;
+    expect([home.ENG, home.FR]).toEqual([L === 'ENG', L === 'FR']);
+
+    await r.nav.push('page-protocol');
+    await settle();
+    const p = r.nav.top as ProtocolPage;
+    await p.updateComplete;
+    const showsStep = (n: number) => {
+      expect(Number.isInteger(n) && n >= 0 && n <= 63).toBe(true);
+      expect(p.Step || 0).toBe(n || 0); // a stored -0 is step 0
+      expect(p.querySelector('#InstructionText')?.textContent).toBe(steps[n].InstructionText);
+    };
+    showsStep(0);
+    expect(r.alerts.shown.length).toBe(h.walk ? 1 : 0);
+    if (h.walk) {
+      expect(r.alerts.open?.header).toBe(L === 'FR' ? 'Protocole de résumé' : 'Resume protocol');
+      expect(same(p.StepHistory, h.walk)).toBe(true);
+      if (outcome === 'closed') r.alerts.close();
+      else r.alerts.answer(outcome === 'yes' ? (L === 'FR' ? 'Oui' : 'Yes') : L === 'FR' ? 'Non' : 'No');
+      await settle();
+      await p.updateComplete;
+      showsStep(outcome === 'yes' ? h.walk[h.walk.length - 1] : 0);
+    } else if (h.text !== null && h.text !== '') {
+      // A bad value is named on the console, in a line of bounded length.
+      const said = lines.warn.filter((args) => String(args[0]).startsWith('Stored StepHistory ignored'));
+      expect(said.length).toBe(1);
+      expect(said[0].map(String).join(' ').length).toBeLessThan(400);
+      expect(p.StepHistory).toEqual([]);
+    }
+
+    await r.nav.pop();
+    await settle();
+    expect(r.nav.top?.localName).toBe('page-home');
+    const stored = backend.data.get('StepHistory') ?? '';
+    expect(stored).toBe(storedAfter(h.walk, outcome));
+    expect(readStoredHistory(stored).kind).not.toBe('invalid');
+    expect(backend.data.get('Language')).toBe(L);
+    expect(lines.error).toEqual([]);
+    r.nav.remove();
+  }
+
+  it(`${SCREEN_RUNS} random and hostile pairs, each prompt answered Yes, No or closed`, async () => {
+    await fc.assert(fc.asyncProperty(language, history, fc.constantFrom<Outcome>('yes', 'no', 'closed'), visit), { numRuns: SCREEN_RUNS });
+  }, 600_000);
+
+  it.each(MONSTERS)('$name', async (h) => {
+    await visit(h.name.length % 2 ? 'FR' : '\u0000'.repeat(MB), h, 'yes');
+  });
+});
