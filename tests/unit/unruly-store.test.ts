@@ -1,0 +1,342 @@
+// @vitest-environment happy-dom
+// The real home, settings and protocol screens over a store that is slow,
+// answers late and out of order underneath, and fails some reads and writes.
+// The screens still keep the rules in order (the language before the history,
+// what leaving stored is what the next visit reads, the settings choice is what
+// the home screen reads back), and every failure goes to the console, none to
+// the user.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { readStoredHistory } from '../../src/protocol/walker';
+import type { StoreBackend } from '../../src/shell/platform/store';
+import type { ProtocolPage } from '../../src/protocol/protocol-page';
+import type { HomePage } from '../../src/shell/home-page';
+import type { SettingsPage } from '../../src/shell/settings-page';
+import { UnrulyBackend } from './fakes';
+import { defineScreens, rig, settle, type Rig } from './screen-fakes';
+
+vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+
+const large = process.env.FUZZ_RUNS === 'large';
+const INTERLEAVINGS = large ? 10_000 : 600;
+
+let console_: { log: string[]; warn: string[]; error: string[] };
+beforeAll(() => defineScreens());
+beforeEach(() => {
+  console_ = { log: [], warn: [], error: [] };
+  for (const level of ['log', 'warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void console_[level].push(args.map(String).join(' ')));
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Lets held requests through, newest first, until the store has nothing left to answer. */
+async function drain(backend: UnrulyBackend) {
+  for (let i = 0; i < 50; i++) {
+    await settle();
+    if (backend.pending.length === 0) return;
+    backend.releaseReversed();
+  }
+  throw new Error('the store never went quiet');
+}
+
+const top = <T>(r: Rig) => r.nav.top as unknown as T;
+const texts = (el: Element) => [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
+const tapLetter = (p: ProtocolPage, letter: string) => (p.querySelector(`ion-segment-button[value="${letter}"]`) as HTMLElement).click();
+const tapButton = (p: ProtocolPage, text: string) =>
+  ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
+/** What the user could read: every text on the page, and every alert shown. */
+const seenByUser = (r: Rig) => [document.body.textContent ?? '', ...r.alerts.shown.map((a) => `${a.header} ${a.message}`)].join(' ');
+
+function held(values: Record<string, string> = {}) {
+  const backend = new UnrulyBackend();
+  for (const [k, v] of Object.entries(values)) backend.data.set(k, v);
+  backend.hold = true;
+  return backend;
+}
+
+async function startAtHome(backend: UnrulyBackend) {
+  const r = rig(backend, 'android');
+  await r.nav.setRoot('page-home');
+  await drain(backend);
+  return r;
+}
+
+describe('a slow store', () => {
+  it('takes no tap before both reads are answered; the walk starts after them', async () => {
+    const backend = held({ Language: 'FR' });
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    const p = top<ProtocolPage>(r);
+    await settle();
+    tapLetter(p, 'M'); // the MARCH bar is there from the start; nothing is read yet
+    expect(backend.pending.map((q) => `${q.op} ${q.key}`)).toEqual(['get Language']);
+    backend.releaseReversed();
+    await settle();
+    await p.updateComplete;
+    // The language is known and step 0 shown, but the history is still being read.
+    expect([p.FR, p.Step, p.querySelector('#InstructionText')?.textContent]).toEqual([true, 0, FRENCH_STEPS[0].InstructionText]);
+    expect(backend.pending.map((q) => `${q.op} ${q.key}`)).toEqual(['get StepHistory']);
+    tapLetter(p, 'M');
+    tapButton(p, 'Oui');
+    expect([p.Step, r.audio.plays]).toEqual([0, 0]);
+    await drain(backend);
+    tapLetter(p, 'M');
+    expect([p.Step, p.StepHistory, r.audio.plays]).toEqual([6, [0], 1]);
+    expect(console_.error).toEqual([]);
+  });
+
+  it('keeps the stored walk when the screen is left before it was read, and opens no prompt afterwards', async () => {
+    const backend = held({ Language: 'ENG', StepHistory: '[0,1,2]' });
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await r.nav.pop(); // before any answer
+    await drain(backend);
+    expect(r.alerts.shown).toEqual([]);
+    expect(backend.data.get('StepHistory')).toBe('[0,1,2]');
+    // The next visit offers it.
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    expect(r.alerts.open?.header).toBe('Resume protocol');
+    expect(top<ProtocolPage>(r).StepHistory).toEqual([0, 1, 2]);
+  });
+
+  it('stores nothing in the background while reading or asking, and the walk as it stands while walking', async () => {
+    const backend = held({ StepHistory: '[0,2,3]' });
+    const r = await startAtHome(backend);
+    const writes = () => backend.pending.filter((q) => q.op === 'set' && q.key === 'StepHistory').length;
+    await r.nav.push('page-protocol');
+    const p = top<ProtocolPage>(r);
+    r.appState.sendToBackground(); // reading
+    await drain(backend);
+    r.appState.sendToBackground(); // the prompt is open
+    await settle();
+    expect(writes()).toBe(0);
+    expect(backend.data.get('StepHistory')).toBe('[0,2,3]');
+    r.alerts.answer('Yes');
+    tapButton(p, 'BACK'); // 3 -> 2
+    r.appState.sendToBackground();
+    await drain(backend);
+    expect(backend.data.get('StepHistory')).toBe('[0,2]');
+    expect([p.Step, p.StepHistory]).toEqual([2, [0]]); // the live walk is untouched
+  });
+});
+
+describe('answers late and out of order underneath', () => {
+  it.each([
+    { name: 'the next visit', next: 'page-protocol' },
+    { name: 'the home screen', next: 'page-home' },
+  ])('what leaving stored is what $name reads, though the write is still pending', async ({ next }) => {
+    const backend = held({ Language: 'ENG', StepHistory: '[0,1]' });
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    const p = top<ProtocolPage>(r);
+    r.alerts.answer('No');
+    tapButton(p, 'NO'); // 0 -> 2
+    await r.nav.pop(); // stores [0,2]: held
+    if (next === 'page-protocol') await r.nav.push('page-protocol'); // its reads are issued behind the write
+    await drain(backend);
+    expect(backend.data.get('StepHistory')).toBe('[0,2]');
+    if (next === 'page-protocol') expect(top<ProtocolPage>(r).StepHistory).toEqual([0, 2]);
+    expect(console_.log).toContain('StepHistory exists on homePage   = 0,2');
+  });
+
+  it.each(['FR', 'ENG'] as const)('the settings choice %s is what the home screen reads back at once', async (choice) => {
+    const backend = held({ Language: choice === 'FR' ? 'ENG' : 'FR' });
+    const r = await startAtHome(backend);
+    await r.nav.push('page-settings');
+    await drain(backend);
+    const settings = top<SettingsPage>(r);
+    await settings.updateComplete;
+    settings.querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: choice } }));
+    await r.nav.pop(); // the home screen reads while the choice is still being written
+    await drain(backend);
+    const home = top<HomePage>(r);
+    await home.updateComplete;
+    expect(backend.data.get('Language')).toBe(choice);
+    expect([home.ENG, home.FR]).toEqual([choice === 'ENG', choice === 'FR']);
+    expect(texts(home)).toContain(choice === 'FR' ? 'protocole' : 'protocol');
+  });
+});
+
+describe('a store that fails', () => {
+  it.each([
+    {
+      name: 'the language cannot be read: English, and "ENG" written',
+      gets: ['Language'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
+      lang: 'ENG', prompt: true, errors: Array(3).fill('Could not read "Language"'), after: { Language: 'ENG', StepHistory: '[0,1,0]' },
+    },
+    {
+      name: 'the history cannot be read: no prompt, a new walk',
+      gets: ['StepHistory'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
+      lang: 'FR', prompt: false, errors: Array(3).fill('Could not read "StepHistory"'), after: { Language: 'FR', StepHistory: '' },
+    },
+    {
+      name: 'the history cannot be written: the old walk stays for the next visit',
+      gets: [], sets: ['StepHistory'], stored: { StepHistory: '[0,1]' },
+      lang: 'ENG', prompt: true, errors: ['Could not write "StepHistory"'], after: { Language: 'ENG', StepHistory: '[0,1]' },
+    },
+    {
+      name: 'the language cannot be written: English all the same',
+      gets: [], sets: ['Language'], stored: {},
+      lang: 'ENG', prompt: false, errors: Array(3).fill('Could not write "Language"'), after: { StepHistory: '' },
+    },
+    {
+      name: 'nothing can be read or written',
+      gets: ['Language', 'StepHistory'], sets: ['Language', 'StepHistory'], stored: { Language: 'FR', StepHistory: '[0,1]' },
+      lang: 'ENG', prompt: false,
+      // Each screen asks for both values at once; the "ENG" write-back follows the answer.
+      errors: [
+        'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // home
+        'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // protocol
+        'Could not write "StepHistory"', // leaving
+        'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // home again
+      ],
+      after: { Language: 'FR', StepHistory: '[0,1]' },
+    },
+  ])('$name', async ({ gets, sets, stored, lang, prompt, errors, after }) => {
+    const backend = held(stored);
+    for (const k of gets) backend.failGets.add(k);
+    for (const k of sets) backend.failSets.add(k);
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    const p = top<ProtocolPage>(r);
+    await p.updateComplete;
+    const steps = lang === 'FR' ? FRENCH_STEPS : ENGLISH_STEPS;
+    expect([p.ENG, p.FR]).toEqual([lang === 'ENG', lang === 'FR']);
+    expect(p.querySelector('#InstructionText')?.textContent).toBe(steps[0].InstructionText);
+    expect(Boolean(r.alerts.open)).toBe(prompt);
+    r.alerts.close();
+    await settle();
+    // The walk goes on whatever the store does.
+    tapButton(p, lang === 'FR' ? 'Non' : 'NO');
+    expect(p.Step).toBe(2);
+    tapButton(p, lang === 'FR' ? 'Retour' : 'BACK');
+    expect(p.Step).toBe(0);
+    await r.nav.pop();
+    await drain(backend);
+    expect(r.nav.top?.localName).toBe('page-home');
+    expect(Object.fromEntries(backend.data)).toEqual(after);
+    // Every failure went to the console, once each, and none to the user.
+    expect(console_.error.map((line) => line.split(':')[0])).toEqual(errors);
+    expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
+    expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+  });
+});
+
+/**
+ * A backend whose every answer comes when fast-check's scheduler says, with
+ * the user's taps interleaved at random between them, and some requests failing.
+ * It records what it was asked, in the order it carried the requests out.
+ */
+class ScheduledBackend implements StoreBackend {
+  readonly data = new Map<string, string>();
+  readonly done: string[] = [];
+  failures = 0;
+  private asked = 0;
+  constructor(
+    private readonly s: fc.Scheduler,
+    private readonly fails: (n: number) => boolean,
+  ) {}
+  get(key: string) {
+    const n = this.asked++;
+    return this.s.schedule(Promise.resolve(), `get ${key}`).then(() => {
+      this.done.push(`#${n} get ${key}`);
+      if (this.fails(n)) throw (this.failures++, new Error('read refused'));
+      return this.data.get(key) ?? null;
+    });
+  }
+  set(key: string, value: string) {
+    const n = this.asked++;
+    return this.s.schedule(Promise.resolve(), `set ${key}`).then(() => {
+      this.done.push(`#${n} set ${key}`);
+      if (this.fails(n)) throw (this.failures++, new Error('write refused'));
+      this.data.set(key, value);
+    });
+  }
+}
+
+describe('random interleavings of slow answers, failures and taps', () => {
+  const LANGUAGES = [null, 'ENG', 'FR', 'fr'];
+  const HISTORIES = [null, '', '[0,1,2]', '[0,2,3,6,7]', '[0,"x"]'];
+
+  it(`${INTERLEAVINGS} runs keep every rule`, async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.scheduler(),
+        fc.constantFrom(...LANGUAGES),
+        fc.constantFrom(...HISTORIES),
+        fc.array(fc.boolean(), { maxLength: 40 }),
+        fc.array(fc.constantFrom('YES', 'NO', 'check', 'BACK', 'M', 'C', 'background', 'answer'), { minLength: 1, maxLength: 12 }),
+        async (s, lang, history, failing, taps) => {
+          console_ = { log: [], warn: [], error: [] };
+          const backend = new ScheduledBackend(s, (n) => failing[n] ?? false);
+          if (lang !== null) backend.data.set('Language', lang);
+          if (history !== null) backend.data.set('StepHistory', history);
+          const r = rig(backend, 'android');
+          const prompts: { header: string; ENG: boolean; FR: boolean }[] = [];
+          const present = r.alerts.present.bind(r.alerts);
+          r.alerts.present = (a) => {
+            const p = r.nav.top as ProtocolPage;
+            prompts.push({ header: a.header, ENG: p.ENG, FR: p.FR });
+            return present(a);
+          };
+          const shown: string[] = [];
+          const look = () => {
+            const p = r.nav.top as ProtocolPage;
+            if (p?.localName !== 'page-protocol' || !(p.ENG || p.FR)) return;
+            const steps = p.FR ? FRENCH_STEPS : ENGLISH_STEPS;
+            if (!(p.Step >= 0 && p.Step <= 63 && Number.isInteger(p.Step))) shown.push(`step ${p.Step}`);
+            if (!p.StepHistory.every((n) => Number.isInteger(n) && n >= 0 && n <= 63)) shown.push(`history ${p.StepHistory}`);
+            if (steps[p.Step] === undefined) shown.push(`no record for ${p.Step}`);
+          };
+          const tap = (what: string) => async () => {
+            const p = r.nav.top as ProtocolPage;
+            if (p?.localName !== 'page-protocol') return;
+            await p.updateComplete;
+            if (what === 'background') r.appState.sendToBackground();
+            else if (what === 'answer') r.alerts.open && r.alerts.answer(r.alerts.open.buttons[1].text);
+            else if (what === 'M' || what === 'C') tapLetter(p, what);
+            else if (what === 'check') (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null)?.click();
+            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === (p.FR ? { YES: 'Oui', NO: 'Non', BACK: 'Retour' }[what] : what)) as HTMLElement | undefined)?.click();
+            look();
+          };
+          const visit = [
+            { label: 'home', builder: () => r.nav.setRoot('page-home') },
+            { label: 'open protocol', builder: () => r.nav.push('page-protocol') },
+            ...taps.map((t) => ({ label: t, builder: tap(t) })),
+            { label: 'leave', builder: () => r.nav.top?.localName === 'page-protocol' ? r.nav.pop() : Promise.resolve() },
+            { label: 'open protocol again', builder: () => r.nav.push('page-protocol') },
+          ];
+          s.scheduleSequence(visit);
+          // Answers may ask for more answers: run until the store goes quiet.
+          do {
+            await s.waitAll();
+            await settle();
+          } while (s.count() > 0);
+          look();
+
+          // The store carried the requests out in the order they were made.
+          const order = backend.done.map((d) => Number(d.slice(1, d.indexOf(' '))));
+          expect(order).toEqual([...order].sort((a, b) => a - b));
+          // Each prompt came after the language was resolved, in that language.
+          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? 'Protocole de résumé' : pr.ENG ? 'Resume protocol' : 'no language yet');
+          // Only steps of the data set were ever shown. What is stored is a value
+          // the app reads, or the value it found, kept by a visit left before reading it.
+          expect(shown).toEqual([]);
+          const stored = backend.data.get('StepHistory') ?? null;
+          if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
+          // Every failure went to the console, and nothing else did.
+          const storeLines = console_.error.filter((l) => /^Could not (read|write) "(Language|StepHistory)":/.test(l));
+          expect(storeLines.length).toBe(backend.failures);
+          expect(console_.error.length).toBe(storeLines.length);
+          expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
+          r.nav.remove();
+        },
+      ),
+      { numRuns: INTERLEAVINGS },
+    );
+  }, 300_000);
+});
