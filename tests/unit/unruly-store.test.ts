@@ -48,9 +48,9 @@ const tapButton = (p: ProtocolPage, text: string) =>
 /** What the user could read: every text on the page, and every alert shown. */
 const seenByUser = (r: Rig) => [document.body.textContent ?? '', ...r.alerts.shown.map((a) => `${a.header} ${a.message}`)].join(' ');
 
-function held(values: Record<string, string> = {}) {
+function held(values: { [key: string]: string | undefined } = {}) {
   const backend = new UnrulyBackend();
-  for (const [k, v] of Object.entries(values)) backend.data.set(k, v);
+  for (const [k, v] of Object.entries(values)) if (v !== undefined) backend.data.set(k, v);
   backend.hold = true;
   return backend;
 }
