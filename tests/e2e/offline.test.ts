@@ -1,0 +1,275 @@
+// The app makes no network request of its own: a whole walk of the protocol,
+// its information and lessons, the settings and every lesson of the training
+// library ask only for the app's own files. The same flows then run again with
+// the network cut off. Throughout, the Content-Security-Policy of index.html
+// is in force and nothing the app does breaks it.
+//
+// In a browser, screens load the first time they are opened and there is no
+// service worker, so a screen never opened before the network went away
+// cannot load there; that case is tested for what the user sees. On a phone
+// the native shell serves every file from the app itself.
+import { afterAll, beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
+import { devices, type Page } from 'playwright-core';
+import { startApp, tap, visibleScreen, waitForScreen, type App } from './harness';
+import { ENGLISH_STEPS } from '../../src/protocol/protocol-data';
+import { LESSON_SELECTORS } from '../../src/training/lessons';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app?.close());
+
+/**
+ * Console errors that are not the faults looked for here: a browser has no
+ * native status bar; and each visit to the protocol screen preloads the tap
+ * sound again, which the audio plugin refuses once the sound is loaded (the
+ * sound still plays).
+ */
+const NOT_OURS = [/^Status bar (colour|style) failed/, /^Preloading sound "Tap" failed: AssetId already exists/];
+
+/** A Pixel 7 in a fresh context, watched from before the first request: requests, failures, console, policy violations. */
+async function openWatched() {
+  const context = await app.browser.newContext({ ...devices['Pixel 7'] });
+  const requests: string[] = [];
+  const failed: string[] = [];
+  context.on('request', (r) => void requests.push(r.url()));
+  context.on('requestfailed', (r) => void failed.push(`${r.url()} ${r.failure()?.errorText}`));
+  await context.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { violations: string[] }).violations = []);
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`));
+  });
+  const page = await context.newPage();
+  const logs: { type: string; text: string }[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => void logs.push({ type: m.type(), text: m.text() }));
+  page.on('pageerror', (e) => void errors.push(e.message));
+  await page.goto(app.url);
+  await waitForScreen(page, 'page-home');
+  return {
+    context,
+    page,
+    requests,
+    failed,
+    errors,
+    violations: () => page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+    /** Console errors that are faults: anything but the browser-only lines above, and any word of the policy. */
+    faults: () => logs.filter((l) => (l.type === 'error' && !NOT_OURS.some((r) => r.test(l.text))) || /Content.Security.Policy/i.test(l.text)).map((l) => l.text),
+  };
+}
+
+const instruction = (page: Page) => page.locator('page-protocol #InstructionText').innerText();
+const closeButton = (page: Page, screen: string) => page.locator(`${screen} ion-button:has(#closeicon)`);
+
+/** Every picture on the visible screen has loaded. */
+async function picturesShown(expect: ExpectStatic, page: Page, screen: string) {
+  await expect
+    .poll(() => page.locator(`${screen} img`).evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => i.getAttribute('src'))), {
+      timeout: 10_000,
+    })
+    .toEqual([]);
+}
+
+/**
+ * From step 0 to the end of the protocol and round to step 0 again, through
+ * every phase; Y, N and C are YES, NO and the check button. Where the walk
+ * stands on a step listed in INFO_ON, INFO is opened and closed again.
+ */
+const WALK = 'Y C C C Y Y C N C N C N C C N N N C C Y C C C C Y C N Y C C Y N Y C Y Y N C Y N Y C N N C N Y C'.split(' ');
+const INFO_ON = new Map([
+  [1, 'page-infomodal'],
+  [2, 'page-scene'],
+  [8, 'page-tourniquet'],
+  [49, 'page-infomodal'],
+]);
+
+/** The walk from the home screen and back; after a first walk the screen offers to resume it, and "No" starts afresh. */
+async function walkTheProtocol(expect: ExpectStatic, page: Page, { offersToResume }: { offersToResume: boolean }) {
+  await tap(page, 'protocol');
+  await waitForScreen(page, 'page-protocol');
+  if (offersToResume) {
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Resume protocol').waitFor();
+    await alert.locator('button', { hasText: /^No$/ }).click();
+    await alert.waitFor({ state: 'detached' });
+  }
+  let step = 0;
+  const infoOpened = new Set<number>();
+  for (const answer of WALK) {
+    await expect.poll(() => instruction(page)).toBe(ENGLISH_STEPS[step].InstructionText);
+    const info = INFO_ON.get(step);
+    if (info && !infoOpened.has(step)) {
+      infoOpened.add(step);
+      await tap(page, 'INFO');
+      await waitForScreen(page, info);
+      await picturesShown(expect, page, info);
+      await closeButton(page, info).click();
+      await waitForScreen(page, 'page-protocol');
+    }
+    const s = ENGLISH_STEPS[step];
+    if (answer === 'C') await page.locator('page-protocol ion-button:has(#CheckmarkAndroid)').click();
+    else await tap(page, answer === 'Y' ? 'YES' : 'NO');
+    step = (answer === 'Y' ? s.YesButtonGoToStepCount : answer === 'N' ? s.NoButtonGoToStepCount : s.CheckButtonGoToStepCount)!;
+  }
+  await expect.poll(() => instruction(page)).toBe(ENGLISH_STEPS[0].InstructionText);
+  expect([...infoOpened]).toEqual([...INFO_ON.keys()]);
+  await page.locator('page-protocol ion-back-button').click();
+  await waitForScreen(page, 'page-home');
+  // The settings screen too, there and back.
+  await page.locator('page-home ion-button.settings').click();
+  await waitForScreen(page, 'page-settings');
+  await page.locator('page-settings ion-back-button').click();
+  await waitForScreen(page, 'page-home');
+}
+
+/** Waits for the screen opened by a tap on `from`, whatever it is, and names it. */
+async function nextScreen(expect: ExpectStatic, page: Page, from: string) {
+  let tag: string | null = null;
+  await expect.poll(async () => (tag = await visibleScreen(page)), { timeout: 10_000 }).not.toBe(from);
+  await waitForScreen(page, tag!);
+  return tag!;
+}
+
+/**
+ * Opens the entries of the training menu that `take` picks, and every entry of
+ * the topic menus they lead to, coming back each time; returns the lessons seen.
+ */
+async function openLessons(expect: ExpectStatic, page: Page, take: (entry: number) => boolean) {
+  const lessons: string[] = [];
+  async function crawl(menu: string) {
+    const entries = await page.locator(`${menu} .menu-button`).count();
+    expect(entries).toBeGreaterThan(0);
+    for (let i = 0; i < entries; i++) {
+      if (menu === 'page-train' && !take(i)) continue;
+      await page.locator(`${menu} .menu-button`).nth(i).click();
+      const screen = await nextScreen(expect, page, menu);
+      if ((await page.locator(`${screen} .menu-button`).count()) > 0) {
+        await crawl(screen);
+        await page.locator(`${screen} ion-back-button`).click();
+      } else {
+        await expect.poll(() => page.locator(`${screen} ion-card`).count()).toBeGreaterThan(0);
+        await picturesShown(expect, page, screen);
+        lessons.push(screen);
+        await page.locator(`${screen} ion-button.lesson-back`).click();
+      }
+      await waitForScreen(page, menu);
+    }
+  }
+  await tap(page, 'training');
+  await waitForScreen(page, 'page-train');
+  await crawl('page-train');
+  await page.locator('page-train ion-back-button').click();
+  await waitForScreen(page, 'page-home');
+  return lessons.sort();
+}
+
+describe.concurrent('the app on its own', () => {
+  it('the walk, its information and lessons, and the settings ask only for the app\'s own files, and run again offline', async ({ expect }) => {
+    const s = await openWatched();
+    const origin = new URL(app.url).origin;
+    await walkTheProtocol(expect, s.page, { offersToResume: false });
+    expect(s.requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
+    expect(s.requests.length).toBeGreaterThan(10);
+
+    await s.context.setOffline(true);
+    const before = s.requests.length;
+    await walkTheProtocol(expect, s.page, { offersToResume: true });
+    // Offline, every file came from what the page already holds: nothing failed.
+    expect(s.failed).toEqual([]);
+    expect(s.requests.slice(before).filter((u) => new URL(u).origin !== origin)).toEqual([]);
+    expect(await s.violations()).toEqual([]);
+    expect(s.faults()).toEqual([]);
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  }, 60_000);
+
+  describe('the training library', () => {
+    const seen: string[] = [];
+    afterAll(() => {
+      // The two halves below opened every lesson between them.
+      expect(seen.sort()).toEqual([...LESSON_SELECTORS].sort());
+    });
+
+    // Two halves of the training menu, side by side to keep the suite fast.
+    it.for([
+      { half: 'even', take: (i: number) => i % 2 === 0 },
+      { half: 'odd', take: (i: number) => i % 2 === 1 },
+    ])('the lessons of its $half entries ask only for the app\'s own files, and open again offline', { timeout: 60_000 }, async ({ take }, { expect }) => {
+      const s = await openWatched();
+      const origin = new URL(app.url).origin;
+      const lessons = await openLessons(expect, s.page, take);
+      expect(lessons.length).toBeGreaterThan(0);
+      expect(s.requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
+      // Each lesson shows pictures, all of them the app's own.
+      expect(s.requests.filter((u) => /\/assets\/imgs\/.+\.(gif|png)$/.test(u)).length).toBeGreaterThan(lessons.length);
+
+      await s.context.setOffline(true);
+      expect(await openLessons(expect, s.page, take)).toEqual(lessons);
+      expect(s.failed).toEqual([]);
+      expect(await s.violations()).toEqual([]);
+      expect(s.faults()).toEqual([]);
+      expect(s.errors).toEqual([]);
+      seen.push(...lessons);
+      await s.context.close();
+    });
+  });
+
+  it('offline right after the first load, a screen never opened cannot load in a browser: the tap fails quietly, and works once the network is back', async ({ expect }) => {
+    const s = await openWatched();
+    await s.context.setOffline(true);
+    await tap(s.page, 'protocol');
+    const failed = () => s.faults().filter((l) => l.startsWith('Opening page-protocol failed'));
+    await expect.poll(failed).toHaveLength(1);
+    // The user stays on a working home screen; nothing is shown but the console line.
+    expect(await visibleScreen(s.page)).toBe('page-home');
+    expect(await s.page.locator('ion-alert, ion-toast').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+
+    await s.context.setOffline(false);
+    await tap(s.page, 'protocol');
+    await waitForScreen(s.page, 'page-protocol');
+    await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[0].InstructionText);
+    expect(await s.violations()).toEqual([]);
+    await s.context.close();
+  });
+
+  it('the Content-Security-Policy is in force: no eval, no inline script, nothing from another origin', async ({ expect }) => {
+    const s = await openWatched();
+    const outcome = await s.page.evaluate(async () => {
+      const w = window as unknown as { violations: string[]; inlineRan?: boolean };
+      // Code run by the test tool itself may eval; code of the page may not. Run it as the page's own task.
+      const evalResult = await new Promise<string>((resolve) =>
+        setTimeout(() => {
+          try {
+            resolve(String(eval('"ran"')));
+          } catch (e) {
+            resolve((e as Error).name);
+          }
+        }, 0),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      const img = new Image();
+      img.src = 'https://outside.invalid/picture.png';
+      document.body.append(img);
+      const fetched = await fetch('https://outside.invalid/data').then(
+        () => 'fetched',
+        () => 'refused',
+      );
+      await new Promise((r) => setTimeout(r, 200));
+      img.remove();
+      script.remove();
+      return { evalResult, inlineRan: w.inlineRan ?? false, fetched, violated: [...new Set(w.violations.map((v) => v.split(' ')[0]))].sort() };
+    });
+    expect(outcome).toEqual({
+      evalResult: 'EvalError',
+      inlineRan: false,
+      fetched: 'refused',
+      violated: ['connect-src', 'img-src', 'script-src', 'script-src-elem'],
+    });
+    // Nothing went out to the other origin: the browser stopped the picture for the policy, and the fetch before it was made.
+    expect(s.failed).toEqual(['https://outside.invalid/picture.png csp']);
+    await s.context.close();
+  });
+});
