@@ -5,6 +5,17 @@ import type { InformationItem, StepNumber } from './protocol-step';
 import { ENGdataService, FRdataService } from './data-services';
 import './protocol.css';
 
+/**
+ * What each information picture shows, for screen readers: the item's title
+ * names the topic, not the picture. A picture missing here falls back to it.
+ */
+const PICTURE_ALT: Record<string, { ENG: string; FR: string }> = {
+  './assets/imgs/circulation/Abdominal.png': {
+    ENG: 'The casualty lying on his back, knees bent over a support; the organs out of the belly wound lie under a moist, clean dressing taped loosely at its edges.',
+    FR: 'Le blessé allongé sur le dos, genoux fléchis sur un appui ; les organes sortis de la plaie du ventre sont sous un pansement propre et humide, fixé sans serrer sur ses bords.',
+  },
+};
+
 /** The background information of one protocol step, presented as a modal page. */
 export class InfomodalPage extends Page {
   /** The step whose information is shown: the modal's parameter. */
@@ -32,6 +43,17 @@ export class InfomodalPage extends Page {
     this.Image1 = step.Image1 ?? false;
   }
 
+  protected readonly focusableScroll = true;
+
+  protected get dialogLabel() {
+    return this.FR ? 'Informations' : this.ENG ? 'Information' : null;
+  }
+
+  private altOf(item: InformationItem) {
+    const known = item.ImageURL ? PICTURE_ALT[item.ImageURL] : undefined;
+    return (known && (this.FR ? known.FR : known.ENG)) ?? item.Title ?? '';
+  }
+
   ModalDismiss() {
     return this.nav.pop();
   }
@@ -53,7 +75,7 @@ export class InfomodalPage extends Page {
             <ion-card class="info-card">
               <h2 id="Title">${item.Title ?? ''}</h2>
               <p id="Text">${item.Text}</p>
-              ${this.Image1 && item.ImageURL ? html`<img id="Image1" src=${item.ImageURL} alt=${item.Title ?? ''} />` : ''}
+              ${this.Image1 && item.ImageURL ? html`<img id="Image1" src=${item.ImageURL} alt=${this.altOf(item)} />` : ''}
             </ion-card>
           `,
         )}

@@ -1,7 +1,7 @@
 // Base of every screen: light DOM (so Ionic's styles and transitions reach the
 // page), the three moments of a screen mapped onto Ionic's lifecycle, and the
 // two language flags.
-import { LitElement } from 'lit';
+import { LitElement, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { navigationFor, type Navigation } from './navigation';
 import { resolveLanguage, type Language } from './language';
@@ -22,7 +22,10 @@ export abstract class Page extends LitElement {
     if (this.hasLoaded) return;
     this.hasLoaded = true;
     // ion-nav and ion-modal announce the moments as DOM events on the page.
-    this.addEventListener('ionViewWillEnter', () => this.run('entering', () => this.willEnter()));
+    this.addEventListener('ionViewWillEnter', () => {
+      this.coverStackWhilePresented();
+      this.run('entering', () => this.willEnter());
+    });
     this.addEventListener('ionViewWillLeave', () => this.run('leaving', () => this.willLeave()));
     this.run('loading', () => this.loaded());
   }
@@ -33,6 +36,54 @@ export abstract class Page extends LitElement {
   protected willEnter(): void | Promise<void> {}
   /** Each time the screen is about to be left (popped or covered by a push). */
   protected willLeave(): void | Promise<void> {}
+
+  /**
+   * The name screen readers give the dialog when this screen is presented as a
+   * modal page, in the language shown; null until it is known.
+   */
+  protected get dialogLabel(): string | null {
+    return null;
+  }
+
+  /**
+   * Reading screens whose content scrolls and holds no control: the scroll area
+   * itself takes keyboard focus, so the text can be scrolled without a touch.
+   */
+  protected readonly focusableScroll: boolean = false;
+
+  protected updated(changed: PropertyValues) {
+    super.updated(changed);
+    const modal = this.closest('ion-modal');
+    const label = this.dialogLabel;
+    // The modal's dialog element takes its name only when the modal is created, before this screen exists.
+    if (modal && label) modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
+    if (this.focusableScroll) {
+      const content = this.querySelector(':scope > ion-content') as HTMLIonContentElement | null;
+      if (typeof content?.getScrollElement === 'function')
+        void content.getScrollElement().then((scroller) => {
+          if (scroller.tabIndex < 0) scroller.tabIndex = 0;
+        });
+    }
+  }
+
+  /**
+   * While this screen is up as a modal page, the stack beneath it is inert:
+   * screen readers and the keyboard stay in the dialog, as they do for alerts.
+   */
+  private coverStackWhilePresented() {
+    const modal = this.closest('ion-modal');
+    const stack = document.querySelector('ion-nav');
+    if (!modal || !stack) return;
+    stack.inert = true;
+    modal.addEventListener(
+      'ionModalWillDismiss',
+      () => {
+        const others = [...document.querySelectorAll('ion-modal')].some((m) => m !== modal && !m.classList.contains('overlay-hidden'));
+        if (!others) stack.inert = false;
+      },
+      { once: true },
+    );
+  }
 
   get nav(): Navigation {
     return navigationFor(this);

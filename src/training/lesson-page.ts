@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
@@ -59,7 +59,16 @@ export class LessonPage extends Page {
     return this.lesson?.stepCardHeight ?? FALLBACK_CARD_HEIGHT;
   }
 
-  protected updated() {
+  protected readonly focusableScroll = true;
+
+  /** Presented from a protocol step, the lesson's dialog is named after its first card. */
+  protected get dialogLabel() {
+    const lang = this.language;
+    return (lang && this.lesson?.blocks[0]?.[lang].title) || null;
+  }
+
+  protected updated(changed: PropertyValues) {
+    super.updated(changed);
     // Decks appear with the blocks; each new one is set up once, on its first slide.
     for (const deck of this.querySelectorAll('swiper-container.step-deck')) {
       if (this.decksSetUp.has(deck)) continue;
@@ -128,7 +137,7 @@ export class LessonPage extends Page {
         ${deck.slides.map(
           (slide) => html`
             <swiper-slide>
-              <ion-card class="lesson-card step-card" style="height: ${height}">
+              <ion-card class="lesson-card step-card" tabindex="0" style="height: ${height}">
                 <h2 id="Title">${deck.title}</h2>
                 <h3 id="SubTitle">${slide.label}</h3>
                 <img id="Image" src=${slide.image} alt=${slide.alt} />

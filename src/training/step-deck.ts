@@ -2,6 +2,9 @@
 // module and nothing else, so a deck shows dots and no arrows, never loops,
 // never rewinds and never advances by itself.
 //
+// Each step card takes keyboard focus (its text may scroll); a card focused in
+// a slide that is not shown brings its slide in, as a swipe would.
+//
 // The lesson screen renders <swiper-container init="false"> and hands each new
 // deck to one set-up function. Swiper cannot initialise under the DOM emulators
 // that unit tests use, so the screen keeps that function replaceable.
@@ -52,4 +55,16 @@ export const setUpStepDeck: DeckSetUp = (deck) => {
     injectStyles: [paginationStyles, DOT_STYLES],
   });
   el.initialize();
+  el.addEventListener('focusin', (e) => showFocusedSlide(el, e.target as Element));
 };
+
+/** Slides the deck to the slide holding `target`, at once, when that slide is not the one shown. */
+export function showFocusedSlide(deck: SwiperContainer, target: Element) {
+  const swiper = deck.swiper;
+  const slide = target.closest('swiper-slide');
+  const index = swiper && slide ? swiper.slides.indexOf(slide as HTMLElement) : -1;
+  if (index < 0 || index === swiper.activeIndex) return;
+  // The browser may have scrolled the deck's clipped frame to the focused card; Swiper moves slides by transform.
+  swiper.el.scrollLeft = 0;
+  swiper.slideTo(index, 0);
+}
