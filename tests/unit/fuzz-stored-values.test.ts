@@ -199,6 +199,7 @@ describe('stored values through the protocol screen', () => {
   async function visit(lang: string | null, h: History, outcome: Outcome) {
     lines.warn = [];
     lines.error = [];
+    vi.clearAllMocks(); // the console spies keep every call they saw: forget the visits before
     const backend = seeded(lang, h);
     const r = rig(backend, 'ios');
     await r.nav.setRoot('page-home');

@@ -272,6 +272,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
         fc.array(fc.constantFrom('YES', 'NO', 'check', 'BACK', 'M', 'C', 'background', 'answer'), { minLength: 1, maxLength: 12 }),
         async (s, lang, history, failing, taps) => {
           console_ = { log: [], warn: [], error: [] };
+          vi.clearAllMocks(); // the console spies keep every call they saw: forget the runs before
           const backend = new ScheduledBackend(s, (n) => failing[n] ?? false);
           if (lang !== null) backend.data.set('Language', lang);
           if (history !== null) backend.data.set('StepHistory', history);

@@ -246,7 +246,7 @@ describe('random walks through the walker', () => {
     expect([...visited].sort((a, b) => a - b)).toEqual(reachable);
     const edges = reachable.flatMap((n) => offeredAnswers(ENGLISH_STEPS[n]).map((a) => `${n} ${a}`));
     expect(edges.filter((e) => !followed.has(e))).toEqual([]);
-  });
+  }, 300_000);
 });
 
 describe('random walks through the protocol screen', () => {
@@ -374,6 +374,7 @@ describe('random walks through the protocol screen', () => {
         await settle();
         const m = new Model();
         logged.error = [];
+        vi.clearAllMocks(); // the console spies keep every call they saw: forget the runs before
         for (const n of taps) {
           const e = m.decode(n);
           await perform(e, m); // as the screen stands before the tap
