@@ -3,10 +3,11 @@ import { state } from 'lit/decorators.js';
 import { Page } from './page';
 import { services } from './services';
 import { STEP_HISTORY_KEY } from './storage-keys';
+import { readStoredHistory } from '../protocol/walker';
 
 export class HomePage extends Page {
   /** The stored protocol history as last read; kept for the console only. */
-  @state() StepHistory: unknown[] = [];
+  @state() StepHistory: number[] = [];
 
   protected willEnter() {
     void this.GetLanguage();
@@ -18,16 +19,10 @@ export class HomePage extends Page {
   }
 
   private showHistory(stored: string | null) {
-    if (stored === null) return;
-    let list: unknown;
-    try {
-      list = JSON.parse(stored);
-    } catch {
-      return; // not a list: nothing to show; the protocol screen deals with it
-    }
-    if (!Array.isArray(list)) return;
-    this.StepHistory = list;
-    console.log('StepHistory exists on homePage   =', list);
+    const read = readStoredHistory(stored);
+    if (read.kind !== 'walk') return; // nothing stored, or nothing the protocol would resume
+    this.StepHistory = read.history;
+    console.log('StepHistory exists on homePage   =', read.history);
   }
 
   GotoSettings() {

@@ -20,13 +20,8 @@ beforeAll(async () => {
 });
 afterAll(() => app?.close());
 
-/**
- * Console errors that are not the faults looked for here: a browser has no
- * native status bar; and each visit to the protocol screen preloads the tap
- * sound again, which the audio plugin refuses once the sound is loaded (the
- * sound still plays).
- */
-const NOT_OURS = [/^Status bar (colour|style) failed/, /^Preloading sound "Tap" failed: AssetId already exists/];
+/** Console errors that are not the faults looked for here: a browser has no native status bar. */
+const NOT_OURS = [/^Status bar (colour|style) failed/];
 
 /** A Pixel 7 in a fresh context, watched from before the first request: requests, failures, console, policy violations. */
 async function openWatched() {

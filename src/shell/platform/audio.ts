@@ -5,6 +5,7 @@ import { NativeAudio } from '@capacitor-community/native-audio';
 
 export interface SoundSpec {
   id: string;
+  /** Path inside the app's web folder, e.g. "assets/audio/Tap.mp3". */
   asset: string;
   volume: number;
   voices: number;
@@ -18,17 +19,27 @@ export interface AudioPlayer {
 }
 
 export class NativeAudioPlayer implements AudioPlayer {
+  // The player refuses a second preload of an id, and one load serves the whole run.
+  private readonly loaded = new Set<string>();
+
   preload(sound: SoundSpec) {
+    if (this.loaded.has(sound.id)) return;
+    this.loaded.add(sound.id);
+    const web = Capacitor.getPlatform() === 'web';
     NativeAudio.preload({
       assetId: sound.id,
-      assetPath: sound.asset,
+      // Native players look from the root of the app package, where the web folder
+      // is "public/"; the web player takes a page-relative URL.
+      assetPath: web ? sound.asset : `public/${sound.asset}`,
       volume: sound.volume,
       audioChannelNum: sound.voices,
-      // Native players read the path inside the app's web folder; the web player would
-      // put it under its own sounds folder unless it is taken as a page-relative URL.
-      isUrl: Capacitor.getPlatform() === 'web',
-    }).catch((e: unknown) => console.error(`Preloading sound "${sound.id}" failed:`, e));
+      isUrl: web,
+    }).catch((e: unknown) => {
+      this.loaded.delete(sound.id);
+      console.error(`Preloading sound "${sound.id}" failed:`, e);
+    });
   }
+
   play(id: string) {
     NativeAudio.play({ assetId: id }).catch((e: unknown) => console.error(`Playing sound "${id}" failed:`, e));
   }
