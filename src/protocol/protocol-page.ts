@@ -12,6 +12,9 @@ import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
 import './protocol.css';
 
+/** The title bar's back control leaves the screen; BACK and Retour are the step-back button's names. */
+const LEAVE = { ENG: 'Leave the protocol', FR: 'Quitter le protocole' };
+
 export const TAP_SOUND: SoundSpec = { id: 'Tap', asset: 'assets/audio/Tap.mp3', volume: 0.1, voices: 1, delay: 0 };
 
 /**
@@ -259,7 +262,7 @@ export class ProtocolPage extends Page {
     return html`
       <ion-header class="ion-no-border">
         <ion-toolbar class="transparent">
-          <ion-buttons slot="start">${backButton(this.FR)}</ion-buttons>
+          <ion-buttons slot="start">${backButton(this.FR, LEAVE)}</ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>

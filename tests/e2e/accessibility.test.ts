@@ -22,8 +22,8 @@ const CASES = PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as c
 const SWEEP_TIMEOUT = 120_000;
 
 const WORDS = {
-  ENG: { protocol: 'protocol', training: 'training', yes: 'YES', resumeYes: 'Yes', resumeNo: 'No', cancel: /^Cancel$/i },
-  FR: { protocol: 'protocole', training: 'formation', yes: 'Oui', resumeYes: 'Oui', resumeNo: 'Non', cancel: /^Annuler$/ },
+  ENG: { protocol: 'protocol', training: 'training', yes: 'YES', back: 'BACK', resumeYes: 'Yes', resumeNo: 'No', cancel: /^Cancel$/i },
+  FR: { protocol: 'protocole', training: 'formation', yes: 'Oui', back: 'Retour', resumeYes: 'Oui', resumeNo: 'Non', cancel: /^Annuler$/ },
 } as const;
 
 type Caption = Record<Language, string>;
@@ -386,4 +386,221 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     expect(s.errors).toEqual([]);
     await s.context.close();
   }, SWEEP_TIMEOUT);
+});
+
+// ---------------------------------------------------------------- names, language, modal focus
+
+/** The controls that show only an icon (or, for the title bar's back control, five blanks), with the name each must have. */
+const ICON_CONTROLS: { screen: string; control: string; name: Caption }[] = [
+  { screen: 'page-home', control: 'ion-button.settings', name: { ENG: 'Settings', FR: 'Paramètres' } },
+  { screen: 'page-settings', control: 'ion-back-button', name: { ENG: 'Back', FR: 'Retour' } },
+  // Not "Back": the step-back button is BACK (Retour in French).
+  { screen: 'page-protocol', control: 'ion-back-button', name: { ENG: 'Leave the protocol', FR: 'Quitter le protocole' } },
+  { screen: 'page-protocol', control: 'ion-button:has(#Checkmark, #CheckmarkAndroid)', name: { ENG: 'Done', FR: 'Fait' } },
+  { screen: 'page-infomodal', control: 'ion-button:has(#closeicon)', name: { ENG: 'Close', FR: 'Fermer' } },
+  { screen: 'page-train', control: 'ion-back-button', name: { ENG: 'Back', FR: 'Retour' } },
+  { screen: 'page-massive', control: 'ion-back-button', name: { ENG: 'Back', FR: 'Retour' } },
+  { screen: 'page-tourniquet', control: 'ion-button:has(#closeicon)', name: { ENG: 'Back', FR: 'Retour' } },
+];
+
+/** The names of the buttons in the browser's own accessibility tree, as a screen reader gets them. */
+async function buttonNames(s: Session) {
+  const cdp = await s.context.newCDPSession(s.page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => n.name?.value ?? '');
+}
+
+/** How assistive technology sees a control: its role and name, and nothing else inside it. */
+const accessibleView = (s: Session, screen: string, control: string) => s.page.locator(`${screen} ${control}`).ariaSnapshot();
+
+describe.concurrent.each(CASES)('names and language on %s in %s', (device: DeviceName, lang: Language) => {
+  const W = WORDS[lang];
+
+  it('every icon-only control is a button named in the language shown; the back control still shows five blanks', async ({ expect }) => {
+    const s = await open(app, device, { Language: lang, StepHistory: '[0,1]' });
+    const seen: Record<string, string> = {};
+    const want: Record<string, string> = {};
+    const look = async (screen: string) => {
+      await settle(s.page);
+      for (const c of ICON_CONTROLS.filter((c) => c.screen === screen)) {
+        seen[`${screen} ${c.control}`] = await accessibleView(s, screen, c.control);
+        want[`${screen} ${c.control}`] = `- button "${c.name[lang]}"`;
+      }
+      // Two buttons that sound alike but do different things leave a screen-reader user guessing.
+      const names = (await buttonNames(s)).map((n) => n.toLowerCase());
+      expect(names.filter((n, i) => names.indexOf(n) !== i), `buttons of the same name on ${screen}`).toEqual([]);
+    };
+    await waitForScreen(s.page, 'page-home');
+    await look('page-home');
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    await look('page-settings');
+    const blanks = await s.page.locator('page-settings ion-back-button').evaluate((b) => b.shadowRoot?.querySelector('.button-text')?.textContent);
+    expect(blanks).toBe('     ');
+    await s.page.locator('page-settings ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    await tap(s.page, W.protocol);
+    await closeAlert(s.page, new RegExp(`^${W.resumeYes}$`));
+    await look('page-protocol');
+    await tap(s.page, 'INFO');
+    await waitForScreen(s.page, 'page-infomodal');
+    await look('page-infomodal');
+    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
+    await waitForScreen(s.page, 'page-protocol');
+    await s.page.locator('page-protocol ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    await tap(s.page, W.training);
+    await waitForScreen(s.page, 'page-train');
+    await look('page-train');
+    await tap(s.page, TOPIC_MENUS[0][lang]);
+    await waitForScreen(s.page, 'page-massive');
+    await look('page-massive');
+    await tap(s.page, TOPIC_MENUS[0].lessons[0][lang]);
+    await waitForScreen(s.page, 'page-tourniquet');
+    await look('page-tourniquet');
+    expect(seen).toEqual(want);
+    expect(Object.keys(seen)).toHaveLength(ICON_CONTROLS.length);
+    await s.context.close();
+  }, SWEEP_TIMEOUT);
+});
+
+describe.concurrent.each(PHONES)('the page language on %s', (device) => {
+  const htmlLang = (s: Session) => s.page.evaluate(() => document.documentElement.lang);
+
+  it.for([
+    { stored: undefined, lang: 'en' },
+    { stored: 'ENG', lang: 'en' },
+    { stored: 'FR', lang: 'fr' },
+    { stored: 'fr', lang: 'en' },
+    { stored: 'Français', lang: 'en' },
+  ])('stored language $stored: the page is marked "$lang" from the home screen on', async ({ stored, lang }, { expect }) => {
+    const s = await open(app, device, stored === undefined ? {} : { Language: stored });
+    await waitForScreen(s.page, 'page-home');
+    await expect.poll(() => htmlLang(s)).toBe(lang);
+    await tap(s.page, lang === 'fr' ? 'protocole' : 'protocol');
+    await waitForScreen(s.page, 'page-protocol');
+    expect(await htmlLang(s)).toBe(lang);
+    await s.context.close();
+  });
+
+  it('follows a change made on the settings screen at once, and every screen after it', async ({ expect }) => {
+    const s = await open(app, device, { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    expect(await htmlLang(s)).toBe('en');
+    const choose = async (option: string) => {
+      await s.page.locator('page-settings ion-select').click();
+      await s.page.locator('ion-alert').getByText(option).click();
+      await closeAlert(s.page, /^OK$/i);
+    };
+    await choose('Français');
+    await expect.poll(() => htmlLang(s)).toBe('fr');
+    // The title bar's back control is renamed with the language.
+    await expect.poll(() => accessibleView(s, 'page-settings', 'ion-back-button')).toBe('- button "Retour"');
+    await s.page.locator('page-settings ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+    expect(await htmlLang(s)).toBe('fr');
+    await tap(s.page, 'formation');
+    await waitForScreen(s.page, 'page-train');
+    expect(await htmlLang(s)).toBe('fr');
+    await s.page.locator('page-train ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    await choose('English');
+    await expect.poll(() => htmlLang(s)).toBe('en');
+    await expect.poll(() => accessibleView(s, 'page-settings', 'ion-back-button')).toBe('- button "Back"');
+    await s.context.close();
+  });
+});
+
+describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks on %s in %s', (device, lang) => {
+  const W = WORDS[lang];
+  const stackInert = (s: Session) => s.page.evaluate(() => document.querySelector('ion-nav')!.inert);
+  const exposedButtons = async (s: Session, name: string) => (await buttonNames(s)).filter((n) => n === name).length;
+
+  it.for([
+    { history: '[0,1]', screen: 'page-infomodal', name: { ENG: 'Information', FR: 'Informations' } },
+    { history: '[0,2,3,6,7,8]', screen: 'page-tourniquet', name: { ENG: 'Carrying your tourniquet', FR: 'Porter son garrot' } },
+  ])('$screen over a step is a named dialog; the step beneath is out of reach until it closes', async ({ history, screen, name }, { expect }) => {
+    const s = await open(app, device, { Language: lang, StepHistory: history });
+    await waitForScreen(s.page, 'page-home');
+    await tap(s.page, W.protocol);
+    await closeAlert(s.page, new RegExp(`^${W.resumeYes}$`));
+    expect(await stackInert(s)).toBe(false);
+    await tap(s.page, 'INFO');
+    await waitForScreen(s.page, screen);
+    await settle(s.page);
+    await expect.poll(() => s.page.getByRole('dialog', { name: name[lang], exact: true }).count()).toBe(1);
+    expect(await stackInert(s)).toBe(true);
+    // Nothing of the step can be reached: its answer buttons are gone from the accessibility tree.
+    expect(await exposedButtons(s, W.yes)).toBe(0);
+    expect(await exposedButtons(s, 'INFO')).toBe(0);
+    // Tabbing goes through the dialog and never lands on the step beneath.
+    const focusPlaces: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await s.page.keyboard.press('Tab');
+      focusPlaces.push(
+        await s.page.evaluate(() => {
+          const at = document.activeElement;
+          return !at || at === document.body ? 'nowhere' : at.closest('ion-modal') ? 'dialog' : at.closest('ion-nav') ? 'stack' : 'elsewhere';
+        }),
+      );
+    }
+    expect(focusPlaces).toContain('dialog');
+    expect(focusPlaces).not.toContain('stack');
+    await s.page.locator(`${screen} ion-button:has(#closeicon)`).click();
+    await waitForScreen(s.page, 'page-protocol');
+    expect(await stackInert(s)).toBe(false);
+    expect(await exposedButtons(s, 'INFO')).toBe(1);
+    await s.context.close();
+  });
+
+  it('Tab walks a deck card by card, each focused card brought into view, and back again with Shift+Tab', async ({ expect }) => {
+    const s = await open(app, device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    await tap(s.page, W.training);
+    await waitForScreen(s.page, 'page-train');
+    await tap(s.page, TOPIC_MENUS[0][lang]);
+    await waitForScreen(s.page, 'page-massive');
+    await tap(s.page, TOPIC_MENUS[0].lessons[0][lang]);
+    await waitForScreen(s.page, 'page-tourniquet');
+    const deck = s.page.locator('page-tourniquet swiper-container').first();
+    await deck.locator('ion-card').first().waitFor();
+    const slides = await deck.locator('swiper-slide').count();
+    /**
+     * The slide of the focused card, the slide standing in the deck's frame, and
+     * the highlighted dot: the deck itself moved to the card, the browser did
+     * not merely scroll its frame under it.
+     */
+    const where = () =>
+      deck.evaluate((d) => {
+        const frame = d.getBoundingClientRect();
+        const all = [...d.querySelectorAll('swiper-slide')];
+        const dots = [...(d.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? [])];
+        return {
+          focused: all.findIndex((sl) => sl.contains(document.activeElement)),
+          shown: all.findIndex((sl) => Math.abs(sl.getBoundingClientRect().left - frame.left) < 2),
+          dot: dots.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
+        };
+      });
+    await deck.locator('ion-card').first().focus();
+    await expect.poll(where).toEqual({ focused: 0, shown: 0, dot: 0 });
+    for (let k = 1; k < slides; k++) {
+      await s.page.keyboard.press('Tab');
+      await expect.poll(where).toEqual({ focused: k, shown: k, dot: k });
+    }
+    for (let k = slides - 2; k >= 0; k--) {
+      await s.page.keyboard.press('Shift+Tab');
+      await expect.poll(where).toEqual({ focused: k, shown: k, dot: k });
+    }
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
 });
