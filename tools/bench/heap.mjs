@@ -1,0 +1,44 @@
+// What the JavaScript heap holds, from a heap snapshot (the DevTools
+// protocol's HeapProfiler domain): bytes by kind of node and by constructor,
+// so two snapshots tell what grew.
+
+/** Takes a snapshot after a garbage collection; returns bytes and counts by kind and by constructor. */
+export async function heapSnapshotSummary(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [iType, iName, iSize] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const byKind = {};
+  const byConstructor = {};
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + iType]];
+    const size = snapshot.nodes[i + iSize];
+    (byKind[kind] ??= { bytes: 0, count: 0 }).bytes += size;
+    byKind[kind].count++;
+    if (kind === 'object' || kind === 'closure' || kind === 'native') {
+      const name = `${kind} ${snapshot.strings[snapshot.nodes[i + iName]]}`.slice(0, 80);
+      (byConstructor[name] ??= { bytes: 0, count: 0 }).bytes += size;
+      byConstructor[name].count++;
+    }
+  }
+  return { byKind, byConstructor };
+}
+
+/** What changed from snapshot `a` to snapshot `b`, largest changes first. */
+export function heapGrowth(a, b) {
+  const diff = (x, y) =>
+    [...new Set([...Object.keys(x), ...Object.keys(y)])]
+      .map((k) => ({ name: k, bytes: (y[k]?.bytes ?? 0) - (x[k]?.bytes ?? 0), count: (y[k]?.count ?? 0) - (x[k]?.count ?? 0) }))
+      .filter((d) => d.bytes !== 0 || d.count !== 0)
+      .sort((p, q) => Math.abs(q.bytes) - Math.abs(p.bytes));
+  return { byKind: diff(a.byKind, b.byKind), byConstructor: diff(a.byConstructor, b.byConstructor).slice(0, 20) };
+}

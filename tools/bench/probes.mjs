@@ -1,0 +1,323 @@
+// Code that runs inside the measured page. Each function is sent to the page
+// as its source text, so it must not use anything from its surroundings.
+//
+// How a moment is timed. Every figure is read from the page's own clock
+// (performance.now(), whose zero is the start of the navigation), and a tap's
+// moment is the `timeStamp` of its click event on that same clock. "Painted"
+// means: the DOM shows the thing, the browser has run the next animation
+// frame (style, layout and paint happen right after the frame's
+// requestAnimationFrame callbacks, in the same task) and a message posted from
+// inside that frame's callback has arrived, which can only happen once that
+// frame's rendering work is done. The figure is thus the time until the main
+// thread has produced the frame that shows the change; compositing on the
+// browser's other threads follows within the frame.
+
+/**
+ * Installed before any script of the page (an init script). Resolves
+ * `window.__bench.start` once the home screen's "protocol" button is on the
+ * screen, drawn, not covered and not see-through, then painted. It works on
+ * the app (an Ionic button) and on the static floor (a plain button) alike:
+ * the same test, checked at every animation frame.
+ */
+export function startProbe() {
+  if (window.__bench) return;
+  performance.mark('start-from');
+  const LABEL = 'protocol';
+  const shown = (el) => {
+    for (let e = el; e; e = e.parentElement ?? e.getRootNode()?.host ?? null) {
+      const cs = getComputedStyle(e);
+      if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const usable = () => {
+    const button = [...document.querySelectorAll('ion-button, button')].find((b) => b.textContent.trim() === LABEL);
+    if (!button) return false;
+    // An Ionic button can take a tap once its own inner button is drawn.
+    if (button.localName === 'ion-button' && !button.shadowRoot?.querySelector('button')) return false;
+    const r = button.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.top < 0 || r.bottom > innerHeight) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (hit === button || button.contains(hit)) && shown(button);
+  };
+  window.__bench = {
+    start: new Promise((resolve) => {
+      const poll = () => {
+        if (!usable()) {
+          requestAnimationFrame(poll);
+          return;
+        }
+        const seen = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('start-to');
+          resolve({ seen, painted: performance.now() });
+        };
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(poll);
+    }),
+  };
+}
+
+/**
+ * What the page knows of its loading, read once the home screen is usable.
+ * The first-contentful-paint entry arrives once the browser has presented
+ * that frame, a little after it: wait for it, a second at most.
+ */
+export async function loadFacts() {
+  const paint = await new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+    if (found()) return resolve(found());
+    const observer = new PerformanceObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      resolve(found());
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(found() ?? null);
+    }, 1000);
+  });
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    firstContentfulPaint: paint ? paint.startTime : null,
+    domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
+    resources: performance.getEntriesByType('resource').map((r) => ({
+      url: r.name,
+      initiatorType: r.initiatorType,
+      startTime: r.startTime,
+      responseEnd: r.responseEnd,
+      transferSize: r.transferSize,
+      encodedBodySize: r.encodedBodySize,
+    })),
+  };
+}
+
+/**
+ * Arms the tap probe on the protocol screen (or on the element `root`):
+ * `window.__tap` resolves once the instruction shows `expected` and the frame
+ * that shows it is painted, with the click's timestamp, the moment the DOM
+ * changed, and the painted moment.
+ */
+export function armTapProbe({ expected, root = 'page-protocol' }) {
+  const page = document.querySelector(root);
+  const text = () => page.querySelector('#InstructionText')?.textContent.trim();
+  let tap = null;
+  addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
+  // Marks for a trace of the tap: from the finger's touch to the painted frame.
+  addEventListener('touchstart', () => performance.mark('tap-from'), { capture: true, once: true });
+  window.__tap = new Promise((resolve, reject) => {
+    const observer = new MutationObserver(() => {
+      if (text() !== expected) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      const dom = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('tap-to');
+          resolve({ tap, dom, painted: performance.now() });
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`the instruction never became "${expected}"; it shows "${text()}"`));
+    }, 10_000);
+    observer.observe(page, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/**
+ * Arms the screen probe: `window.__screen` resolves once the screen the next
+ * tap opens (a pushed page, kind "push", or a modal page, kind "modal") has
+ * ended its transition and shows its content, then is painted. It also notes
+ * when the pictures in view have loaded, for the record.
+ */
+export function armScreenProbe(kind) {
+  let tap = null;
+  addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
+  const [willEvent, didEvent] = kind === 'modal' ? ['ionModalWillPresent', 'ionModalDidPresent'] : ['ionNavWillChange', 'ionNavDidChange'];
+  const top = () =>
+    kind === 'modal'
+      ? [...document.querySelectorAll('ion-modal')].pop()?.querySelector('.ion-page')
+      : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+  // The content is there: a lesson's column of cards, or the information cards.
+  const hasContent = (screen) => !!screen?.querySelector('.lesson-column ion-card, .info-card');
+  const picturesInView = (screen) =>
+    [...screen.querySelectorAll('img')].every((img) => {
+      const r = img.getBoundingClientRect();
+      const inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      return !inView || (img.complete && img.naturalWidth > 0);
+    });
+  const afterPaint = (then) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then(performance.now());
+      channel.port2.postMessage(null);
+    });
+  window.__screen = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${didEvent} within 10 s`)), 10_000);
+    // Only what follows the tap counts: a late event of the screen before is no answer.
+    let transitionStart = null;
+    const onWill = () => {
+      if (tap === null) return;
+      transitionStart = performance.now();
+      document.removeEventListener(willEvent, onWill, true);
+    };
+    document.addEventListener(willEvent, onWill, true);
+    const onDid = () => {
+      if (tap === null) return;
+      document.removeEventListener(didEvent, onDid, true);
+      const transitionEnd = performance.now();
+      const waitForContent = () => {
+        const screen = top();
+        if (!hasContent(screen)) {
+          requestAnimationFrame(waitForContent);
+          return;
+        }
+        const content = performance.now();
+        afterPaint((painted) => {
+          const waitForPictures = () => {
+            if (!picturesInView(screen)) {
+              requestAnimationFrame(waitForPictures);
+              return;
+            }
+            clearTimeout(timer);
+            resolve({ tap, transitionStart, transitionEnd, content, painted, pictures: performance.now(), screen: screen.localName });
+          };
+          waitForPictures();
+        });
+      };
+      waitForContent();
+    };
+    document.addEventListener(didEvent, onDid, true);
+  });
+}
+
+/**
+ * The long walk of the memory figure, driven inside the page so that 2,000
+ * moves take seconds, not minutes. A move taps (clicks) one of the controls
+ * the step shows, exactly as a finger would reach the screen's handlers, and
+ * waits for the screen to update and for the next frame. Lessons open from
+ * INFO on a step that names one, and close with the lesson's own back button.
+ */
+export function installWalker({ phaseTargets }) {
+  const protocol = () => document.querySelector('page-protocol');
+  const data = () => {
+    const p = protocol();
+    return (p.ENG ? p.ENGdataService : p.FRdataService).FirstAidProtocol;
+  };
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  const until = async (test, what) => {
+    const deadline = performance.now() + 10_000;
+    while (!test()) {
+      if (performance.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+      await frame();
+    }
+  };
+  const event = (name) => new Promise((r) => document.addEventListener(name, () => r(), { capture: true, once: true }));
+  // A fixed seed: every run walks the same way.
+  let seed = 0x2545f491;
+  const random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const controls = (p) => p.querySelector('ion-content');
+  const moveTargets = (s) => {
+    const out = [];
+    if (s.YesButton) out.push(['yes', s.YesButtonGoToStepCount]);
+    if (s.NoButton) out.push(['no', s.NoButtonGoToStepCount]);
+    if (s.CheckButton) out.push(['check', s.CheckButtonGoToStepCount]);
+    for (const [letter, target] of Object.entries(phaseTargets)) out.push([letter, target]);
+    return out;
+  };
+  const button = (p, kind) => {
+    if (kind === 'yes') return [...controls(p).querySelectorAll('ion-button.circle')].find((b) => /^(YES|Oui)$/.test(b.textContent.trim()));
+    if (kind === 'no') return [...controls(p).querySelectorAll('ion-button.circle')].find((b) => /^(NO|Non)$/.test(b.textContent.trim()));
+    if (kind === 'check') return controls(p).querySelector('ion-button.circle ion-icon[name="checkmark"]')?.closest('ion-button');
+    if (kind === 'back') return controls(p).querySelector('ion-button.back');
+    if (kind === 'info') return controls(p).querySelector('ion-button.info');
+    return p.querySelector(`ion-segment-button[value="${kind}"]`);
+  };
+  const tap = async (kind) => {
+    const p = protocol();
+    const b = button(p, kind);
+    if (!b) throw new Error(`no ${kind} control on step ${p.Step}`);
+    b.click();
+    await p.updateComplete;
+    await frame();
+  };
+  const walker = {
+    moves: 0,
+    async randomMoves(n) {
+      for (let i = 0; i < n; i++) {
+        const p = protocol();
+        const step = data()[p.Step];
+        // Answers are likelier than BACK or a phase letter, as in real use; BACK
+        // never runs out of history (on the first step it would leave the screen).
+        const answers = moveTargets(step).filter(([k]) => k === 'yes' || k === 'no' || k === 'check').map(([k]) => k);
+        const r = random();
+        let kind;
+        if (r < 0.12 && p.StepHistory.length > 0) kind = 'back';
+        else if (r < 0.2 || answers.length === 0) kind = Object.keys(phaseTargets)[Math.floor(random() * 5)];
+        else kind = answers[Math.floor(random() * answers.length)];
+        await tap(kind);
+        this.moves++;
+      }
+    },
+    /** Walks (shortest way, counted as moves) to a step whose INFO opens `lesson`, opens it and closes it. */
+    async openLesson(lesson) {
+      const steps = data();
+      const goal = (i) => steps[i].InformationButton && steps[i].InformationPage && steps[i].InformationPageName === lesson;
+      const start = protocol().Step;
+      const previous = new Map([[start, null]]);
+      const queue = [start];
+      while (queue.length && !goal(queue[0])) {
+        const at = queue.shift();
+        for (const [kind, target] of moveTargets(steps[at])) {
+          if (!previous.has(target)) {
+            previous.set(target, [at, kind]);
+            queue.push(target);
+          }
+        }
+      }
+      if (!queue.length) throw new Error(`no step opens ${lesson}`);
+      const path = [];
+      for (let at = queue[0]; previous.get(at); at = previous.get(at)[0]) path.unshift(previous.get(at)[1]);
+      for (const kind of path) {
+        await tap(kind);
+        this.moves++;
+      }
+      const presented = event('ionModalDidPresent');
+      button(protocol(), 'info').click();
+      await presented;
+      const modal = () => [...document.querySelectorAll('ion-modal')].pop();
+      await until(() => modal()?.querySelector(`${lesson} .lesson-column ion-card`), `${lesson} to show its cards`);
+      const dismissed = event('ionModalDidDismiss');
+      modal().querySelector('ion-button.lesson-back').click();
+      await dismissed;
+      await until(() => !document.querySelector('ion-modal'), 'the modal to leave the page');
+    },
+    /** Every lesson some step's INFO opens, in step order. */
+    lessons() {
+      return [...new Set(data().filter((s) => s.InformationButton && s.InformationPage && s.InformationPageName).map((s) => s.InformationPageName))];
+    },
+    /** Screens and elements still in the page, to see that closed ones are gone. */
+    census() {
+      return {
+        modals: document.querySelectorAll('ion-modal').length,
+        pages: document.querySelectorAll('.ion-page').length,
+        elements: document.getElementsByTagName('*').length,
+        historyLength: protocol().StepHistory.length,
+      };
+    },
+  };
+  window.__walker = walker;
+  return walker.lessons();
+}
