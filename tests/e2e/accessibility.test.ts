@@ -183,11 +183,16 @@ function decodePng(png: Buffer) {
       const c = x >= channels && y > 0 ? px[(y - 1) * stride + x - channels] : 0;
       const p = a + b - c;
       const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
-      const predictor = [0, a, b, (a + b) >> 1, paeth][filter];
+      const predictor = filter === 0 ? 0 : filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : paeth;
       px[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predictor) & 0xff;
     }
   }
-  return Array.from({ length: width * height }, (_, i) => [px[i * channels], px[i * channels + 1], px[i * channels + 2]] as const);
+  /** The colour of the pixel at (x, y), as [r, g, b]. */
+  const at = (x: number, y: number) => {
+    const i = (Math.min(height - 1, Math.max(0, y)) * width + Math.min(width - 1, Math.max(0, x))) * channels;
+    return [px[i], px[i + 1], px[i + 2]] as const;
+  };
+  return { width, height, at };
 }
 
 const luminance = ([r, g, b]: readonly number[]) => {
@@ -199,12 +204,18 @@ const contrast = (a: readonly number[], b: readonly number[]) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
+type Picture = ReturnType<typeof decodePng>;
+type Box = { x: number; y: number; width: number; height: number };
+
 /**
  * A mark as drawn on screen: the contrast between the commonest colour in its
  * box (its ground) and the colour that stands out most from it (the mark).
+ * `scale` turns page pixels into the screenshot's device pixels.
  */
-async function drawnContrast(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const pixels = decodePng(await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' }));
+function drawnContrast(shot: Picture, scale: number, box: Box) {
+  const pixels: (readonly number[])[] = [];
+  for (let y = Math.floor(box.y * scale); y < Math.ceil((box.y + box.height) * scale); y++)
+    for (let x = Math.floor(box.x * scale); x < Math.ceil((box.x + box.width) * scale); x++) pixels.push(shot.at(x, y));
   const counts = new Map<string, number>();
   for (const p of pixels) counts.set(p.join(), (counts.get(p.join()) ?? 0) + 1);
   const ground = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0].split(',').map(Number);
@@ -250,9 +261,12 @@ const markBoxes = (page: Page) =>
   }, TOP);
 
 async function faintMarks(page: Page) {
+  const marks = await markBoxes(page);
+  const shot = decodePng(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  const scale = shot.width / (await page.evaluate(() => innerWidth));
   const faint: string[] = [];
-  for (const m of await markBoxes(page)) {
-    const ratio = await drawnContrast(page, m.box);
+  for (const m of marks) {
+    const ratio = drawnContrast(shot, scale, m.box);
     if (ratio < m.need) faint.push(`${m.what}: ${ratio.toFixed(2)}:1, needs ${m.need}:1`);
   }
   return faint;
@@ -268,6 +282,109 @@ const unnamedPictures = (page: Page) =>
       .filter((img) => img.id !== 'logo') // the logo's text is "logo"
       .filter((img) => img.alt.trim().split(/\s+/).length < 3 || /\.(png|gif|svg)\b/i.test(img.alt))
       .map((img) => `${img.getAttribute('src')}: "${img.alt}"`);
+  }, TOP);
+
+// ---------------------------------------------------------------- large text, cut-off and overlapping text
+
+/**
+ * A phone's large-text setting, at 200%. On iOS the app's type follows the
+ * system text size through the root font size (Ionic sizes text in rem from a
+ * root set to the system's body font), and Android's web view scales font sizes
+ * by its text zoom: in both, text grows while boxes sized in px keep their
+ * size. Doubling the root font size does just that here: every rem and em size
+ * doubles, px sizes stay. (Page zoom would scale boxes too, and hide faults.)
+ */
+async function setTextSize(page: Page, percent: number) {
+  const rootPx = await page.evaluate(async (p) => {
+    document.documentElement.style.fontSize = `${p}%`;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return parseFloat(getComputedStyle(document.body).fontSize);
+  }, percent);
+  if (rootPx !== (16 * percent) / 100) throw new Error(`text at ${rootPx} px, not ${percent}%`);
+}
+
+/**
+ * Text that is cut off or overlaps on the top screen: a line of text outside
+ * the screen's width, or outside a box that clips it (a scrolling box clips
+ * only sideways: what it hides above and below can be scrolled to), the visible
+ * part of a line over another element's text or over a control or picture it
+ * is not part of, and controls over one another. Slides of a deck not shown
+ * are left out: they stand beside the deck by design.
+ */
+const layoutFaults = (page: Page) =>
+  page.evaluate((top) => {
+    const layer = [...document.querySelectorAll(top)].pop()!;
+    const faults: string[] = [];
+    const short = (t: string) => JSON.stringify(t.trim().slice(0, 40));
+    const name = (e: Element) => `<${e.localName}${e.id ? '#' + e.id : ''}${e.className ? ` class="${e.className}"` : ''}>`;
+    const up = (n: Node): Node | null => {
+      const slot = (n as Element | Text).assignedSlot;
+      if (slot) return slot;
+      const p = n.parentNode;
+      return p instanceof ShadowRoot ? p.host : p;
+    };
+    const hiddenSlide = (e: Element) => {
+      const slide = e.closest('swiper-slide');
+      return slide !== null && !slide.classList.contains('swiper-slide-active');
+    };
+    const shown = (e: Element) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !hiddenSlide(e);
+    const intersect = (a: DOMRect, b: DOMRect) => {
+      const left = Math.max(a.left, b.left);
+      const top = Math.max(a.top, b.top);
+      return new DOMRect(left, top, Math.max(0, Math.min(a.right, b.right) - left), Math.max(0, Math.min(a.bottom, b.bottom) - top));
+    };
+    const overlap = (a: DOMRect, b: DOMRect, minShare: number) => {
+      const i = intersect(a, b);
+      return i.width > 1 && i.height > Math.max(1, minShare * Math.min(a.height, b.height));
+    };
+    /** The part of `r` (drawn by `from`) left visible by the boxes that clip it; faults for what they cut off. */
+    const visiblePart = (from: Node, r: DOMRect, what: string) => {
+      let seen = r;
+      for (let a = up(from); a && a !== document; a = up(a)) {
+        if (!(a instanceof Element)) continue;
+        const cs = getComputedStyle(a);
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const box = a.getBoundingClientRect();
+        const scrolls = cs.overflowY === 'auto' || cs.overflowY === 'scroll';
+        if (cs.overflowX !== 'visible' && (r.left < box.left - 1 || r.right > box.right + 1)) faults.push(`${what} is cut off at the side by ${name(a)}`);
+        else if (!scrolls && cs.overflowY !== 'visible' && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) faults.push(`${what} is cut off by ${name(a)}`);
+        seen = intersect(seen, box);
+        if (scrolls) break; // beyond a scrolling box, its content is reached by scrolling it
+      }
+      return seen;
+    };
+
+    const lines: { el: Element; text: string; r: DOMRect }[] = [];
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const line of range.getClientRects()) {
+        if (line.width === 0 || line.height === 0) continue;
+        if (line.left < -1 || line.right > innerWidth + 1) faults.push(`${short(n.textContent)} runs off the screen`);
+        const r = visiblePart(n, line, short(n.textContent));
+        if (r.width > 0 && r.height > 0) lines.push({ el, text: n.textContent, r });
+      }
+    }
+    const boxes = [...layer.querySelectorAll('ion-button, ion-back-button, ion-segment-button, img')]
+      .filter(shown)
+      .map((el) => ({ el, r: visiblePart(el, el.getBoundingClientRect(), name(el)) }))
+      .filter(({ r }) => r.width > 0 && r.height > 0);
+    const label = (e: Element) => `${name(e)} ${short((e as HTMLElement).innerText ?? '')}`;
+
+    for (let i = 0; i < lines.length; i++)
+      for (let j = i + 1; j < lines.length; j++)
+        if (lines[i].el !== lines[j].el && overlap(lines[i].r, lines[j].r, 0.25))
+          faults.push(`${short(lines[i].text)} overlaps ${short(lines[j].text)}`);
+    for (const { el, text, r } of lines)
+      for (const b of boxes) if (!b.el.contains(el) && overlap(r, b.r, 0.25)) faults.push(`${short(text)} overlaps ${label(b.el)}`);
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++)
+        if (!boxes[i].el.contains(boxes[j].el) && !boxes[j].el.contains(boxes[i].el) && overlap(boxes[i].r, boxes[j].r, 0))
+          faults.push(`${label(boxes[i].el)} overlaps ${label(boxes[j].el)}`);
+    return [...new Set(faults)];
   }, TOP);
 
 // ---------------------------------------------------------------- one screen
@@ -359,9 +476,20 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await s.context.close();
   }, SWEEP_TIMEOUT);
 
-  it('the training menu, the three topic menus and all thirteen lessons', async ({ expect }) => {
+  // The menus and lessons, in two halves that run side by side; each screen is also laid out at 100% and 200% text size.
+  it.for([
+    { part: 'the training menu and the six lessons it opens', menus: [] as MenuRoute[], direct: LESSONS_ON_TRAINING_MENU },
+    { part: 'the three topic menus and their seven lessons', menus: TOPIC_MENUS, direct: [] },
+  ])('$part', { timeout: SWEEP_TIMEOUT }, async ({ menus, direct }, { expect }) => {
     const s = await open(app, device, { Language: lang });
-    const check = async (screen: string) => expect.soft(await audit(s.page), screen).toEqual(CLEAN);
+    const check = async (screen: string) => {
+      expect.soft(await audit(s.page), screen).toEqual(CLEAN);
+      for (const percent of [100, 200]) {
+        await setTextSize(s.page, percent);
+        expect.soft(await layoutFaults(s.page), `${screen} at ${percent}% text size`).toEqual([]);
+      }
+      await setTextSize(s.page, 100);
+    };
     const visitLesson = async (caption: string, screen: string, menu: string) => {
       await tap(s.page, caption);
       await waitForScreen(s.page, screen);
@@ -373,9 +501,9 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, W.training);
     await waitForScreen(s.page, 'page-train');
-    await check('page-train');
-    for (const l of LESSONS_ON_TRAINING_MENU) await visitLesson(l[lang], l.screen, 'page-train');
-    for (const menu of TOPIC_MENUS) {
+    if (direct.length) await check('page-train');
+    for (const l of direct) await visitLesson(l[lang], l.screen, 'page-train');
+    for (const menu of menus) {
       await tap(s.page, menu[lang]);
       await waitForScreen(s.page, menu.screen);
       await check(menu.screen);
@@ -385,7 +513,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     }
     expect(s.errors).toEqual([]);
     await s.context.close();
-  }, SWEEP_TIMEOUT);
+  });
 });
 
 // ---------------------------------------------------------------- names, language, modal focus
@@ -599,6 +727,57 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
     for (let k = slides - 2; k >= 0; k--) {
       await s.page.keyboard.press('Shift+Tab');
       await expect.poll(where).toEqual({ focused: k, shown: k, dot: k });
+    }
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+});
+
+// ---------------------------------------------------------------- large text on the protocol screen
+
+/** Shows protocol step n, as a resumed walk would, and waits for it to be drawn. */
+const showStep = (page: Page, n: number) =>
+  page.evaluate(async (step) => {
+    const screen = document.querySelector('page-protocol')!;
+    screen.Step = step as typeof screen.Step;
+    screen.GetInfo();
+    await screen.updateComplete;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  }, n);
+
+const STEP_NUMBERS = Array.from({ length: 64 }, (_, n) => n);
+
+describe.concurrent.each(CASES)('normal and large text on %s in %s', (device, lang) => {
+  const W = WORDS[lang];
+
+  it.for([{ percent: 100 }, { percent: 200 }])('at $percent% text size nothing is cut off or overlaps on the home screen and on every protocol step', { timeout: SWEEP_TIMEOUT }, async ({ percent }, { expect }) => {
+    const s = await open(app, device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    await settle(s.page);
+    await setTextSize(s.page, percent);
+    expect.soft(await layoutFaults(s.page), 'home').toEqual([]);
+    await tap(s.page, W.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    await settle(s.page);
+    const faults: Record<number, string[]> = {};
+    const heights = new Set<number>();
+    const circles = new Set<string>();
+    for (const n of STEP_NUMBERS) {
+      await showStep(s.page, n);
+      const found = await layoutFaults(s.page);
+      if (found.length) faults[n] = found;
+      heights.add(Math.round(await s.page.locator('page-protocol #InstructionText').evaluate((e) => e.getBoundingClientRect().height)));
+      for (const size of await s.page.locator('page-protocol ion-button.circle').evaluateAll((cs) => cs.map((c) => `${c.getBoundingClientRect().width}×${c.getBoundingClientRect().height}`)))
+        circles.add(size);
+    }
+    expect.soft(faults, 'protocol steps').toEqual({});
+    // The round buttons stay 90 × 90 at every text size.
+    expect([...circles]).toEqual(['90×90']);
+    // The instruction area is 150 px at normal size; large text makes the longer instructions grow it, never shrink it.
+    if (percent === 100) expect([...heights]).toEqual([150]);
+    else {
+      expect(Math.min(...heights)).toBeGreaterThanOrEqual(150);
+      expect(Math.max(...heights)).toBeGreaterThan(150);
     }
     expect(s.errors).toEqual([]);
     await s.context.close();
