@@ -1,7 +1,8 @@
 // Every screen usable by everyone, on both phones and in both languages:
 // axe-core on each screen, and what axe cannot judge by itself: the names of
 // icon-only controls, the page's language, touch targets, the contrast of
-// icons and other non-text marks, pictures' texts, and large text.
+// icons and other non-text marks, pictures' texts, dialogs and decks by
+// keyboard, large text, and the system's dark mode.
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, it } from 'vitest';
@@ -230,7 +231,7 @@ function drawnContrast(shot: Picture, scale: number, box: Box) {
 const markBoxes = (page: Page) =>
   page.evaluate((top) => {
     const layer = [...document.querySelectorAll(top)].pop()!;
-    const marks: { what: string; need: number; box: { x: number; y: number; width: number; height: number } }[] = [];
+    const marks: { what: string; need: number; box: Box }[] = [];
     // `pad` widens the box to take in the mark's ground; `padY` = false keeps it to the mark's own height.
     const add = (what: string, need: number, r: DOMRect, pad = 0, padY = true) => {
       if (r.width === 0 || r.bottom < 0 || r.top > innerHeight) return;
@@ -274,14 +275,31 @@ async function faintMarks(page: Page) {
 
 // ---------------------------------------------------------------- pictures
 
-/** Pictures on the top screen whose text is missing or names a file rather than what it shows. */
+/**
+ * Pictures on the top screen whose text does not say what they show: missing,
+ * a file name, a word or two, the same as their card's heading, or the same as
+ * the text of a different picture in the same deck or card (steps a listener
+ * could not tell apart).
+ */
 const unnamedPictures = (page: Page) =>
   page.evaluate((top) => {
     const layer = [...document.querySelectorAll(top)].pop()!;
-    return [...layer.querySelectorAll('img')]
-      .filter((img) => img.id !== 'logo') // the logo's text is "logo"
-      .filter((img) => img.alt.trim().split(/\s+/).length < 3 || /\.(png|gif|svg)\b/i.test(img.alt))
-      .map((img) => `${img.getAttribute('src')}: "${img.alt}"`);
+    const pictures = [...layer.querySelectorAll('img')].filter((img) => img.id !== 'logo'); // the logo's text is "logo"
+    const sourceOf = new Map<Element, Map<string, string>>();
+    const faults: string[] = [];
+    for (const img of pictures) {
+      const alt = img.alt.trim();
+      const src = img.getAttribute('src') ?? '';
+      const headings = [...(img.closest('ion-card')?.querySelectorAll('#Title, #SubTitle') ?? [])].map((h) => h.textContent?.trim());
+      if (alt.split(/\s+/).length < 3 || /\.(png|gif|svg)\b/i.test(alt)) faults.push(`${src}: "${alt}" says too little`);
+      else if (headings.includes(alt)) faults.push(`${src}: "${alt}" repeats its card's heading`);
+      const group = img.closest('swiper-container') ?? img.closest('ion-card') ?? layer;
+      const seen = sourceOf.get(group) ?? new Map<string, string>();
+      const other = seen.get(alt);
+      if (other !== undefined && other !== src) faults.push(`${src}: "${alt}" is also the text of ${other}`);
+      sourceOf.set(group, seen.set(alt, src));
+    }
+    return faults;
   }, TOP);
 
 // ---------------------------------------------------------------- large text, cut-off and overlapping text
@@ -544,7 +562,7 @@ async function buttonNames(s: Session) {
 /** How assistive technology sees a control: its role and name, and nothing else inside it. */
 const accessibleView = (s: Session, screen: string, control: string) => s.page.locator(`${screen} ${control}`).ariaSnapshot();
 
-describe.concurrent.each(CASES)('names and language on %s in %s', (device: DeviceName, lang: Language) => {
+describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName, lang: Language) => {
   const W = WORDS[lang];
 
   it('every icon-only control is a button named in the language shown; the back control still shows five blanks', async ({ expect }) => {
@@ -780,6 +798,60 @@ describe.concurrent.each(CASES)('normal and large text on %s in %s', (device, la
       expect(Math.max(...heights)).toBeGreaterThan(150);
     }
     expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+});
+
+// ---------------------------------------------------------------- the system's dark mode
+
+describe.concurrent.each(PHONES)('with the system in dark mode on %s', (device) => {
+  /** The colours of the field, the controls and the cards the user sees. */
+  const palette = (s: Session) =>
+    s.page.evaluate((top) => {
+      const layer = [...document.querySelectorAll(top)].pop()!;
+      const bg = (sel: string) => {
+        const e = layer.querySelector(sel);
+        return e ? getComputedStyle(e).backgroundColor : null;
+      };
+      return {
+        field: getComputedStyle(document.body).backgroundColor,
+        text: getComputedStyle(document.body).color,
+        card: bg('ion-card'),
+        homeButton: (() => {
+          const b = layer.querySelector('ion-button.home-button');
+          return b ? getComputedStyle(b.shadowRoot!.querySelector('.button-native')!).backgroundColor : null;
+        })(),
+      };
+    }, TOP);
+
+  it('the app keeps its own look, and every check still passes', async ({ expect }) => {
+    const s = await open(app, device, { Language: 'ENG' });
+    const looks: Record<string, unknown>[] = [];
+    const visit = async (screen: string, go: () => Promise<void>) => {
+      await go();
+      await waitForScreen(s.page, screen);
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await s.page.emulateMedia({ colorScheme });
+        await settle(s.page);
+        looks.push({ screen, colorScheme, ...(await palette(s)) });
+        if (colorScheme === 'dark') expect.soft(await audit(s.page), `${screen} in dark mode`).toEqual(CLEAN);
+      }
+    };
+    await visit('page-home', async () => {});
+    await visit('page-protocol', () => tap(s.page, 'protocol'));
+    await s.page.locator('page-protocol ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+    await tap(s.page, 'training');
+    await waitForScreen(s.page, 'page-train');
+    await visit('page-basics', () => tap(s.page, 'Basics'));
+    for (let i = 0; i < looks.length; i += 2) {
+      const { colorScheme: _light, ...light } = looks[i];
+      const { colorScheme: _dark, ...dark } = looks[i + 1];
+      expect(dark, `${light.screen}: dark mode changes nothing`).toEqual(light);
+    }
+    // The colours compared were found: the home screen's light buttons, the lesson's white cards.
+    expect(looks.find((l) => l.screen === 'page-home')?.homeButton).toBe('rgb(244, 247, 249)');
+    expect(looks.find((l) => l.screen === 'page-basics')?.card).toBe('rgb(255, 255, 255)');
     await s.context.close();
   });
 });
