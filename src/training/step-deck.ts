@@ -55,7 +55,11 @@ export const setUpStepDeck: DeckSetUp = (deck) => {
     injectStyles: [paginationStyles, DOT_STYLES],
   });
   el.initialize();
-  el.addEventListener('focusin', (e) => showFocusedSlide(el, e.target as Element));
+  // Keyboard focus only: a touch that focuses a card is part of a swipe, which Swiper handles.
+  el.addEventListener('focusin', (e) => {
+    const target = e.target as Element;
+    if (target.matches(':focus-visible')) showFocusedSlide(el, target);
+  });
 };
 
 /** Slides the deck to the slide holding `target`, at once, when that slide is not the one shown. */
