@@ -134,7 +134,7 @@ export const lesson: Lesson = {
           EN_LABELS,
           TWO_HANDED,
           [
-            'A rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
+            'Beside the casualty’s bleeding leg, a rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
             'Two hands lay the pad of the dressing flat on a wound of the casualty’s leg',
             'Two hands wrap the stretched bandage around the leg; an arrow shows the turn',
             'Two hands pass the bandage through the pressure bar and pull it back the other way over the pad',
@@ -150,7 +150,7 @@ export const lesson: Lesson = {
           FR_LABELS,
           TWO_HANDED,
           [
-            'Les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
+            'Près de la jambe qui saigne, les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
             'Deux mains posent à plat la compresse du pansement sur une plaie de la jambe du blessé',
             'Deux mains enroulent la bande tendue autour de la jambe ; une flèche montre le tour',
             'Deux mains passent la bande dans la barre de pression et la ramènent en sens inverse sur la compresse',
@@ -168,7 +168,7 @@ export const lesson: Lesson = {
           EN_LABELS,
           HEAD,
           [
-            'A rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
+            'Beside the casualty’s head wound, a rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
             'Two hands lay the pad of the dressing flat on a wound of the casualty’s head',
             'The stretched bandage goes around the forehead and the back of the head; an arrow shows the turn',
             'The bandage passes through the pressure bar on the head and turns back the other way over the pad',
@@ -190,7 +190,7 @@ export const lesson: Lesson = {
           FR_LABELS,
           HEAD,
           [
-            'Les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
+            'Près de la plaie à la tête, les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
             'Deux mains posent à plat la compresse du pansement sur une plaie de la tête du blessé',
             'La bande tendue passe sur le front et l’arrière du crâne ; une flèche montre le tour',
             'La bande passe dans la barre de pression, sur la tête, et repart en sens inverse sur la compresse',
