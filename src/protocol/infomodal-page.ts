@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { Page } from '../shell/page';
+import { arrowButton, titleBar } from '../shell/title-bar';
 import type { InformationItem, StepNumber } from './protocol-step';
 import { ENGdataService, FRdataService } from './data-services';
 import './protocol.css';
@@ -60,15 +61,7 @@ export class InfomodalPage extends Page {
 
   render() {
     return html`
-      <ion-header class="ion-no-border">
-        <ion-toolbar class="transparent">
-          <ion-buttons slot="start">
-            <ion-button color="light" aria-label=${this.FR ? 'Fermer' : 'Close'} @click=${() => this.ModalDismiss()}>
-              <ion-icon slot="icon-only" id="closeicon" name="arrow-back" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${titleBar({ start: arrowButton(this.FR ? 'Fermer' : 'Close', () => this.ModalDismiss()) })}
       <ion-content class="ion-no-padding">
         ${this.Information.map(
           (item) => html`

@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
-import { backButton } from '../shell/back-button';
+import { backButton, titleBar } from '../shell/title-bar';
 import { STEP_HISTORY_KEY } from '../shell/storage-keys';
 import type { SoundSpec } from '../shell/platform/audio';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
@@ -260,11 +260,7 @@ export class ProtocolPage extends Page {
       H: () => this.SelectH(),
     };
     return html`
-      <ion-header class="ion-no-border">
-        <ion-toolbar class="transparent">
-          <ion-buttons slot="start">${backButton(this.FR, LEAVE)}</ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${titleBar({ start: backButton(this.FR, LEAVE) })}
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>
         <ion-grid class="protocol-grid">
           <ion-row class="info-row">

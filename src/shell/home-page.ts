@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Page } from './page';
+import { titleBar } from './title-bar';
 import { services } from './services';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
@@ -38,15 +39,11 @@ export class HomePage extends Page {
   render() {
     const settingsLabel = this.FR ? 'Paramètres' : 'Settings';
     return html`
-      <ion-header class="ion-no-border">
-        <ion-toolbar class="transparent">
-          <ion-buttons slot="end">
-            <ion-button class="settings" aria-label=${settingsLabel} @click=${() => this.GotoSettings()}>
-              <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${titleBar({
+        end: html`<ion-button class="settings" aria-label=${settingsLabel} @click=${() => this.GotoSettings()}>
+          <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
+        </ion-button>`,
+      })}
       <ion-content .forceOverscroll=${false} .scrollY=${false}>
         <ion-grid class="home-grid">
           <ion-row id="logocontainer">

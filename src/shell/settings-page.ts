@@ -4,7 +4,7 @@ import { ifDefined } from 'lit/directives/if-defined.js';
 import { Page } from './page';
 import { services } from './services';
 import { resolveSettingsLanguage, storeLanguage, type Language } from './language';
-import { backButton } from './back-button';
+import { backButton, titleBar } from './title-bar';
 
 export class SettingsPage extends Page {
   /** The language code last chosen in the select. */
@@ -51,11 +51,7 @@ export class SettingsPage extends Page {
 
   render() {
     return html`
-      <ion-header class="ion-no-border">
-        <ion-toolbar class="transparent">
-          <ion-buttons slot="start">${backButton(this.FR)}</ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${titleBar({ start: backButton(this.FR) })}
       <ion-content class="ion-no-padding">
         <ion-card class="settings-card">
           ${this.ENG ? this.select('ENG', 'Language') : ''} ${this.FR ? this.select('FR', 'Langue', 'Annuler') : ''}

@@ -2,6 +2,7 @@ import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
+import { arrowButton, titleBar } from '../shell/title-bar';
 import { LESSONS } from './lessons';
 import type { Block, CardItem, Language, Lesson, LessonSelector, StepDeck, TextCard } from './lesson-types';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
@@ -85,15 +86,7 @@ export class LessonPage extends Page {
     const lang = this.language;
     const blocks = lang && this.lesson ? this.lesson.blocks.map((twin) => twin[lang]) : null;
     return html`
-      <ion-header class="ion-no-border">
-        <ion-toolbar class="transparent">
-          <ion-buttons slot="start">
-            <ion-button class="lesson-back" color="light" aria-label=${this.FR ? 'Retour' : 'Back'} @click=${() => this.GoBack()}>
-              <ion-icon slot="icon-only" id="closeicon" name="arrow-back" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${titleBar({ start: arrowButton(this.FR ? 'Retour' : 'Back', () => this.GoBack(), 'lesson-back') })}
       <ion-content class="ion-no-padding">
         ${lang && blocks
           ? keyed(

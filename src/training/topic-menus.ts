@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { Page } from '../shell/page';
-import { backButton } from '../shell/back-button';
+import { backButton, titleBar } from '../shell/title-bar';
 import './training.css';
 
 /** A menu line: its caption in each language and the operation both buttons call. */
@@ -53,11 +53,7 @@ export abstract class MenuPage<Op extends string> extends Page {
 
   render() {
     return html`
-      <ion-header class="ion-no-border">
-        <ion-toolbar class="transparent">
-          <ion-buttons slot="start">${backButton(this.FR)}</ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${titleBar({ start: backButton(this.FR) })}
       <ion-content class="ion-padding menu-content ${this.bounces ? '' : 'no-bounce'}" .forceOverscroll=${this.bounces}>
         ${this.topics.map(
           (t) => html`${this.ENG ? this.button(t.ENG, t.op) : ''}${this.FR ? this.button(t.FR, t.op) : ''}`,
