@@ -36,6 +36,7 @@
 //   npm run bench -- --profile          also show where the time goes: CPU profile and trace of a start
 //                                       and of taps, heap snapshots of a walk
 //   npm run bench -- --query Q          open the app as …/?Q, e.g. ionic:rippleEffect=false, to see what a setting costs
+//   npm run bench -- --cpu 1            another CPU slowdown than 4× (1: none), to see the figures at another speed
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -52,7 +53,8 @@ import { buildWithMaps, chunkContents, sourceLocator } from './chunk-contents.mj
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const DEVICE = 'Pixel 7';
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = 4; // the budgets are set for this slowdown
+let cpuSlowdown = CPU_SLOWDOWN; // --cpu changes it, for a look at another speed
 const MIN_RUNS = 9;
 const SECTIONS = ['start', 'tap', 'screens', 'bytes', 'memory'];
 
@@ -83,6 +85,7 @@ function parseOptions(argv) {
     else if (a === '--out') o.out = resolve(value());
     else if (a === '--profile') o.profile = true;
     else if (a === '--query') o.query = value().replace(/^\?/, '');
+    else if (a === '--cpu') o.cpu = Number(value());
     else if (a === '--help' || a === '-h') {
       const lines = readFileSync(import.meta.filename, 'utf8').split('\n');
       const first = lines.findIndex((l) => l.startsWith('//   npm run bench'));
@@ -92,6 +95,7 @@ function parseOptions(argv) {
     } else throw new UsageError(`Unknown option ${a} (try --help)`);
   }
   if (!Number.isInteger(o.runs) || o.runs < 1) throw new UsageError('--runs takes a whole number of at least 1');
+  if (o.cpu !== undefined && !(o.cpu >= 1)) throw new UsageError('--cpu takes a slowdown of at least 1');
   // The build empties its folder: never the project itself or a folder that holds something else.
   const inside = relative(o.out, ROOT);
   if (!inside.startsWith('..') && !isAbsolute(inside)) throw new UsageError(`--out ${o.out} holds the project; give a folder of its own`);
@@ -124,7 +128,7 @@ async function freshPage(browser, { throttle = true, initScript } = {}) {
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (throttle && cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return { context, page, cdp, errors, close: () => context.close() };
@@ -256,18 +260,19 @@ function tapLocator(page, offer) {
   if (offer.kind === 'yes') return screen.locator('ion-button.circle').filter({ hasText: /^YES$/ });
   if (offer.kind === 'check') return screen.locator('ion-button.circle:has(ion-icon[name="checkmark"])');
   if (offer.kind === 'back') return screen.locator('ion-button.back');
-  return screen.locator(`ion-segment-button[value="${offer.letter}"]`);
+  // The letter's button in the bar at the foot of the screen (a segment button, or a plain one).
+  return screen.locator('ion-footer ion-segment-button, ion-footer button').filter({ hasText: new RegExp(`^${offer.letter}$`) });
 }
 
 /**
  * One fresh context: the protocol screen, then taps until each kind has
  * `perKind` figures. For a look inside (never a kept figure, since the
- * recording slows the page): `cpu` makes each tap a touch sent straight over
- * the DevTools protocol with the CPU profiler on around it, and receives each
- * profile; `trace` records a browser trace of all the taps and returns it.
+ * recording slows the page): with `profileWith`, each tap is a touch sent
+ * straight over the DevTools protocol with the CPU profiler on around it, and
+ * `profileWith` receives each profile; `trace` records a browser trace of all
+ * the taps and returns it with the figures.
  */
-async function tapRun(browser, url, perKind, { cpu = null, trace = false } = {}) {
-  const profileWith = cpu;
+async function tapRun(browser, url, perKind, { profileWith = null, trace = false } = {}) {
   const s = await openApp(browser, url);
   const samples = [];
   const counts = { yes: 0, check: 0, back: 0, march: 0 };
@@ -615,6 +620,7 @@ function timedRow(figure, xs, budget, limit) {
 
 async function main() {
   const o = parseOptions(process.argv.slice(2));
+  cpuSlowdown = o.cpu ?? CPU_SLOWDOWN;
   const log = (line) => process.stderr.write(`  ${line}\n`);
   const want = (section) => o.only.includes(section);
   let sectionStart = Date.now();
@@ -646,7 +652,7 @@ async function main() {
       node: process.version,
       cpus: cpus().length,
       device: DEVICE,
-      cpuSlowdown: CPU_SLOWDOWN,
+      cpuSlowdown,
       runs: o.runs,
       query: o.query || null,
       budgets: BUDGET,
@@ -688,6 +694,8 @@ async function main() {
       rows.push(timedRow('tap: every kind, until the DOM shows it', samples.map((x) => x.domMs)));
       rows.push(timedRow('tap: static floor, plain page', floor.map((x) => x.ms)));
       rows.push(timedRow('tap: static floor, until the DOM shows it', floor.map((x) => x.domMs)));
+      const above = median(samples.map((x) => x.ms)) - median(floor.map((x) => x.ms));
+      rows.push({ figure: 'tap: the app above the floor, medians', median: ms(above) });
       lap('tap');
     }
     if (want('screens')) {
@@ -721,7 +729,6 @@ async function main() {
       rows.push({ figure: `bytes: CSS before usable (${count('css')} files), raw`, median: kb(initial.css.raw) });
       rows.push({ figure: `bytes: whole build (${whole.files} files)`, median: kb(whole.total) });
       rows.push({ figure: 'bytes: whole build, pictures', median: kb(whole.kinds.pictures ?? 0) });
-      results.bytesNote = initial.files.map((f) => `${f.file} ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
     }
     if (want('memory')) {
       const r = await measureMemory(browser, server, o.runs, log, o.profile);
@@ -740,6 +747,8 @@ async function main() {
       rows.push({ figure: 'memory: of which in the second half', median: pct(h.median), min: pct(h.min), max: pct(h.max), n: h.runs });
       const nodes = (k) => stats(r.map((x) => x[k].nodes));
       rows.push({ figure: 'memory: DOM nodes, early → late', median: `${nodes('early').median} → ${nodes('late').median}`, n: r.length });
+      const open = (k) => `${Math.max(...r.map((x) => x[k].stack))} + ${Math.max(...r.map((x) => x[k].modals))}`;
+      rows.push({ figure: 'memory: screens on the stack + modals, early → late', median: `${open('early')} → ${open('late')}`, n: r.length });
       lap('memory');
     }
     if (o.profile && (want('start') || want('tap'))) {
@@ -756,7 +765,7 @@ async function main() {
       if (want('tap')) {
         log('profiling taps ...');
         const tapProfiles = [];
-        await tapRun(browser, server.app, o.tapsPerKind, { cpu: (p) => tapProfiles.push(p) });
+        await tapRun(browser, server.app, o.tapsPerKind, { profileWith: (p) => tapProfiles.push(p) });
         results.tapProfile = { taps: tapProfiles.length, ...profileSummary(tapProfiles, server.url, locate) };
         const tapTrace = await tapRun(browser, server.app, o.tapsPerKind, { trace: true });
         results.tapTrace = breakdown(tapTrace.trace, 'tap');
@@ -769,12 +778,12 @@ async function main() {
 
   const seen = results.meta.cpuSlowdownSeen;
   console.log(
-    `\nChromium ${results.meta.chromium}, ${DEVICE}, CPU slowed ${CPU_SLOWDOWN}× (a loop ran ${seen.toFixed(1)}× slower), ${o.runs} runs, ${((Date.now() - began) / 1000).toFixed(0)} s${o.query ? `, app opened with ?${o.query}` : ''}\n`,
+    `\nChromium ${results.meta.chromium}, ${DEVICE}, CPU slowed ${cpuSlowdown}× (a loop ran ${seen.toFixed(1)}× slower)${cpuSlowdown === CPU_SLOWDOWN ? '' : `, not the ${CPU_SLOWDOWN}× the budgets are set for`}, ${o.runs} runs, ${((Date.now() - began) / 1000).toFixed(0)} s${o.query ? `, app opened with ?${o.query}` : ''}\n`,
   );
   printTable(rows);
-  if (results.bytesNote) {
-    console.log('\nLoaded before the home screen is usable:');
-    for (const line of results.bytesNote) console.log(`  ${line}`);
+  if (results.bytes) {
+    console.log('\nLoaded before the home screen is usable (KB of 1,024 bytes):');
+    for (const f of results.bytes.initial.files) console.log(`  ${f.file} ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
   }
   const contents = results.bytes?.startChunk;
   if (contents?.modules) {
@@ -791,7 +800,7 @@ async function main() {
     console.log(`\nMain thread during ${title(t)}: ${ms(t.busyMs)} busy; self time by kind of work:`);
     for (const x of t.byKind) console.log(`  ${ms(x.ms).padStart(9)}  ${x.kind}`);
     console.log(`  by trace event: ${t.byEvent.slice(0, 10).map((x) => `${x.name} ${ms(x.ms)}`).join(', ')}`);
-    if (t.byDomEvent.length) console.log(`  DOM event handlers, with what they call: ${t.byDomEvent.slice(0, 10).map((x) => `${x.type} ${ms(x.ms)}`).join(', ')}`);
+    if (key === 'tapTrace' && t.byDomEvent.length) console.log(`  DOM event handlers, with what they call: ${t.byDomEvent.slice(0, 10).map((x) => `${x.type} ${ms(x.ms)}`).join(', ')}`);
   }
   const profiles = [
     ['startProfile', (p) => `one start (${ms(p.ms)} to usable)`],
@@ -800,7 +809,8 @@ async function main() {
   for (const [key, title] of profiles) {
     const p = results[key];
     if (!p) continue;
-    console.log(`\nCPU profile of ${title(p)}, CPU slowed ${CPU_SLOWDOWN}×: ${ms(p.busyMs)} sampled; self time by module:`);
+    console.log(`\nCPU profile of ${title(p)}, CPU slowed ${cpuSlowdown}×: ${ms(p.busyMs)} sampled; self time by module`);
+    console.log('("(program)" is time outside script: the browser\'s rendering, and waiting, which a headless profile does not tell apart):');
     for (const x of p.byModule.slice(0, 12)) console.log(`  ${ms(x.ms).padStart(9)}  ${x.module}`);
     console.log('  heaviest functions (name as built, place in the source):');
     for (const x of p.byFunction.slice(0, 15)) console.log(`  ${ms(x.ms).padStart(9)}  ${x.fn}`);

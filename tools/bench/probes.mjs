@@ -3,14 +3,21 @@
 //
 // How a moment is timed. Every figure is read from the page's own clock
 // (performance.now(), whose zero is the start of the navigation), and a tap's
-// moment is the `timeStamp` of its click event on that same clock. "Painted"
-// means: the DOM shows the thing, the browser has run the next animation
-// frame (style, layout and paint happen right after the frame's
-// requestAnimationFrame callbacks, in the same task) and a message posted from
-// inside that frame's callback has arrived, which can only happen once that
-// frame's rendering work is done. The figure is thus the time until the main
-// thread has produced the frame that shows the change; compositing on the
-// browser's other threads follows within the frame.
+// moment is the `timeStamp` of its click event on that same clock: for a
+// touch, the moment the browser received the finger's lift, so the time the
+// input takes to reach the page's handlers counts too. "Painted" means: the
+// DOM shows the thing, the browser has run the next animation frame (style,
+// layout and paint happen right after the frame's requestAnimationFrame
+// callbacks, in the same task) and a message posted from inside that frame's
+// callback has arrived, which can only happen once that frame's rendering
+// work is done. The figure is thus the time until the main thread has
+// produced the frame that shows the change; compositing on the browser's
+// other threads and the display follow (the first-contentful-paint entry,
+// which is taken at display, comes a few milliseconds later).
+//
+// The probes also set user-timing marks ("start-from"/"start-to",
+// "tap-from"/"tap-to"), by which a browser trace is cut into the windows
+// that were measured (trace.mjs).
 
 /**
  * Installed before any script of the page (an init script). Resolves
@@ -30,11 +37,21 @@ export function startProbe() {
     }
     return true;
   };
+  // Cheap tests of the DOM first; the ones that need style and layout (which
+  // the frame would compute anyway) only once those pass, so that polling
+  // does not make the page lay itself out more often than it would.
+  const hiddenInDom = (el) => {
+    for (let e = el; e; e = e.parentElement ?? e.getRootNode()?.host ?? null) {
+      if (e.hidden || e.classList?.contains('ion-page-invisible') || e.classList?.contains('ion-page-hidden')) return true;
+    }
+    return false;
+  };
   const usable = () => {
     const button = [...document.querySelectorAll('ion-button, button')].find((b) => b.textContent.trim() === LABEL);
     if (!button) return false;
     // An Ionic button can take a tap once its own inner button is drawn.
     if (button.localName === 'ion-button' && !button.shadowRoot?.querySelector('button')) return false;
+    if (hiddenInDom(button)) return false;
     const r = button.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || r.top < 0 || r.bottom > innerHeight) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -243,7 +260,8 @@ export function installWalker({ phaseTargets }) {
     if (kind === 'check') return controls(p).querySelector('ion-button.circle ion-icon[name="checkmark"]')?.closest('ion-button');
     if (kind === 'back') return controls(p).querySelector('ion-button.back');
     if (kind === 'info') return controls(p).querySelector('ion-button.info');
-    return p.querySelector(`ion-segment-button[value="${kind}"]`);
+    // A MARCH letter: its button in the bar at the foot (a segment button, or a plain one).
+    return [...p.querySelectorAll('ion-footer ion-segment-button, ion-footer button')].find((e) => e.textContent.trim() === kind);
   };
   const tap = async (kind) => {
     const p = protocol();
@@ -312,7 +330,7 @@ export function installWalker({ phaseTargets }) {
     census() {
       return {
         modals: document.querySelectorAll('ion-modal').length,
-        pages: document.querySelectorAll('.ion-page').length,
+        stack: document.querySelectorAll('ion-nav > .ion-page').length,
         elements: document.getElementsByTagName('*').length,
         historyLength: protocol().StepHistory.length,
       };
