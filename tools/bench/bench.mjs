@@ -38,7 +38,7 @@
 //   npm run bench -- --query Q          open the app as …/?Q, e.g. ionic:rippleEffect=false, to see what a setting costs
 //   npm run bench -- --cpu 1            another CPU slowdown than 4× (1: none), to see the figures at another speed
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -180,15 +180,16 @@ async function measureSlowdown(browser, url) {
     const s = await freshPage(browser, { throttle });
     try {
       await s.page.goto(url);
+      // Long enough (tens of milliseconds) for the slowdown's time slicing to even out; the middle of five.
       return await s.page.evaluate(() => {
-        let best = Infinity;
+        const times = [];
         for (let r = 0; r < 5; r++) {
           const t0 = performance.now();
           let x = 0;
-          for (let i = 0; i < 300_000; i++) x += Math.sqrt(i) % 7;
-          best = Math.min(best, performance.now() - t0 + (x < 0 ? 1 : 0));
+          for (let i = 0; i < 3_000_000; i++) x += Math.sqrt(i) % 7;
+          times.push(performance.now() - t0 + (x < 0 ? 1 : 0));
         }
-        return best;
+        return times.sort((a, b) => a - b)[2];
       });
     } finally {
       await s.close();
@@ -437,18 +438,11 @@ async function measureScreens(browser, server, runs, log) {
 
 // ---------------------------------------------------------------- bytes
 
-function filesUnder(dir) {
-  const out = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...filesUnder(path));
-    else out.push(path);
-  }
-  return out;
-}
-
-/** The JS and CSS files the page had fetched when its home screen became usable, sized from the build. */
-function initialBytes(dist, serverUrl, startRuns) {
+/**
+ * The JS and CSS files the page had fetched when its home screen became
+ * usable, sized from the build that was served (`build`: path → contents).
+ */
+function initialBytes(build, serverUrl, startRuns) {
   const byFile = new Map();
   for (const run of startRuns) {
     for (const r of run.resources) {
@@ -464,7 +458,7 @@ function initialBytes(dist, serverUrl, startRuns) {
   // A file counts when most runs had it before the screen was usable.
   const files = [...byFile.values()].filter((f) => f.seenIn * 2 > startRuns.length);
   for (const f of files) {
-    const body = readFileSync(join(dist, f.file));
+    const body = build.get(f.file);
     f.raw = body.length;
     f.gzip = gz(body);
   }
@@ -472,18 +466,17 @@ function initialBytes(dist, serverUrl, startRuns) {
   return { files, js: { raw: sum('js', 'raw'), gzip: sum('js', 'gzip') }, css: { raw: sum('css', 'raw'), gzip: sum('css', 'gzip') } };
 }
 
-function wholeBuild(dist) {
+function wholeBuild(build) {
   const kinds = {};
   let total = 0;
-  const files = filesUnder(dist);
-  for (const f of files) {
-    const size = statSync(f).size;
+  for (const [f, body] of build) {
+    const size = body.length;
     const ext = extname(f).slice(1) || 'other';
     const kind = ['png', 'gif', 'svg', 'jpg', 'webp'].includes(ext) ? 'pictures' : ext === 'mp3' ? 'sound' : ext;
     kinds[kind] = (kinds[kind] ?? 0) + size;
     total += size;
   }
-  return { files: files.length, total, kinds };
+  return { files: build.size, total, kinds };
 }
 
 // ---------------------------------------------------------------- memory
@@ -632,7 +625,7 @@ async function main() {
 
   const distRel = relative(ROOT, o.out) || '.';
   if (o.build) {
-    log(`building into ${distRel}/ ...`);
+    log(`building into ${distRel.startsWith('..') ? o.out : `${distRel}/`} ...`);
     const args = ['vite', 'build', '--logLevel', 'warn'];
     if (distRel !== 'dist') args.push('--outDir', o.out, '--emptyOutDir');
     const b = spawnSync('npx', args, { cwd: ROOT, encoding: 'utf8' });
@@ -641,7 +634,7 @@ async function main() {
   }
   const served = await serveDir(o.out, { '/floor.html': floorPage(), '/tap-floor.html': tapFloorPage() });
   // The app's address (with the query, if any); the floor and the files stay beside it.
-  const server = { url: served.url, app: o.query ? `${served.url}?${o.query}` : served.url, close: served.close };
+  const server = { url: served.url, app: o.query ? `${served.url}?${o.query}` : served.url, files: served.files, close: served.close };
   const browser = await launchChromium();
   const began = Date.now();
   const results = {
@@ -712,10 +705,10 @@ async function main() {
     }
     if (want('bytes')) {
       startRuns ??= [await startRun(browser, server.app)];
-      const initial = initialBytes(o.out, server.url, startRuns);
-      const whole = wholeBuild(o.out);
+      const initial = initialBytes(server.files, server.url, startRuns);
+      const whole = wholeBuild(server.files);
       maps ??= await buildWithMaps(ROOT);
-      const contents = chunkContents(maps);
+      const contents = chunkContents(maps, server.files);
       results.bytes = { initial, whole, startChunk: contents };
       const count = (kind) => initial.files.filter((f) => f.kind === kind).length;
       rows.push({
@@ -754,7 +747,7 @@ async function main() {
     if (o.profile && (want('start') || want('tap'))) {
       // Extra runs, recorded; their timings are the recorders' and are no figures.
       maps ??= await buildWithMaps(ROOT);
-      const locate = sourceLocator(maps, o.out);
+      const locate = sourceLocator(maps, server.files);
       if (want('start')) {
         log('profiling a start ...');
         const start = await profiledStart(browser, server.app);
@@ -787,7 +780,8 @@ async function main() {
   }
   const contents = results.bytes?.startChunk;
   if (contents?.modules) {
-    console.log(`\nHeaviest modules of the start-up chunk (${kb(contents.raw)} raw, ${kb(contents.gzip)} gzip), minified bytes each (gzip of its bytes alone):`);
+    const note = contents.sameAsServed ? '' : ' [built from the sources as they are now, which differ from the build measured]';
+    console.log(`\nHeaviest modules of the start-up chunk (${kb(contents.raw)} raw, ${kb(contents.gzip)} gzip), minified bytes each (gzip of its bytes alone)${note}:`);
     for (const m of contents.modules.slice(0, 25)) console.log(`  ${kb(m.raw).padStart(9)} ${kb(m.gzip).padStart(9)}  ${m.module}${m.components.length ? `  [${m.components.join(' ')}]` : ''}`);
   }
   const traces = [

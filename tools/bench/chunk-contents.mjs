@@ -3,8 +3,7 @@
 // chunk charged to the module it came from (the map's segments say which).
 // Ionic ships its components as numbered shared files; each is labelled with
 // the components it declares.
-import { readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
@@ -89,10 +88,24 @@ export async function buildWithMaps(root) {
   return { root, chunks, moduleName };
 }
 
-export function chunkContents({ chunks, moduleName }) {
+/** The chunks name each other with their hashes, of the same length in both builds: compare without them. */
+const sameCode = (a, b) => {
+  const plain = (code) => code.replace(/-[A-Za-z0-9_-]{8}\.(js|css)\b/g, '.$1').replace(/\s+$/, '');
+  return plain(a) === plain(b);
+};
+
+/** The served file that is this chunk (same name but for the hash), as text, or null. */
+function servedText(chunk, served) {
+  for (const [path, body] of served) if (unhashed(path) === unhashed(chunk.fileName)) return body.toString('utf8');
+  return null;
+}
+
+/** The start-up chunk, module by module; `sameAsServed` tells whether the served build has this very code. */
+export function chunkContents({ chunks, moduleName }, served = new Map()) {
   const chunk = chunks.find((c) => c.isEntry);
   if (!chunk) return null;
   const code = codeOf(chunk);
+  const text = servedText(chunk, served);
   const { sources, sourcesContent = [], mappings } = chunk.map;
   const { count, pieces } = bytesBySource(code, mappings, sources.length);
   const modules = count
@@ -104,7 +117,7 @@ export function chunkContents({ chunks, moduleName }) {
     }))
     .filter((m) => m.raw > 0)
     .sort((a, b) => b.raw - a.raw);
-  return { file: chunk.fileName, raw: Buffer.byteLength(code), gzip: gzipSync(code).length, modules };
+  return { file: chunk.fileName, raw: Buffer.byteLength(code), gzip: gzipSync(code).length, sameAsServed: text !== null && sameCode(text, code), modules };
 }
 
 /** Per line of the generated code, its segments as [column, source, original line] (source -1: none). */
@@ -133,9 +146,10 @@ function decodeMappings(mappings) {
 /**
  * Finds where a place in a served chunk came from, for a build whose chunks
  * match the in-memory ones (same code but for the hash in the name and the
- * map comment). Returns (file, line, column; 0-based) → "module:line", or null.
+ * map comment). `served`: the served build, path → contents. Returns
+ * (file, line, column; 0-based) → "module:line", or null.
  */
-export function sourceLocator({ chunks, moduleName }, servedDir) {
+export function sourceLocator({ chunks, moduleName }, served) {
   const byName = new Map(chunks.map((c) => [unhashed(c.fileName), c]));
   const decoded = new Map();
   return (file, line, column) => {
@@ -143,15 +157,8 @@ export function sourceLocator({ chunks, moduleName }, servedDir) {
     if (!chunk) return null;
     let lines = decoded.get(chunk);
     if (lines === undefined) {
-      let served = null;
-      try {
-        served = readFileSync(join(servedDir, file), 'utf8');
-      } catch {
-        // not there: no answer
-      }
-      // The chunks name each other with their hashes, of the same length in both builds.
-      const same = (code) => code.replace(/-[A-Za-z0-9_-]{8}\.(js|css)\b/g, '.$1').replace(/\s+$/, '');
-      lines = served !== null && same(served) === same(codeOf(chunk)) ? decodeMappings(chunk.map.mappings) : null;
+      const text = served.get(file)?.toString('utf8') ?? null;
+      lines = text !== null && sameCode(text, codeOf(chunk)) ? decodeMappings(chunk.map.mappings) : null;
       decoded.set(chunk, lines);
     }
     const segments = lines?.[line];

@@ -1,9 +1,9 @@
 // The benchmark's web server and browser: the same way the browser tests serve
 // dist/ and start the system Chromium, in plain ESM so `node` runs it as is.
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { readdirSync, readFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const TYPES = {
@@ -20,34 +20,49 @@ const TYPES = {
 /** The flags of the browser tests: no background traffic, no GPU. */
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
+/** Every file under `dir`, read now: path relative to `dir` ("assets/x.js") → contents. */
+export function snapshotDir(dir) {
+  const files = new Map();
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else files.set(relative(dir, path).split('\\').join('/'), readFileSync(path));
+    }
+  };
+  walk(dir);
+  return files;
+}
+
 /**
- * Serves `dir` on 127.0.0.1 (a free port), plus the pages in `extra` (path →
- * HTML text) that exist only in memory. Files are read once and kept: the
- * figures measure the browser, not the disk.
+ * Serves the build in `dir` on 127.0.0.1 (a free port), plus the pages in
+ * `extra` (path → HTML text) that exist only in memory. The build is read
+ * into memory first and served from there: the figures measure the browser,
+ * not the disk, and a rebuild of the folder meanwhile (by the browser tests,
+ * say) changes nothing in the middle of a run. `files` is that snapshot.
  */
 export async function serveDir(dir, extra = {}) {
-  const cache = new Map();
-  const server = createServer(async (req, res) => {
+  const files = snapshotDir(dir);
+  const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     if (Object.hasOwn(extra, path)) {
       res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
       res.end(extra[path]);
       return;
     }
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    try {
-      let body = cache.get(file);
-      if (!body) cache.set(file, (body = await readFile(file)));
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
+    const file = path === '/' ? 'index.html' : path.replace(/^[/\\]+/, '').split('\\').join('/');
+    const body = files.get(file);
+    if (!body) {
       res.writeHead(404);
       res.end();
+      return;
     }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(body);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
+  return { url: `http://127.0.0.1:${port}/`, files, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
 export function chromiumPath() {
