@@ -15,19 +15,9 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, settingsSharp } from 'ionicons/icons';
@@ -37,18 +27,30 @@ import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
 
 initialize({ backButtonText: '     ' });
+// Only what the home screen and every title bar need; each other screen defines
+// the components it uses when it is first loaded.
 for (const define of [
   defineApp, defineNav, defineHeader, defineToolbar, defineButtons, defineButton, defineBackButton,
-  defineContent, defineFooter, defineGrid, defineRow, defineCol, defineCard, defineItem, defineSelect,
-  defineSelectOption, defineLabel, defineSegment, defineSegmentButton, defineModal, defineAlert, defineIcon,
+  defineContent, defineGrid, defineRow, defineCol, defineIcon,
 ]) {
   define();
 }
 addIcons({ 'arrow-back': arrowBack, checkmark, 'settings-sharp': settingsSharp });
 
 type ScreenClass = CustomElementConstructor;
+type Define = { defineCustomElement: () => void };
 
-const lesson = () => import('./training/lesson-page').then((m) => m.LessonPage);
+/** Loads a screen together with the Ionic components it uses beyond those of start-up. */
+const screen = (load: () => Promise<ScreenClass>, components: (() => Promise<Define>)[] = []) => () =>
+  Promise.all(components.map((c) => c())).then((defines) => {
+    for (const d of defines) d.defineCustomElement();
+    return load();
+  });
+
+const card = () => import('@ionic/core/components/ion-card.js');
+const alert = () => import('@ionic/core/components/ion-alert.js');
+const lesson = screen(() => import('./training/lesson-page').then((m) => m.LessonPage), [card]);
+const menu = (name: 'AirwayPage' | 'HeatPage' | 'MassivePage') => screen(() => import('./training/topic-menus').then((m) => m[name]));
 
 /**
  * Every screen of the app, by tag. The home screen ships with start-up; the
@@ -57,13 +59,26 @@ const lesson = () => import('./training/lesson-page').then((m) => m.LessonPage);
  */
 const SCREENS: Record<string, () => Promise<ScreenClass>> = {
   'page-home': async () => HomePage,
-  'page-settings': () => import('./shell/settings-page').then((m) => m.SettingsPage),
-  'page-protocol': () => import('./protocol/protocol-page').then((m) => m.ProtocolPage),
-  'page-infomodal': () => import('./protocol/infomodal-page').then((m) => m.InfomodalPage),
-  'page-train': () => import('./training/train-page').then((m) => m.TrainPage),
-  'page-airway': () => import('./training/topic-menus').then((m) => m.AirwayPage),
-  'page-heat': () => import('./training/topic-menus').then((m) => m.HeatPage),
-  'page-massive': () => import('./training/topic-menus').then((m) => m.MassivePage),
+  'page-settings': screen(() => import('./shell/settings-page').then((m) => m.SettingsPage), [
+    card,
+    () => import('@ionic/core/components/ion-item.js'),
+    () => import('@ionic/core/components/ion-select.js'),
+    () => import('@ionic/core/components/ion-select-option.js'),
+    alert,
+  ]),
+  'page-protocol': screen(() => import('./protocol/protocol-page').then((m) => m.ProtocolPage), [
+    () => import('@ionic/core/components/ion-footer.js'),
+    () => import('@ionic/core/components/ion-label.js'),
+    () => import('@ionic/core/components/ion-segment.js'),
+    () => import('@ionic/core/components/ion-segment-button.js'),
+    () => import('@ionic/core/components/ion-modal.js'),
+    alert,
+  ]),
+  'page-infomodal': screen(() => import('./protocol/infomodal-page').then((m) => m.InfomodalPage), [card]),
+  'page-train': screen(() => import('./training/train-page').then((m) => m.TrainPage)),
+  'page-airway': menu('AirwayPage'),
+  'page-heat': menu('HeatPage'),
+  'page-massive': menu('MassivePage'),
   'page-scene': lesson,
   'page-alert': lesson,
   'page-basics': lesson,
