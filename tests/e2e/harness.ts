@@ -1,22 +1,10 @@
 // Browser tests drive the built app (dist/) in the system Chromium with phone
 // emulation. Storage is seeded before the app loads; console lines are kept.
-import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { execSync } from 'node:child_process';
-import { extname, join, normalize } from 'node:path';
-import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import { devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { launchChromium, serveDir } from '../../tools/bench/serve.mjs';
 
 const DIST = join(import.meta.dirname, '..', '..', 'dist');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-};
 
 export interface App {
   url: string;
@@ -24,33 +12,16 @@ export interface App {
   close(): Promise<void>;
 }
 
-/** Serves dist/ on 127.0.0.1 and starts Chromium. */
+/** Serves dist/ on 127.0.0.1 (read once, so a rebuild during a run changes nothing) and starts Chromium. */
 export async function startApp(): Promise<App> {
-  const server: Server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(DIST, path === '/' ? 'index.html' : path);
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const server = await serveDir(DIST);
+  const browser = await launchChromium();
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: server.url,
     browser,
     close: async () => {
       await browser.close();
-      await new Promise((resolve) => server.close(resolve));
+      await server.close();
     },
   };
 }

@@ -1,5 +1,5 @@
-// The benchmark's web server and browser: the same way the browser tests serve
-// dist/ and start the system Chromium, in plain ESM so `node` runs it as is.
+// The web server and browser of the benchmark and the browser tests: dist/ served
+// on 127.0.0.1 and the system Chromium, in plain ESM so `node` runs it as is.
 import { createServer } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
