@@ -21,8 +21,6 @@ export function setScreenLoader(loader: ScreenLoader) {
   ensureDefined = loader;
 }
 
-export { ensureDefined as defineScreen };
-
 const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
 
 /** Navigation for a page element, from where it stands: in a modal page or on the stack. */
