@@ -1,118 +1,12 @@
-// Casualties walked through the real step graph: each question answered
-// honestly from the casualty's facts (src/protocol/question-facts.ts), each
-// action done, until the hand-over. Every walk is held to the rules of safe
-// care, and to what its scenario must and must never receive.
+// Casualties walked through the real step graph (fixtures/casualty-walk.ts):
+// every walk is held to the rules of safe care, and to what its scenario must
+// and must never receive; the earlier wording of the faulty steps breaks them.
 import { describe, expect, it } from 'vitest';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
-import type { StepNumber } from '../../src/protocol/protocol-step';
-import {
-  ACTION_CARE,
-  BLEEDING_LADDER,
-  CARE_WORDS,
-  QUESTION_FACTS,
-  isMassive,
-  type ActionCare,
-  type BleedingMeasure,
-  type Care,
-  type Casualty,
-  type QuestionFacts,
-  type Wound,
-} from '../../src/protocol/question-facts';
-import { NEW_WALK, answerTarget, moveTo } from '../../src/protocol/walker';
+import { ACTION_CARE, CARE_WORDS, QUESTION_FACTS, isMassive, type Casualty, type Wound } from '../../src/protocol/question-facts';
 import { SCENARIOS, type Scenario } from './fixtures/casualties';
+import { HAND_OVER, walkCasualty, withEarlier, type WalkRecord } from './fixtures/casualty-walk';
 import { EARLIER_FAULTS } from './fixtures/earlier-wording';
-
-const HAND_OVER: StepNumber = 59;
-
-/** What doing each bleeding-control step does to the wound being treated. */
-const MEASURE_OF_STEP: Partial<Record<StepNumber, BleedingMeasure>> = {
-  8: 'tourniquet',
-  37: 'tourniquet',
-  10: 'tightened or second tourniquet',
-  39: 'tightened or second tourniquet',
-  12: 'packing',
-  16: 'packing',
-  41: 'packing',
-  45: 'packing',
-  14: 'repacking',
-  43: 'repacking',
-  15: 'pressure dressing',
-  44: 'pressure dressing',
-  50: 'pressure dressing',
-};
-const MOIST_DRESSING: StepNumber = 49;
-const CHEST_SEAL: StepNumber = 29;
-
-interface Meaning {
-  questions: readonly QuestionFacts[];
-  actions: readonly ActionCare[];
-}
-const TODAY: Meaning = { questions: QUESTION_FACTS, actions: ACTION_CARE };
-
-/** Today's meaning with some entries replaced by earlier ones. */
-function withEarlier(questions: QuestionFacts[] = [], actions: ActionCare[] = []): Meaning {
-  const replaced = <T extends { steps: readonly StepNumber[] }>(today: readonly T[], earlier: T[]) => {
-    const steps = new Set(earlier.flatMap((e) => e.steps));
-    return [...today.flatMap((t) => (t.steps.some((n) => steps.has(n)) ? [] : [t])), ...earlier];
-  };
-  return { questions: replaced(QUESTION_FACTS, questions), actions: replaced(ACTION_CARE, actions) };
-}
-
-function entryFor<T extends { steps: readonly StepNumber[] }>(entries: readonly T[], step: StepNumber): T {
-  const found = entries.filter((e) => e.steps.includes(step));
-  if (found.length !== 1) throw new Error(`step ${step}: ${found.length} entries`);
-  return found[0];
-}
-
-interface WalkRecord {
-  path: StepNumber[];
-  /** Every care given, in order. */
-  care: Care[];
-  /** The care given while each wound was the one being treated. */
-  careOn: Map<Wound, Care[]>;
-  bleedingLeft: Wound[];
-}
-
-/** Walks the casualty from step 0 to the hand-over, answering and acting as a careful first-aider would. */
-function walkCasualty(casualty: Casualty, meaning: Meaning = TODAY): WalkRecord {
-  const bleeding = new Set(casualty.wounds);
-  const careOn = new Map<Wound, Care[]>(casualty.wounds.map((w) => [w, []]));
-  const path: StepNumber[] = [];
-  const care: Care[] = [];
-  let wound: Wound | undefined;
-  let unsealedChestWounds = casualty.openChestWounds;
-  let handOverAsked = 0;
-  let walk = NEW_WALK;
-  while (path.length < 500) {
-    const n = walk.Step;
-    const step = ENGLISH_STEPS[n];
-    path.push(n);
-    let target: StepNumber | null;
-    if (step.YesButton && step.NoButton) {
-      // At the bleeding questions of the body check the first-aider turns to the next wound, the worst first.
-      if (n === 35) wound = [...bleeding].sort((a, b) => Number(isMassive(b)) - Number(isMassive(a)))[0];
-      const yes = entryFor(meaning.questions, n).yes({ casualty, bleeding: [...bleeding], wound, unsealedChestWounds, handOverAsked });
-      if (n === 56) handOverAsked += 1;
-      if ((n === 6 || n === 60) && yes) wound = [...bleeding].find(isMassive);
-      target = answerTarget(step, yes ? 'yes' : 'no');
-    } else {
-      const gives = entryFor(meaning.actions, n).gives;
-      care.push(...gives);
-      const measure = MEASURE_OF_STEP[n];
-      if ((measure || n === MOIST_DRESSING) && wound) {
-        careOn.get(wound)!.push(...gives);
-        const stops = n === MOIST_DRESSING || BLEEDING_LADDER.indexOf(measure!) >= BLEEDING_LADDER.indexOf(wound.stoppedBy);
-        if (stops) bleeding.delete(wound);
-      }
-      if (n === CHEST_SEAL) unsealedChestWounds -= 1;
-      if (n === HAND_OVER) return { path, care, careOn, bleedingLeft: [...bleeding] };
-      target = answerTarget(step, 'check');
-    }
-    if (target === null) throw new Error(`step ${n} offers no way on`);
-    walk = moveTo(walk, target);
-  }
-  throw new Error(`no hand-over after 500 steps: ${path.slice(-20).join(' ')}`);
-}
 
 /** The rules every casualty's walk is held to: the names of those it breaks. */
 function brokenRules(c: Casualty, walk: WalkRecord): string[] {
