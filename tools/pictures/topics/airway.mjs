@@ -1,7 +1,8 @@
 // Airway lesson pictures: the head tilt and chin lift, the recovery position,
 // and the conscious casualty sitting up and leaning forward.
-import { C, svg, path, arrow, lerp } from '../core.mjs';
-import { line, taper, hand, headSide, sideFigure, topFigure, reach, zoom, mix } from './movement.mjs';
+import { C, svg, path, arrow } from '../core.mjs';
+import { lerp, mix, angle, rotate, line, capsule, zoom } from '../geometry.mjs';
+import { hand, reach, headSide, sideFigure, topFigure, FIGURE_REACH } from '../figures.mjs';
 
 export const topic = 'airway';
 export const pictures = {};
@@ -18,7 +19,6 @@ const onHead = (c, tilt, s, [lx, ly]) => rot([c[0] + lx * s, c[1] + ly * s], c, 
 // ---------------------------------------------------------------- head tilt, chin lift
 
 const S = 2.7; // close-up scale
-const angle = (a, b) => (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
 
 function tiltScene(k, { hands = true, air = false } = {}) {
   const back = -30 * k; // tilting back turns the chin up and away from the chest
@@ -30,7 +30,7 @@ function tiltScene(k, { hands = true, air = false } = {}) {
   const neckEnd = [300, 246];
   const body =
     `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
-    taper(H([-2, 14]), neckEnd, 24, 26, C.skin) +
+    capsule(H([-2, 14]), neckEnd, 24, 26, C.skin) +
     path(`M286,214 Q330,204 380,208 L500,212 L500,${ground} L300,${ground} Q270,${ground - 4} 272,262 Q270,226 286,214 Z`, C.cloth) +
     line('M296,218 Q316,240 306,272', 1) +
     headSide(c[0], c[1], tilt, { s: S, eyes: 'shut' });
@@ -44,10 +44,10 @@ function tiltScene(k, { hands = true, air = false } = {}) {
   const mouth = H([19, 12]);
   return (
     body +
-    taper([wf[0] - 10, -40], wf, 22, 16, C.rescuer) +
-    hand(wf[0], wf[1], angle(wf, tf), { s: 2.3, flip: -1, pose: 'flat' }) +
-    taper([540, 150], wc, 22, 16, C.rescuer) +
-    hand(wc[0], wc[1], angle(wc, tc), { s: 2.4, flip: 1, pose: 'point' }) +
+    capsule([wf[0] - 10, -40], wf, 22, 16, C.rescuer) +
+    hand(wf[0], wf[1], angle(wf, tf), { s: 1.27, flip: -1, pose: 'flat' }) +
+    capsule([540, 150], wc, 22, 16, C.rescuer) +
+    hand(wc[0], wc[1], angle(wc, tc), { s: 1.32, flip: 1, pose: 'point' }) +
     (air ? arrow(mouth[0] + 30, mouth[1] - 90, mouth[0] + 36, mouth[1] - 30, mouth[0] + 4, mouth[1] - 6, C.seal) : '')
   );
 }
@@ -104,7 +104,7 @@ const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], ar
     face: -1, shirt: C.cloth, eyes: 'shut', head: HEAD, tilt, neck: [128, 178], hip: [262, 176],
     // the upper hand lies under the cheek: drawn over the body but under the head
     arms: [undefined, [[148, 188], [150, 262], [96, 264], 180]],
-    mid: hand(arm[2][0], arm[2][1], arm[3], {}) + taper(arm[1], arm[2], 8, 7, C.cloth) + taper(arm[0], arm[1], 10, 8.5, C.cloth),
+    mid: hand(arm[2][0], arm[2][1], arm[3], { s: 0.55 }) + capsule(arm[1], arm[2], 8, 7, C.cloth) + capsule(arm[0], arm[1], 10, 8.5, C.cloth),
     legs: [top, [[262, 180], [332, 184], [400, 188], 90]],
   });
 /** A point of the side-lying head (its own frame: face +x, chin +y) on the canvas. */
@@ -115,7 +115,7 @@ const sideHead = (tilt, [lx, ly]) => {
 };
 
 const pullHands = (knee, cheek) =>
-  reach([knee[0] + 40, 400], knee[0] + 10, knee[1] + 18, -100) + reach([cheek[0] + 60, 400], cheek[0] + 20, cheek[1] + 26, -110, { grip: false });
+  reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) + reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
 
 pictures['RecoveryPositionStep2.gif'] = () => {
   const mid = { ...KNEE_UP, width: 0.8, farLeg: [[265, 160], [318, 230], [344, 168], 0, true] };
@@ -152,7 +152,7 @@ pictures['RecoverypositionStep3.gif'] = () => {
     const fh = sideHead(tilt, [15, -13]);
     const crown = sideHead(tilt, [-10, -19]);
     const a = (Math.atan2(crown[1] - fh[1], crown[0] - fh[0]) * 180) / Math.PI;
-    return reach([-10, 360], fh[0], fh[1], a, { grip: false });
+    return reach([-10, 360], fh, { ...FIGURE_REACH, a, pose: 'open' });
   };
   return [
     rp(onSide() + knees(250)),

@@ -2,7 +2,8 @@
 // across the six steps: ground layer, sleeping bag, casualty, vapour barrier,
 // outer layer folded over, straps. Every layer shows its thickness on its lower edge.
 import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
-import { topFigure, line } from './movement.mjs';
+import { f, line } from '../geometry.mjs';
+import { topFigure } from '../figures.mjs';
 
 export const topic = 'heat';
 export const pictures = {};
@@ -17,7 +18,6 @@ const FOIL_SHADE = '#9aa5ad';
 
 const Y = 190; // the wrap's centre line; head to the left
 const HALF = 160; // half the sheet's width
-const f = (n) => (Math.round(n * 10) / 10).toString();
 const rect = (x1, y1, x2, y2, fill, r = 10) =>
   `<rect x="${f(x1)}" y="${f(y1)}" width="${f(x2 - x1)}" height="${f(y2 - y1)}" rx="${r}" fill="${fill}" stroke="${C.outline}" stroke-width="${STROKE}"/>`;
 /** A layer with its thickness showing below it. */

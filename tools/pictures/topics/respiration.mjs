@@ -1,13 +1,13 @@
 // Respiration lesson pictures: sealing a chest wound. A close-up of the bare
 // chest seen from above (head at the top), the wound on his right side.
 import { C, STROKE, svg, path, arrow } from '../core.mjs';
-import { taper, flatHand, hand, line, pt } from './movement.mjs';
+import { pt, line, capsule } from '../geometry.mjs';
+import { hand } from '../figures.mjs';
 
 export const topic = 'respiration';
 export const pictures = {};
 export const delays = {};
 
-const GLOVE = '#86b6e3'; // nitrile glove
 const WOUND = [178, 190];
 const BACK_WOUND = [292, 150];
 const SEAL_R = 66;
@@ -45,14 +45,14 @@ function wound([x, y], bubbles = 0) {
 function pressingHand([x, y], a = -150) {
   const r = (a * Math.PI) / 180;
   const wrist = [x - Math.cos(r) * 52, y - Math.sin(r) * 52];
-  return taper([560, 420], wrist, 26, 20, C.rescuer) + flatHand(wrist[0], wrist[1], a, { s: 2, fill: GLOVE });
+  return capsule([560, 420], wrist, 26, 20, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 1.9, fill: C.glove, pose: 'flat' });
 }
 
 /** A gloved hand seen from the side with its fingertips at (x,y), arm from the lower right. */
 function fingertip([x, y], a = -130, from = [560, 420]) {
   const r = (a * Math.PI) / 180;
   const wrist = [x - Math.cos(r) * 78, y - Math.sin(r) * 78];
-  return taper(from, wrist, 24, 18, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 2.6, fill: GLOVE });
+  return capsule(from, wrist, 24, 18, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 1.43, fill: C.glove });
 }
 
 /** The vented chest seal, centred on (x,y); `k` how much of it is on (it rolls on from the left). */
