@@ -72,9 +72,6 @@ export function arrow(x1, y1, cx, cy, x2, y2, color = C.arrow) {
 /** A straight motion arrow (press, pull) from (x1,y1) to (x2,y2). */
 export const push = (x1, y1, x2, y2) => arrow(x1, y1, (x1 + x2) / 2, (y1 + y2) / 2, x2, y2);
 
-/** Linear interpolation, for frames: lerp(a, b, t) with t in 0..1. */
-export const lerp = (a, b, t) => a + (b - a) * t;
-
 function rasterise(svgText) {
   const img = new Resvg(svgText, { background: C.bg, font: { loadSystemFonts: false } }).render();
   return { width: img.width, height: img.height, rgba: img.pixels, png: img.asPng() };

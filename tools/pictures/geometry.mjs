@@ -5,9 +5,10 @@
 // +x, clockwise positive (SVG's y axis points down); `s` scales a block drawn round
 // its own origin and its strokes keep the house width; `flip` -1 mirrors a block
 // across its own long axis (the x axis before turning): a left hand from a right hand.
-import { C, STROKE, path, lerp } from './core.mjs';
+import { C, STROKE, path } from './core.mjs';
 
-export { lerp };
+/** Linear interpolation, for frames: lerp(a, b, t) with t in 0..1. */
+export const lerp = (a, b, t) => a + (b - a) * t;
 
 /** A number rounded to one decimal, as text, to keep the SVG short. */
 export const f = (n) => (Math.round(n * 10) / 10).toString();

@@ -1,8 +1,8 @@
 // Heat lesson pictures: building a hypothermia wrap, seen from above. One scene
 // across the six steps: ground layer, sleeping bag, casualty, vapour barrier,
 // outer layer folded over, straps. Every layer shows its thickness on its lower edge.
-import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
-import { f, line } from '../geometry.mjs';
+import { C, STROKE, svg, path, arrow } from '../core.mjs';
+import { lerp, f, line } from '../geometry.mjs';
 import { topFigure } from '../figures.mjs';
 
 export const topic = 'heat';
