@@ -7,7 +7,7 @@
 import { C, STROKE, svg, arrow } from '../core.mjs';
 import { lerp, f, pt, mix, ease, angle, toward, at, lp, line, capsule, frames } from '../geometry.mjs';
 import { arm, reach, leg, torso, head, wound, drop } from '../figures.mjs';
-import { rod, gauzeRoll } from '../kit.mjs';
+import { rod, gauzeRoll, timeLabel } from '../kit.mjs';
 
 export const topic = 'massive';
 export const pictures = {};
@@ -35,7 +35,8 @@ const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] }
 function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r = [24, 15], flip = 1 } = {}) {
   const s = (r[1] * 2) / 24;
   const w = wristFor(target, HOLD[pose], a, s, flip);
-  return reach(from, w, { r, sleeve, pose, a, flip });
+  // the rescuer's hands are gloved; the casualty treating himself has only his bare hands
+  return reach(from, w, { r, sleeve, pose, a, flip, gloved: sleeve === C.rescuer });
 }
 
 /** Blood running from the wound down over the limb's lower edge (at height `edge`) and dripping; n = 0..3 how much. */
@@ -137,10 +138,7 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
     inner += lp(`M${f(hinge)},${y0} L${f(endX)},${y0} Q${f(endX + (outer ? -8 : 8))},${cy} ${f(endX)},${y1} L${f(hinge)},${y1} Z`, outer ? C.band : BAND_DARK);
     if (outer && strap > 0.75) {
       const lx = lerp(hinge, endX, 0.55);
-      inner +=
-        lp(`M${f(lx - 18)},${cy - 14} L${f(lx + 18)},${cy - 14} L${f(lx + 18)},${cy + 14} L${f(lx - 18)},${cy + 14} Z`, '#ffffff') +
-        `<circle cx="${f(lx)}" cy="${cy}" r="9" fill="none" stroke="${C.outline}" stroke-width="2.5"/>` +
-        line(`M${f(lx)},${cy - 6} L${f(lx)},${cy} L${f(lx + 5)},${cy + 2}`, 1, C.outline, 2.5);
+      inner += timeLabel([lx, cy], 0, { h: 12 });
     }
     strapEnd = local([endX, cy]);
   }
@@ -298,7 +296,7 @@ function strapArrow(c, th, w = 34, rodLen = 128) {
 // The casualty lies on his back, knee raised a little, seen from his side; the
 // trouser leg is cut away from the thigh. The rescuer kneels beyond the leg:
 // both his hands come in from the top of the card.
-const LEG = { hip: [10, 262], knee: [368, 130], ankle: [452, 318] };
+const LEG = { hip: [10, 262], knee: [368, 130], ankle: [480, 440] }; // the shin runs out of the card at the bottom, the boot off it
 const LEG_R = [58, 40, 24];
 const LEG_TQ = 0.32;
 const LEG_WOUND = 0.58;
@@ -531,18 +529,21 @@ pictures['ImprovisedWindlassStep3.gif'] = () => {
     { tie2: 0, arr: arrow(c[0] + 130, c[1] - 100, c[0] + 60, c[1] - 150, c[0] + 10, c[1] - 100) },
     { tie2: 0.5, arr: '' },
     { tie2: 1, arr: '' },
+    { tie2: 1, arr: '', time: true },
   ];
+  // the time, written on a strip of tape stuck across the band below the stick
+  const time = timeLabel(toward(c, armTh + 90, armR(ARM_TQ) * 0.62), armTh, { h: 12 });
   return st.map((x, i) =>
     improvisedFrame({
       bleed: 0,
       band: { ends: 'knot', endLen: 20, tight: true, stickA: 0, twist: 1, tie2: x.tie2 },
       hands: (T) => (x.tie2 < 1 ? iA(T.ends[0], 70, 'pinch') + iB(T.ends[1], 110, 'pinch') : ''),
-      arrows: x.tie2 === 0.5 ? arrow(...toward(T2(c), -150, 20), ...toward(T2(c), -110, 70), ...toward(T2(c), -60, 90)) : x.arr,
+      arrows: (x.tie2 === 0.5 ? arrow(...toward(T2(c), -150, 20), ...toward(T2(c), -110, 70), ...toward(T2(c), -60, 90)) : x.arr) + (x.time ? time : ''),
     }),
   );
 };
 const T2 = (c) => toward(c, armTh, 64);
-delays['ImprovisedWindlassStep3.gif'] = [900, 700, 1500];
+delays['ImprovisedWindlassStep3.gif'] = [900, 700, 900, 1600];
 
 // ---------------------------------------------------------------- wound packing, on a thigh
 
