@@ -5,7 +5,8 @@
 // Every series is drawn from one scene so that its five steps show progress:
 // the same limb, the pad, then the turns, the reversal over the bar, the clip.
 import { C, svg, path, group, arrow, push } from '../core.mjs';
-import { f, pt, clamp01, toward, at, smooth, line, capsule } from '../geometry.mjs';
+import { f, pt, clamp01, toward, at, smooth, line, capsule, zoom } from '../geometry.mjs';
+import { hand, reach, wound } from '../figures.mjs';
 
 export const topic = 'circulation';
 export const pictures = {};
@@ -13,49 +14,22 @@ export const delays = {};
 
 // ---------------------------------------------------------------- hands
 
-const sleeveShade = (c) => (c === C.cloth ? C.clothShade : c === C.rescuer ? '#405a76' : c);
+// The rescuer's hands are gloved; the casualty dressing his own arm uses his bare hand.
+const gloved = (sleeve) => sleeve === C.rescuer;
 
 /**
- * A sleeve ending in a hand closed round something, seen from the back of the
- * hand; wrist at (x,y), fingers along `a` degrees. `holding` is drawn between
- * the palm and the curled fingers, in the hand's own frame (object near x=60).
+ * A sleeve ending in a hand closed round something, wrist at (x,y), fingers along
+ * `a`; `holding` is drawn under the hand, in the hand's own frame (object near x=60).
  */
-function fist(x, y, a, { sleeve = C.rescuer, s = 1, holding = '', flip = 1 } = {}) {
-  const body =
-    capsule([-420, 0], [-6, 0], 27, 25, sleeve) +
-    path('M-14,-27 L-2,-27 L-2,27 L-14,27 Z', sleeveShade(sleeve)) +
-    path(smooth([[-4, -21], [26, -27], [52, -24], [60, 0], [52, 24], [26, 27], [-4, 21]]), C.skin) +
-    holding +
-    path(smooth([[14, -22 * flip], [36, -38 * flip], [56, -40 * flip], [62, -33 * flip], [44, -22 * flip]]), C.skin) +
-    [-18, -6, 6, 18].map((o) => capsule([50, o], [66, o * 0.95], 6.6, 6.2, C.skin)).join('') +
-    line('M40,-10 L48,-10 M40,2 L48,2 M40,14 L48,14', 1, C.outline, 1.6);
-  return at(body, x, y, a, s);
+function fist(x, y, a, { sleeve = C.rescuer, holding = '', flip = 1 } = {}) {
+  return at(holding, x, y, a) + reach(toward([x, y], a, -420), [x, y], { r: [27, 18], sleeve, bare: 0.06, gloved: gloved(sleeve), pose: 'grip', a, flip });
 }
 
-/**
- * A sleeve and an open hand seen from the side (palm down, fingers straight),
- * wrist at (x,y), fingers along `a` degrees; `flip` -1 mirrors it top to bottom.
- */
-function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150, cuff = true } = {}) {
-  const body =
-    (arm ? capsule([-arm, 0], [-8, 0], 27, 24, sleeve) : '') +
-    (cuff && arm ? path('M-16,-25 L-4,-25 L-4,25 L-16,25 Z', sleeveShade(sleeve)) : '') +
-    path(smooth([[-6, -22], [24, -24], [54, -18], [84, -12], [104, -8], [108, -1], [100, 4], [76, 6], [54, 12], [30, 22], [-6, 22]]), C.skin) +
-    path(smooth([[16, 12], [40, 20], [62, 24], [72, 22], [66, 16], [46, 8]]), C.skin) +
-    line('M56,-8 Q80,-6 100,-2 M54,0 Q74,1 90,4', 1, C.outline, 1.6);
-  return `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
-}
-
-/** An open hand seen from above (palm down, fingers apart), wrist at (x,y), fingers along `a`. */
-function flatHand(x, y, a, { sleeve = C.cloth, s = 1, arm = 0 } = {}) {
-  const fingers = [[-20, 44], [-7, 52], [7, 50], [20, 42]];
-  const body =
-    (arm ? capsule([-arm, 0], [-6, 0], 28, 25, sleeve) + path('M-14,-27 L-2,-27 L-2,27 L-14,27 Z', sleeveShade(sleeve)) : '') +
-    fingers.map(([o, l], i) => capsule([40, o * 0.9], [40 + l, o * (1.05 + i * 0.02)], 6.8, 6, C.skin)).join('') +
-    path(smooth([[-4, -22], [24, -26], [44, -25], [50, 0], [44, 26], [24, 27], [-4, 22]]), C.skin) +
-    capsule([14, -22], [44, -48], 8, 7, C.skin) +
-    line('M36,-12 Q42,-12 46,-13 M36,0 L47,0 M36,12 Q42,12 46,13', 1, C.outline, 1.6);
-  return at(body, x, y, a, s);
+/** A sleeve and a hand laid flat (fingers together), wrist at (x,y), fingers along `a`; arm 0 draws the hand alone (bare). */
+function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150 } = {}) {
+  const k = 1.75 * s;
+  if (!arm) return hand(x, y, a, { s: k, pose: 'flat', flip });
+  return reach(toward([x, y], a, -arm * s), [x, y], { r: [27 * s, 12 * k], sleeve, bare: 0.12, gloved: gloved(sleeve), pose: 'flat', a, flip });
 }
 
 // ---------------------------------------------------------------- the dressing
@@ -130,9 +104,10 @@ const pack = (x, y, a, o, s = 1) => at(packShape(o), x, y, a, s);
 
 // ---------------------------------------------------------------- wounds
 
-const wound = (x, y, rx = 16, ry = 6, drip = true) =>
-  `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${C.blood}" stroke="${C.outline}" stroke-width="2"/>` +
-  (drip ? `<path d="M${f(x + rx * 0.3)},${f(y + ry)} q4,10 0,16 q-4,-6 0,-16 Z" fill="${C.blood}"/>` : '');
+/** A bleeding wound (the same gash as in every lesson) centred on p, turned by a, with blood running from its lower lip. */
+const bleedingWound = (p, { rx = 20, ry = 8, a = 0 } = {}) =>
+  wound(p, { rx, ry, a }) +
+  `<path d="M${f(p[0] - rx * 0.2)},${f(p[1] + ry * 0.4)} q-3,16 1,26 q6,-8 3,-26 Z M${f(p[0] + rx * 0.4)},${f(p[1] + ry * 0.3)} q-2,9 1,14 q4,-5 2,-14 Z" fill="${C.blood}"/>`;
 
 // ---------------------------------------------------------------- a limb and its dressing
 
@@ -226,12 +201,8 @@ const ARM = limbModel({
     );
   },
 });
-/** A gash on the upper side of a limb, straddling its outline, blood running down the near side. */
-const gash = (L, x = L.padX) => {
-  const y = L.top(x);
-  return path(`M${f(x - 24)},${f(L.top(x - 24) + 2)} Q${f(x)},${f(y - 9)} ${f(x + 24)},${f(L.top(x + 24) + 2)} Q${f(x)},${f(y + 12)} ${f(x - 24)},${f(L.top(x - 24) + 2)} Z`, C.blood, { strokeWidth: 2 }) +
-    `<path d="M${f(x - 6)},${f(y + 6)} q-3,16 1,26 q6,-8 3,-26 Z M${f(x + 10)},${f(y + 5)} q-2,9 1,14 q4,-5 2,-14 Z" fill="${C.blood}"/>`;
-};
+/** The wound on the upper side of a limb, just inside its outline. */
+const gash = (L, x = L.padX) => bleedingWound([x, L.top(x) + 9], { rx: 24, ry: 8, a: (Math.atan2(L.top(x + 10) - L.top(x - 10), 20) * 180) / Math.PI });
 const armWound = () => gash(ARM);
 /** The casualty's good hand, always his own green sleeve, reaching from the upper left. */
 const goodRoll = (r, a = 60) => rollInFist(r, a, C.cloth);
@@ -319,10 +290,10 @@ const pressArrows = (L) => {
 function wrapFrames(L, drawLimb, roll, extra = () => '') {
   const X = L.padX, m = L.mx, ma = L.ma;
   const frames = [
-    { turns: T_LOOP, r: [X + 120, 54], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
-    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 84, 300], a: -80, from: [X + 56, 'bot'], arr: [X + 150, 300, X + 200, 200, X + 170, 90] },
-    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 150, 52], a: 70, from: [X + 72, 'top'], arr: [X + 210, 70, X + 240, 180, X + 180, 280] },
-    { turns: T_WRAP, r: [X + 120, 300], a: -80, from: [X + 94, 'bot'], arr: [X + 186, 300, X + 236, 200, X + 206, 90] },
+    { turns: T_LOOP, r: [X + 120, 72], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
+    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 84, 288], a: -80, from: [X + 56, 'bot'], arr: [X + 150, 300, X + 200, 200, X + 170, 90] },
+    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 150, 70], a: 70, from: [X + 72, 'top'], arr: [X + 210, 70, X + 240, 180, X + 180, 280] },
+    { turns: T_WRAP, r: [X + 120, 288], a: -80, from: [X + 94, 'bot'], arr: [X + 186, 300, X + 236, 200, X + 206, 90] },
   ];
   return frames.map((s) => {
     const [x1, y1, cx, cy, x2, y2] = s.arr;
@@ -341,10 +312,10 @@ function reverseFrames(L, drawLimb, roll) {
   const hold = (r, a) => roll([m(r[0]), r[1]], ma(a));
   const arr = (x1, y1, cx, cy, x2, y2) => arrow(m(x1), y1, m(cx), cy, m(x2), y2);
   return [
-    svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 50]) + hold([X + 40, 50], 80) + push(m(X + 110), 110, m(X + 110), 40)),
-    svg(drawLimb() + dressing(L, { turns: T_REV1, hook: true }) + t(X - 10, 'top', [X - 120, 50]) + hold([X - 120, 50], 120) + arr(X + 60, 100, X + 20, 10, X - 60, 50)),
-    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) + t(X - 58, 'bot', [X - 84, 300]) + hold([X - 84, 300], -100) + arr(X - 150, 180, X - 170, 250, X - 140, 310)),
-    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 1 }) + t(X - 58, 'bot', [X - 84, 300]) + hold([X - 84, 300], -100) + pressArrows(L)),
+    svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 70]) + hold([X + 40, 70], 80) + push(m(X + 110), 110, m(X + 110), 40)),
+    svg(drawLimb() + dressing(L, { turns: T_REV1, hook: true }) + t(X - 10, 'top', [X - 120, 70]) + hold([X - 120, 70], 120) + arr(X + 60, 100, X + 20, 10, X - 60, 50)),
+    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) + t(X - 58, 'bot', [X - 84, 288]) + hold([X - 84, 288], -100) + arr(X - 150, 180, X - 170, 250, X - 140, 310)),
+    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 1 }) + t(X - 58, 'bot', [X - 84, 288]) + hold([X - 84, 288], -100) + pressArrows(L)),
   ];
 }
 
@@ -374,7 +345,7 @@ function clipFrames(L, sleeve, drawLimb, extra = '') {
   const d = L.dir;
   const base = (end) => drawLimb() + extra + dressing(L, { turns: T_COVER, hook: true, press: 1 }) + end;
   return [
-    svg(base(tail(L, ex, 'top', [ex + 20 * d, 40], 46)) + goodHand(sleeve, [ex + 20 * d, 40], d) + clipInFist([ex + 96 * d, ey + 80], ma(-150), sleeve)),
+    svg(base(tail(L, ex, 'top', [ex + 20 * d, 64], 46)) + goodHand(sleeve, [ex + 20 * d, 64], d) + clipInFist([ex + 84 * d, ey + 62], ma(-150), sleeve)),
     svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 60 * d, ey + 60], ma(-150), sleeve) + push(ex + 140 * d, ey + 34, ex + 62 * d, ey - 12)),
     svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 2, ey], ma(-150), sleeve)),
     svg(base(bandEnd(L, ex, ey) + clip(ex + 2, ey, 0, 1.25))),
@@ -422,7 +393,7 @@ const LEG = limbModel({
 const drawLeg = () => LEG.draw();
 const rescuerRoll = (r, a = 60) => rollInFist(r, a, C.rescuer);
 /** The rescuer's other hand flat on the pad's near end, keeping the pressure on. */
-const holdPad = () => openHand(LEG.padX + 124, LEG.topE(LEG.padX) - 30, 172, { sleeve: C.rescuer, arm: 200, s: 0.95, flip: -1 });
+const holdPad = () => openHand(LEG.padX + 118, LEG.topE(LEG.padX) - 12, 176, { sleeve: C.rescuer, arm: 200, s: 0.95, flip: -1 });
 
 pictures['TwoHandedEPDStep3.gif'] = () => wrapFrames(LEG, drawLeg, rescuerRoll, holdPad);
 delays['TwoHandedEPDStep3.gif'] = [700, 700, 700, 1200];
@@ -479,17 +450,17 @@ const armFromAbove = () =>
   capsule([40, 306], [236, 270], 42, 31, C.skin) +
   path('M-10,262 L64,252 L74,348 L-10,362 Z', C.cloth) +
   path('M60,252 Q52,300 62,350 L82,348 Q74,300 80,250 Z', C.clothShade) +
-  wound(150, 284, 20, 8) +
-  flatHand(232, 272, -14, { s: 1.15 });
+  bleedingWound([150, 284], { rx: 20, ry: 8, a: -10 }) +
+  hand(232, 272, -14, { s: 2.3 });
 
 pictures['OneHandedEPDStep1.gif'] = () =>
-  openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 40], outA: 20 });
+  openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 60], outA: 20 });
 delays['OneHandedEPDStep1.gif'] = [800, 700, 800, 1400];
 
 pictures['TwoHandedEPDStep1.gif'] = () => {
   const px = 232, py = 96, ps = 0.85;
   return openingFrames({
-    px, py, pa: 90, ps, sleeve: C.rescuer, tearA: 200, outAt: [370, 40], outA: -20,
+    px, py, pa: 90, ps, sleeve: C.rescuer, tearA: 200, outAt: [370, 60], outA: -20,
     under: group(drawLeg() + gash(LEG), 'translate(0,128)'),
     hold: () => fistAt([px - 62, py], 0, C.rescuer),
   });
@@ -508,14 +479,14 @@ pictures['TwoHandedEPDStep2.gif'] = () => {
     return band + (placed ? padOnLimb(L) : padBlock(X - 48, top, X + 48, top + L.cushion + 20)) + pressureBar(X, top - 6, 88) +
       rescuerRoll(roll, 100) + fistAt([X - 84, top + 12], 60, C.rescuer);
   };
-  const frames = [-96, -50].map((dy) =>
+  const frames = [-72, -40].map((dy) =>
     svg(drawLeg() + gash(L) + held(dy, false) + push(X - 176, L.top(X) + dy + 20, X - 176, L.top(X) + dy + 80)),
   );
   frames.push(svg(drawLeg() + held(-2, true)));
   // on the wound: a flat hand keeps it there
   frames.push(svg(
-    drawLeg() + dressing(L, { turns: [] }) + tail(L, X + 30, 'top', [X + 150, 60], 40, true) + rescuerRoll([X + 150, 60], 100) +
-      openHand(X - 136, L.topE(X) - 38, 12, { sleeve: C.rescuer, arm: 200, s: 1 }) + push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
+    drawLeg() + dressing(L, { turns: [] }) + tail(L, X + 30, 'top', [X + 150, 72], 40, true) + rescuerRoll([X + 150, 72], 100) +
+      openHand(X - 112, L.topE(X) - 14, 4, { sleeve: C.rescuer, arm: 200, s: 1 }) + push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
   ));
   return frames;
 };
@@ -551,11 +522,7 @@ function headDraw() {
   const mouth = line('M342,232 L354,232', 1, C.outline, 2) + line('M300,238 Q292,230 296,218', 1, C.skinShade, 1.6);
   return neck + collar + face + hair + ear + eye + mouth;
 }
-const headWound = () => {
-  const [x, y] = HEAD.wound;
-  return path(`M${x - 26},${y + 4} Q${x},${y - 12} ${x + 28},${y - 2} Q${x + 4},${y + 14} ${x - 26},${y + 4} Z`, C.blood, { strokeWidth: 2 }) +
-    `<path d="M${x + 4},${y + 8} q-4,18 2,30 q6,-10 2,-30 Z M${x + 18},${y + 2} q-2,10 1,16 q4,-6 1,-16 Z" fill="${C.blood}"/>`;
-};
+const headWound = () => bleedingWound(HEAD.wound, { rx: 27, ry: 9, a: -8 });
 
 /** The pad flat on the side of the head, seen face-on, with its bar upright across the band. */
 function headPad([x, y], press = 0) {
@@ -592,7 +559,7 @@ const crown = () => strap([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
 
 pictures['EPDHeadStep1.gif'] = () =>
   openingFrames({
-    px: 330, py: 176, ps: 0.9, sleeve: C.rescuer, tearA: 160, outAt: [300, 40], outA: 20,
+    px: 330, py: 176, ps: 0.9, sleeve: C.rescuer, tearA: 160, outAt: [300, 60], outA: 20,
     under: group(headDraw() + headWound(), 'translate(-70,70) scale(0.8)'),
     hold: () => fistAt([330, 262], -90, C.rescuer),
   });
@@ -606,8 +573,8 @@ pictures['EPDHeadStep2.gif'] = () => {
       headPad(c) + fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) + rescuerRoll([c[0] + 150, c[1] - 10], 180);
   };
   return [
-    svg(headDraw() + headWound() + held([70, -100]) + push(HW[0] + 10, HW[1] - 96, HW[0] - 20, HW[1] - 50)),
-    svg(headDraw() + headWound() + held([36, -50]) + push(HW[0] - 60, HW[1] - 70, HW[0] - 56, HW[1] - 30)),
+    svg(headDraw() + headWound() + held([60, -66]) + push(HW[0] + 10, HW[1] - 62, HW[0] - 14, HW[1] - 24)),
+    svg(headDraw() + headWound() + held([30, -34]) + push(HW[0] - 60, HW[1] - 70, HW[0] - 56, HW[1] - 30)),
     svg(headDraw() + held([0, 0])),
     svg(headDraw() + held([0, 0]) + push(HW[0] - 30, HW[1] - 110, HW[0] - 20, HW[1] - 52) + push(HW[0] + 40, HW[1] - 110, HW[0] + 30, HW[1] - 52)),
   ];
@@ -655,7 +622,7 @@ pictures['EPDHeadStep5.gif'] = () => {
   const loose = strap([HEAD.back + 8, 150], [60, 250], 34, 32);
   const laid = onHead(strap([HEAD.back - 10, 152], end, 34, 34));
   return [
-    svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([40, 80], 40, C.rescuer)),
+    svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([96, 96], 40, C.rescuer)),
     svg(base + laid + clipInFist([end[0] - 30, end[1] - 70], 50, C.rescuer) + push(end[0] - 90, end[1] - 120, end[0] - 10, end[1] - 30)),
     svg(base + laid + clipInFist([end[0], end[1]], 50, C.rescuer)),
     svg(base + laid + clip(end[0], end[1], 0, 1.25)),
@@ -669,11 +636,8 @@ pictures['Abdominal.png'] = () => {
   const G = 304; // the ground
   const water = '#8fc1e3', bowel = '#e58f8c', bowelShade = '#c0605c';
   const ground = `<path d="M0,${G} L480,${G}" stroke="${C.ground}" stroke-width="4" stroke-linecap="round"/>`;
-  // head on the ground, face up, turned from the profile drawing
-  const head = at(at(headDraw(), -250, -165), 56, 256, -90, 0.42);
-  const farLeg = capsule([318, 262], [404, 206], 26, 21, C.clothShade) + capsule([404, 206], [454, 280], 21, 17, C.clothShade);
-  const boots = path(smooth([[440, 270], [470, 266], [478, 292], [470, 304], [436, 304], [432, 286]]), C.clip);
-  const nearLeg = capsule([324, 272], [412, 216], 30, 24, C.cloth) + capsule([412, 216], [460, 286], 24, 19, C.cloth) + boots;
+  const farLeg = capsule([318, 262], [404, 206], 26, 21, C.clothShade) + capsule([404, 206], [464, 294], 21, 17, C.clothShade);
+  const nearLeg = capsule([324, 272], [412, 216], 30, 24, C.cloth) + capsule([412, 216], [470, 300], 24, 19, C.cloth); // shins run out of the card
   const roll = path(`M376,${G} Q372,266 404,258 Q436,262 432,${G} Z`, C.blanket) + line('M392,266 Q404,280 400,300 M414,262 Q424,280 420,300', 1, '#a88d3a', 2);
   const trousers = path(`M300,${G - 4} L300,228 Q330,222 352,236 Q364,264 350,${G - 4} Z`, C.cloth) + line(`M306,230 L306,${G - 6}`, 1, C.clothShade, 3);
   const belly = path(`M150,${G - 2} L150,226 Q200,214 250,222 Q286,226 306,230 L306,${G - 2} Z`, C.skin);
@@ -687,11 +651,11 @@ pictures['Abdominal.png'] = () => {
     line('M206,214 Q258,160 310,214 M214,226 Q258,184 304,226', 1, C.gauzeShade, 1.5);
   const tape = (x, y, a) => at(path('M-20,-8 L20,-8 L20,8 L-20,8 Z', C.bandage) + line('M-14,0 L14,0', 1, C.gauzeShade, 1.4), x, y, a);
   const drops = [[236, 150], [262, 138], [284, 152]].map(([x, y]) => path(`M${x},${y - 12} Q${x + 8},${y} ${x},${y + 4} Q${x - 8},${y} ${x},${y - 12} Z`, water)).join('');
-  const arm = capsule([150, 252], [214, 286], 17, 14, C.clothShade) + capsule([214, 286], [290, 294], 14, 12, C.skin) +
-    at(path(smooth([[0, -12], [26, -12], [40, -6], [40, 6], [24, 12], [0, 11]]), C.skin), 288, 294, 4);
-  return svg(
-    ground + farLeg + roll + trousers + belly + shirt + head + loops + moist +
+  // a close-up on the dressing: from his chest to his knees over the support
+  return svg(zoom(
+    ground + farLeg + roll + trousers + belly + shirt + loops + moist +
       tape(200, 212, -70) + tape(314, 212, 70) + tape(236, 236, 0) + tape(284, 236, 0) +
-      nearLeg + arm + drops,
-  );
+      nearLeg + drops,
+    1.5, [282, 232], [240, 196],
+  ));
 };
