@@ -23,6 +23,7 @@ export const C = {
   glove: '#86b6e3', // nitrile gloves on every hand that treats a wound
   gloveShade: '#5b8fc2',
   hair: '#3b3b3b',
+  boot: '#3b3b3b',
   band: '#1f4f9c', // tourniquet band
   rod: '#e08a1e', // windlass rod
   clip: '#3b3b3b',

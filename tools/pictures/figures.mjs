@@ -1,17 +1,11 @@
 // The cast and their bodies, drawn the same in every picture: the casualty (green
-// uniform), the rescuer (blue uniform, blue nitrile gloves on every hand that treats
-// a wound), at close-up size (a limb that fills the card) and as whole figures (side,
+// uniform, dark hair), the rescuer (blue jacket over darker green trousers, blue
+// nitrile gloves on every hand that treats a wound), at close-up size (a limb that fills the card) and as whole figures (side,
 // top and front views). Every block returns an SVG fragment in the house style of
 // core.mjs and keeps the house stroke width whatever scale it is drawn at; the
 // conventions for points, angles, `s` and `flip` are those of geometry.mjs.
 import { C, STROKE, path, group } from './core.mjs';
 import { f, pt, mix, lerp, angle, dist, toward, at, lp, line, capsule } from './geometry.mjs';
-
-/** Who wears what: the casualty and the rescuer look the same in every lesson. */
-export const CAST = {
-  casualty: { cloth: C.cloth, shade: C.clothShade, skin: C.skin },
-  rescuer: { cloth: C.rescuer, shade: C.rescuerShade, glove: C.glove },
-};
 
 /** The darker tone of a fill, for the far limb of a figure and for creases. */
 export const shadeOf = (c) => ({ [C.cloth]: C.clothShade, [C.rescuer]: C.rescuerShade, [C.skin]: C.skinShade, [C.glove]: C.gloveShade })[c] ?? c;
@@ -185,7 +179,7 @@ export function torso(x, y, { w = 300, h = 300, fill = C.cloth, arms = true } = 
 }
 
 /** A head seen from the front, centre (x,y), s scale (1 = 80 px tall); eyes 'open' | 'shut'; hair colour. */
-export function head(x, y, { s = 1, eyes = 'open', hair = '#4a3a2c', fill = C.skin } = {}) {
+export function head(x, y, { s = 1, eyes = 'open', hair = C.hair, fill = C.skin } = {}) {
   const eye = (ex) => (eyes === 'open' ? `<circle cx="${ex}" cy="-3" r="3" fill="${C.outline}"/>` : line(`M${ex - 5},-3 q5,3 10,0`, s));
   const body =
     lp('M-30,-2 q-8,-2 -7,8 q1,10 9,9 Z', fill, s) +
@@ -202,7 +196,7 @@ export function head(x, y, { s = 1, eyes = 'open', hair = '#4a3a2c', fill = C.sk
 /** A boot seen from the side, ankle at (x,y), the sole along `a` degrees (toe towards +x before turning), s scale, flip -1 points the toe back. */
 export function boot([x, y], a = 0, s = 1, flip = 1) {
   const body =
-    lp('M-16,-26 L14,-26 L16,-4 L38,2 Q50,6 48,18 L48,22 L-18,22 Q-20,-2 -16,-26 Z', C.hair, s) +
+    lp('M-16,-26 L14,-26 L16,-4 L38,2 Q50,6 48,18 L48,22 L-18,22 Q-20,-2 -16,-26 Z', C.boot, s) +
     line('M-18,14 L48,14', s, '#777', 2) +
     line('M2,-18 l8,0 M2,-10 l10,0', s, '#777', 1.8);
   return at(body, x, y, a, s, flip);
@@ -212,12 +206,12 @@ export function boot([x, y], a = 0, s = 1, flip = 1) {
 
 /** A boot seen from above (toe towards +x after rotation). */
 export function bootTop(x, y, a = 0, s = 1) {
-  return at(lp('M-8,-9 Q10,-11 20,-6 Q25,0 20,6 Q10,11 -8,9 Q-11,0 -8,-9 Z', C.hair, s), x, y, a, s);
+  return at(lp('M-8,-9 Q10,-11 20,-6 Q25,0 20,6 Q10,11 -8,9 Q-11,0 -8,-9 Z', C.boot, s), x, y, a, s);
 }
 
 /**
  * A head in profile, centre (x,y), facing +x (flip -1 faces -x), turned by `a` degrees.
- * `eyes` 'open' or 'shut'; `hair` colour; `cap` draws a soft cap instead of hair.
+ * `eyes` 'open' or 'shut'; `mouth` 'shut' or 'open'.
  */
 export function headSide(x, y, a = 0, { s = 1, flip = 1, eyes = 'open', mouth = 'shut', fill = C.skin } = {}) {
   const body =
@@ -378,7 +372,7 @@ export function lyingSide(x, y, { lift = 0, s = 1, arm = 'side', head = null } =
 export const headFront = (x, y, a = 0, o = {}) => headTop(x, y, 90 + a, { eyes: 'open', ...o });
 
 /** A boot seen from the front, ankle at (x,y). */
-export const bootFront = (x, y, s = 1) => at(lp('M-9,-7 L9,-7 Q16,4 13,12 L-13,12 Q-16,4 -9,-7 Z', C.hair, s), x, y, 0, s);
+export const bootFront = (x, y, s = 1) => at(lp('M-9,-7 L9,-7 Q16,4 13,12 L-13,12 Q-16,4 -9,-7 Z', C.boot, s), x, y, 0, s);
 
 /**
  * A person seen from the front. Canvas points: head, neck, hip (torso centre line);

@@ -45,7 +45,7 @@ export function rod([x, y], a = 0, { len = 110, r = 7, color = C.rod } = {}) {
  */
 export function windlassClip([x, y], a = 0, s = 1) {
   return at(
-    lp('M-23,6 L23,6 L23,-4 Q23,-16 14,-18 L11,-12 Q16,-10 16,-4 L16,-1 L-16,-1 L-16,-4 Q-16,-10 -11,-12 L-14,-18 Q-23,-16 -23,-4 Z', C.hair, s),
+    lp('M-23,6 L23,6 L23,-4 Q23,-16 14,-18 L11,-12 Q16,-10 16,-4 L16,-1 L-16,-1 L-16,-4 Q-16,-10 -11,-12 L-14,-18 Q-23,-16 -23,-4 Z', C.clip, s),
     x,
     y,
     a,

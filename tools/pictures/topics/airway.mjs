@@ -62,10 +62,9 @@ pictures['headtilt.gif'] = () => [
 delays['headtilt.gif'] = [900, 700, 600, 600, 1400];
 
 // ---------------------------------------------------------------- recovery position (seen from above)
-// The casualty lies with his head to the left; the rescuer kneels at his side, at the bottom of the picture.
+// The casualty lies with his head to the left; the rescuer kneels at his side, below the picture: his hands reach in from the bottom.
 
 const FLOOR = `<rect x="0" y="0" width="480" height="360" fill="${C.bg}"/>`;
-const knees = (x) => path(`M${x - 70},372 Q${x - 66},326 ${x - 30},326 Q${x},326 ${x + 6},372 Z M${x + 40},372 Q${x + 44},330 ${x + 80},330 Q${x + 110},330 ${x + 116},372 Z`, C.clothShade);
 
 /** Lying on the back, seen from above. */
 const onBack = (p) =>
@@ -90,10 +89,10 @@ const rp = (body) => svg(zoom(body, 1.18, [238, 190], [250, 178]));
 const rpHead = (body) => svg(zoom(body, 2.2, [118, 206], [230, 170]));
 
 pictures['RecoveryPositionStep1.gif'] = () => [
-  rp(onBack(BACK) + knees(300)),
-  rp(onBack(ARM_OUT) + knees(300) + arrow(196, 226, 180, 262, 150, 272)),
-  rp(onBack(HAND_CHEEK) + knees(300) + arrow(232, 112, 200, 80, 150, 118)),
-  rp(onBack(KNEE_UP) + knees(300) + arrow(356, 214, 372, 188, 348, 160)),
+  rp(onBack(BACK)),
+  rp(onBack(ARM_OUT) + arrow(196, 226, 180, 262, 150, 272)),
+  rp(onBack(HAND_CHEEK) + arrow(232, 112, 200, 80, 150, 118)),
+  rp(onBack(KNEE_UP) + arrow(356, 214, 372, 188, 348, 160)),
 ];
 delays['RecoveryPositionStep1.gif'] = [900, 900, 900, 1300];
 
@@ -155,7 +154,7 @@ pictures['RecoverypositionStep3.gif'] = () => {
     return reach([-10, 360], fh, { ...FIGURE_REACH, a, pose: 'open' });
   };
   return [
-    rp(onSide() + knees(250)),
+    rp(onSide()),
     rpHead(onSide() + headHand(-90)),
     rpHead(onSide({ tilt: -76 }) + headHand(-76) + arrow(58, 236, 40, 200, 56, 168)),
     rpHead(onSide({ tilt: tilted }) + headHand(tilted)),

@@ -376,7 +376,7 @@ const LEG = limbModel({
     const up = xs.map((x) => [x, legTop(x)]);
     const down = xs.map((x) => [x, legBot(x)]).reverse();
     const boot =
-      path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.clip) +
+      path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.boot) +
       path(`M${ANKLE + 96},${LY - 116} Q${ANKLE + 112},${LY - 100} ${ANKLE + 112},${LY - 40} L${ANKLE + 112},${LY + 36} Q${ANKLE + 110},${LY + 50} ${ANKLE + 96},${LY + 46}`, '#555555') +
       line(`M${ANKLE + 26},${LY - 34} L${ANKLE + 40},${LY - 44} M${ANKLE + 32},${LY - 52} L${ANKLE + 48},${LY - 60} M${ANKLE + 38},${LY - 70} L${ANKLE + 54},${LY - 78}`, 1, '#8a8a8a', 2.5);
     return (
@@ -514,11 +514,11 @@ function headDraw() {
   const face = path(HEAD_OUTLINE, C.skin);
   const hair = path(
     smooth([[146, 212], [134, 170], [144, 108], [190, 60], [262, 46], [318, 68], [336, 96], [300, 92], [262, 100], [236, 124], [226, 160], [206, 176], [178, 200]]),
-    C.clip,
+    C.hair,
   );
   const ear = path(smooth([[222, 170], [236, 160], [250, 172], [250, 200], [240, 222], [226, 222], [230, 200], [218, 190]]), C.skin) +
     line('M232,176 Q244,180 240,200', 1, C.skinShade, 1.8);
-  const eye = line('M318,150 Q328,146 336,152', 1, C.outline, 2.4) + `<circle cx="328" cy="156" r="3.4" fill="${C.outline}"/>` + line('M312,136 Q326,128 340,134', 1, C.clip, 3.2);
+  const eye = line('M318,150 Q328,146 336,152', 1, C.outline, 2.4) + `<circle cx="328" cy="156" r="3.4" fill="${C.outline}"/>` + line('M312,136 Q326,128 340,134', 1, C.hair, 3.2);
   const mouth = line('M342,232 L354,232', 1, C.outline, 2) + line('M300,238 Q292,230 296,218', 1, C.skinShade, 1.6);
   return neck + collar + face + hair + ear + eye + mouth;
 }
