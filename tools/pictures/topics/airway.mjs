@@ -1,20 +1,15 @@
 // Airway lesson pictures: the head tilt and chin lift, the recovery position,
 // and the conscious casualty sitting up and leaning forward.
 import { C, svg, path, arrow } from '../core.mjs';
-import { lerp, mix, angle, rotate, line, capsule, zoom } from '../geometry.mjs';
+import { lerp, mix, pt, angle, toward, rotate, line, capsule, zoom } from '../geometry.mjs';
 import { hand, reach, headSide, sideFigure, topFigure, FIGURE_REACH } from '../figures.mjs';
 
 export const topic = 'airway';
 export const pictures = {};
 export const delays = {};
 
-const rot = ([x, y], [px, py], a) => {
-  const r = (a * Math.PI) / 180;
-  const dx = x - px, dy = y - py;
-  return [px + dx * Math.cos(r) - dy * Math.sin(r), py + dx * Math.sin(r) + dy * Math.cos(r)];
-};
 /** A point given in the head's own frame (face towards +x, unscaled) placed on the canvas. */
-const onHead = (c, tilt, s, [lx, ly]) => rot([c[0] + lx * s, c[1] + ly * s], c, tilt);
+const onHead = (c, tilt, s, [lx, ly]) => rotate([c[0] + lx * s, c[1] + ly * s], c, tilt);
 
 // ---------------------------------------------------------------- head tilt, chin lift
 
@@ -107,11 +102,7 @@ const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], ar
     legs: [top, [[262, 180], [332, 184], [400, 188], 90]],
   });
 /** A point of the side-lying head (its own frame: face +x, chin +y) on the canvas. */
-const sideHead = (tilt, [lx, ly]) => {
-  const r = (tilt * Math.PI) / 180;
-  const x = -lx, y = ly;
-  return [HEAD[0] + x * Math.cos(r) - y * Math.sin(r), HEAD[1] + x * Math.sin(r) + y * Math.cos(r)];
-};
+const sideHead = (tilt, [lx, ly]) => rotate([HEAD[0] - lx, HEAD[1] + ly], HEAD, tilt);
 
 const pullHands = (knee, cheek) =>
   reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) + reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
@@ -135,10 +126,7 @@ function breath(tilt, k) {
     .slice(0, k)
     .map((i) => {
       const r = 20 + i * 12;
-      const p = (d) => {
-        const t = ((a + d) * Math.PI) / 180;
-        return `${(m[0] + r * Math.cos(t)).toFixed(1)},${(m[1] + r * Math.sin(t)).toFixed(1)}`;
-      };
+      const p = (d) => pt(toward(m, a + d, r));
       return `<path d="M${p(-40)} A${r},${r} 0 0 1 ${p(40)}" fill="none" stroke="${C.seal}" stroke-width="4" stroke-linecap="round"/>`;
     })
     .join('');
@@ -150,8 +138,7 @@ pictures['RecoverypositionStep3.gif'] = () => {
   const headHand = (tilt) => {
     const fh = sideHead(tilt, [15, -13]);
     const crown = sideHead(tilt, [-10, -19]);
-    const a = (Math.atan2(crown[1] - fh[1], crown[0] - fh[0]) * 180) / Math.PI;
-    return reach([-10, 360], fh, { ...FIGURE_REACH, a, pose: 'open' });
+    return reach([-10, 360], fh, { ...FIGURE_REACH, a: angle(fh, crown), pose: 'open' });
   };
   return [
     rp(onSide()),

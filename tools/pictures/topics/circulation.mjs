@@ -506,7 +506,7 @@ const HEAD_OUTLINE = smooth([
   [358, 206], [358, 220], [350, 228], [356, 242], [346, 264], [318, 278], [286, 270], [250, 256], [200, 252],
 ]);
 /** Turns of bandage laid on the head: clipped to its outline, the outline drawn again over their ends. */
-const onHead = (body) =>
+const onHeadClipped = (body) =>
   `<defs><clipPath id="head"><path d="${HEAD_OUTLINE}"/></clipPath></defs><g clip-path="url(#head)">${body}</g>` + path(HEAD_OUTLINE, 'none');
 function headDraw() {
   const neck = path('M176,236 L302,262 L312,372 L170,372 Z', C.skin);
@@ -588,10 +588,10 @@ pictures['EPDHeadStep3.gif'] = () => {
   const toFront = (h) => strap([HEAD.front - 6, h[0]], front, 34, 32);
   const toBack = (h) => strap([HEAD.back + 6, h[1]], back, 34, 32);
   return [
-    svg(base + onHead(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
-    svg(base + onHead(band(H1)) + toBack(H1) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
-    svg(base + onHead(band(H1) + headBand(H2[0], H2[1], 34, { from: HW[0] })) + toFront(H2) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
-    svg(base + onHead(band(H1) + band(H2)) + toBack(H2) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
+    svg(base + onHeadClipped(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
+    svg(base + onHeadClipped(band(H1)) + toBack(H1) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
+    svg(base + onHeadClipped(band(H1) + headBand(H2[0], H2[1], 34, { from: HW[0] })) + toFront(H2) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
+    svg(base + onHeadClipped(band(H1) + band(H2)) + toBack(H2) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
   ];
 };
 delays['EPDHeadStep3.gif'] = [700, 700, 700, 1200];
@@ -601,7 +601,7 @@ const headPress = () => push(HW[0] + 110, HW[1] - 60, HW[0] + 34, HW[1] - 20) + 
 const uprightBar = (h = 14) => at(pressureBar(0, 0, 84, h), HW[0], HW[1], 90);
 
 pictures['EPDHeadStep4.gif'] = () => {
-  const base = (press, more = '') => headDraw() + headPad(HW, press) + onHead(band(H1) + band(H2) + headBand(H3[0], H3[1], 34, { to: HW[0] }) + more);
+  const base = (press, more = '') => headDraw() + headPad(HW, press) + onHeadClipped(band(H1) + band(H2) + headBand(H3[0], H3[1], 34, { to: HW[0] }) + more);
   const hook = at(hooked(0, 0), HW[0], HW[1], 90);
   const top = [330, 30];
   return [
@@ -617,10 +617,10 @@ delays['EPDHeadStep4.gif'] = [800, 800, 700, 1400];
 
 pictures['EPDHeadStep5.gif'] = () => {
   // More turns round the head cover the pad; the end is clipped at the back of the head.
-  const base = headDraw() + headPad(HW, 1) + onHead(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
+  const base = headDraw() + headPad(HW, 1) + onHeadClipped(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
   const end = [HEAD.back + 44, 146];
   const loose = strap([HEAD.back + 8, 150], [60, 250], 34, 32);
-  const laid = onHead(strap([HEAD.back - 10, 152], end, 34, 34));
+  const laid = onHeadClipped(strap([HEAD.back - 10, 152], end, 34, 34));
   return [
     svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([96, 96], 40, C.rescuer)),
     svg(base + laid + clipInFist([end[0] - 30, end[1] - 70], 50, C.rescuer) + push(end[0] - 90, end[1] - 120, end[0] - 10, end[1] - 30)),

@@ -76,7 +76,7 @@ function seal([x, y], k = 1) {
 }
 
 /** The seal's packet, lying beside the casualty: closed, then torn open with the seal showing. */
-function packet(open) {
+function sealPacket(open) {
   return (
     path('M350,250 L446,236 L458,326 L362,340 Z', '#e9f6f5') +
     (open
@@ -94,8 +94,8 @@ pictures['ChestsealStep1.gif'] = () => [
   svg(chest() + suckingWound(WOUND, 3)),
   svg(chest() + suckingWound(WOUND, 3) + pressingHand([WOUND[0] + 40, WOUND[1] + 60]) + arrow(300, 270, 270, 250, 246, 262)),
   svg(chest() + suckingWound(WOUND, 0) + pressingHand(WOUND)),
-  svg(chest() + suckingWound(WOUND, 0) + pressingHand(WOUND) + packet(false)),
-  svg(chest() + suckingWound(WOUND, 0) + pressingHand(WOUND) + packet(true)),
+  svg(chest() + suckingWound(WOUND, 0) + pressingHand(WOUND) + sealPacket(false)),
+  svg(chest() + suckingWound(WOUND, 0) + pressingHand(WOUND) + sealPacket(true)),
 ];
 delays['ChestsealStep1.gif'] = [700, 700, 600, 900, 700, 1300];
 
