@@ -5,7 +5,7 @@
 // core.mjs and keeps the house stroke width whatever scale it is drawn at; the
 // conventions for points, angles, `s` and `flip` are those of geometry.mjs.
 import { C, STROKE, path, group } from './core.mjs';
-import { f, pt, mix, lerp, angle, dist, toward, at, lp, line, capsule } from './geometry.mjs';
+import { f, pt, mix, lerp, angle, dist, toward, rotate, at, lp, line, capsule } from './geometry.mjs';
 
 /** The darker tone of a fill, for the far limb of a figure and for creases. */
 export const shadeOf = (c) => ({ [C.cloth]: C.clothShade, [C.rescuer]: C.rescuerShade, [C.skin]: C.skinShade, [C.glove]: C.gloveShade })[c] ?? c;
@@ -125,6 +125,24 @@ export function reach(from, wrist, { r = [22, 14], sleeve = C.rescuer, bare = 0.
     (bare > 0 ? capsule(cuff, wrist, lerp(r[0], r[1], 1 - bare), r[1], fill) : '') +
     cover(from, cuff, r[0] + 2, lerp(r[0], r[1], 1 - bare) + 3, sleeve)
   );
+}
+
+/** The wrist position that puts the point (px,py) of a hand's own frame (scale s, flip) on `target` with the hand along `a`. */
+function wristFor(target, [px, py], a, s, flip = 1) {
+  const [dx, dy] = rotate([px * s, py * s * flip], [0, 0], a);
+  return [target[0] - dx, target[1] - dy];
+}
+// Where each hand pose holds or touches, in the hand's frame.
+const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] };
+
+/**
+ * reach() placed by what the hand does: the arm comes in from `from` and the pose's holding
+ * point lands on `target`, fingers along `a`; r the forearm's half-widths. The rescuer's
+ * hands are gloved; the casualty treating himself (his green sleeve) has his bare hands.
+ */
+export function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r = [24, 15], flip = 1 } = {}) {
+  const s = (r[1] * 2) / 24;
+  return reach(from, wristFor(target, HOLD[pose], a, s, flip), { r, sleeve, pose, a, flip, gloved: sleeve === C.rescuer });
 }
 
 /** reach() at whole-figure size: a sleeved arm ending in a gripping hand, for the figures' helpers. */

@@ -6,7 +6,7 @@
 // turned, locked in its clip, then the time strap closed over it.
 import { C, STROKE, svg, arrow } from '../core.mjs';
 import { lerp, f, pt, mix, ease, angle, toward, at, lp, line, capsule, frames } from '../geometry.mjs';
-import { arm, reach, leg, torso, head, wound, drop } from '../figures.mjs';
+import { arm, handAt, leg, torso, head, wound, drop } from '../figures.mjs';
 import { rod, gauzeRoll, timeLabel } from '../kit.mjs';
 
 export const topic = 'massive';
@@ -21,23 +21,6 @@ const CRAVAT = C.bandage; // the improvised band: a folded triangular bandage
 const CRAVAT_SHADE = '#d9d2bd';
 const RIG = '#a89466'; // the chest rig, coyote brown against the green uniform
 const RIG_DARK = '#85734b';
-
-/** The wrist position that puts the point (px,py) of a hand's own frame (s, flip) on `target` with the hand along `a`. */
-function wristFor(target, [px, py], a, s, flip = 1) {
-  const r = (a * Math.PI) / 180;
-  const lx = px * s, ly = py * s * flip;
-  return [target[0] - (lx * Math.cos(r) - ly * Math.sin(r)), target[1] - (lx * Math.sin(r) + ly * Math.cos(r))];
-}
-// Where each hand pose holds or touches, in the hand's frame.
-const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] };
-
-/** A hand reaching in from `from`, its pose's holding point on `target`, fingers along `a`; sleeve colour, forearm half-widths r. */
-function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r = [24, 15], flip = 1 } = {}) {
-  const s = (r[1] * 2) / 24;
-  const w = wristFor(target, HOLD[pose], a, s, flip);
-  // the rescuer's hands are gloved; the casualty treating himself has only his bare hands
-  return reach(from, w, { r, sleeve, pose, a, flip, gloved: sleeve === C.rescuer });
-}
 
 /** Blood running from the wound down over the limb's lower edge (at height `edge`) and dripping; n = 0..3 how much. */
 function bleeding(w, edge, n, phase = 0) {
