@@ -197,4 +197,4 @@ pictures['sittingposition.gif'] = () => [
   seat(sitter(1, [0.6, 0.05])),
   seat(sitter(1, [0.95, 0.45])),
 ];
-delays['sittingposition.gif'] = [900, 600, 800, 500, 500, 900];
+delays['sittingposition.gif'] = [900, 600, 800, 500, 500, 1400];

@@ -658,9 +658,7 @@ function foldedTourniquet([x, y]) {
     // windlass plate, rod and clip on top
     `<rect x="${x - 8}" y="${y - 20}" width="40" height="40" rx="6" fill="${BAND_DARK}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
     rod([x + 12, y], 0, { len: 150, r: 8 }) +
-    `<rect x="${x + 56}" y="${y - 16}" width="26" height="32" rx="4" fill="${C.clip}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
-    // the elastic loop of the rig that holds it
-    lp(`M${x - 46},${y - 40} L${x - 22},${y - 40} L${x - 22},${y + 40} L${x - 46},${y + 40} Z`, RIG_DARK)
+    `<rect x="${x + 56}" y="${y - 16}" width="26" height="32" rx="4" fill="${C.clip}" stroke="${C.outline}" stroke-width="${STROKE}"/>`
   );
 }
 
@@ -679,5 +677,11 @@ pictures['TourniquetonChestRig.png'] = () => {
       .join('') +
     // rows of webbing loops across the panel
     line(`M${cx - 128},214 L${cx + 128},214 M${cx - 128},262 L${cx + 128},262`, 1, RIG_DARK, 3);
-  return svg(torso(cx, 100, { w: 360, h: 280 }) + head(cx, 46, { s: 0.95 }) + rig + foldedTourniquet([cx + 4, 238]));
+  // the open pouch: its flap folded up behind the tourniquet, its front over the lower half
+  const [px, py] = [cx + 4, 238];
+  const flap = lp(`M${px - 112},${py + 18} L${px - 104},${py - 60} L${px + 104},${py - 60} L${px + 112},${py + 18} Z`, RIG_DARK) +
+    line(`M${px - 100},${py - 52} L${px + 100},${py - 52}`, 1, RIG, 2.5);
+  const front = lp(`M${px - 114},${py + 18} L${px + 114},${py + 18} L${px + 110},${py + 58} Q${px},${py + 64} ${px - 110},${py + 58} Z`, RIG) +
+    line(`M${px - 106},${py + 26} L${px + 106},${py + 26}`, 1, RIG_DARK, 2.5);
+  return svg(torso(cx, 100, { w: 360, h: 280 }) + head(cx, 46, { s: 0.95 }) + rig + flap + foldedTourniquet([px, py]) + front);
 };

@@ -155,7 +155,7 @@ pictures['KingsThrone.gif'] = () => [
   svg(throne({ dip: 0, seated: true, stepA: -1, stepB: 1 })),
   svg(throne({ dip: 0, seated: true, stepA: 1, stepB: -1 })),
 ];
-delays['KingsThrone.gif'] = [900, 900, 600, 600, 900];
+delays['KingsThrone.gif'] = [900, 900, 600, 600, 1400];
 
 // ---------------------------------------------------------------- fireman's carry
 
@@ -200,7 +200,7 @@ pictures['FiremansCarry.gif'] = () => [
   svg(carry({ dip: 0, step: -1 })),
   svg(carry({ dip: 0, step: 1 })),
 ];
-delays['FiremansCarry.gif'] = [900, 600, 700, 900];
+delays['FiremansCarry.gif'] = [900, 600, 700, 1400];
 
 // ---------------------------------------------------------------- hasty harness
 
