@@ -39,10 +39,8 @@ function tiltScene(k, { hands = true, air = false } = {}) {
   const mouth = H([19, 12]);
   return (
     body +
-    capsule([wf[0] - 10, -40], wf, 22, 16, C.rescuer) +
-    hand(wf[0], wf[1], angle(wf, tf), { s: 1.27, flip: -1, pose: 'flat' }) +
-    capsule([540, 150], wc, 22, 16, C.rescuer) +
-    hand(wc[0], wc[1], angle(wc, tc), { s: 1.32, flip: 1, pose: 'point' }) +
+    reach([wf[0] - 10, -40], wf, { r: [22, 16], bare: 0.1, a: angle(wf, tf), s: 1.27, flip: -1, pose: 'flat' }) +
+    reach([540, 150], wc, { r: [22, 16], bare: 0.1, a: angle(wc, tc), s: 1.32, pose: 'point' }) +
     (air ? arrow(mouth[0] + 30, mouth[1] - 90, mouth[0] + 36, mouth[1] - 30, mouth[0] + 4, mouth[1] - 6, C.seal) : '')
   );
 }

@@ -1,8 +1,8 @@
 // Respiration lesson pictures: sealing a chest wound. A close-up of the bare
 // chest seen from above (head at the top), the wound on his right side.
 import { C, STROKE, svg, path, arrow } from '../core.mjs';
-import { pt, line, capsule } from '../geometry.mjs';
-import { hand, wound } from '../figures.mjs';
+import { pt, toward, line, capsule } from '../geometry.mjs';
+import { hand, reach, wound } from '../figures.mjs';
 
 export const topic = 'respiration';
 export const pictures = {};
@@ -41,17 +41,13 @@ function suckingWound([x, y], bubbles = 0) {
 }
 
 /** A gloved hand pressed flat, palm over (x,y), the rescuer's arm coming from the lower right. */
-function pressingHand([x, y], a = -150) {
-  const r = (a * Math.PI) / 180;
-  const wrist = [x - Math.cos(r) * 52, y - Math.sin(r) * 52];
-  return capsule([560, 420], wrist, 26, 20, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 1.9, fill: C.glove, pose: 'flat' });
+function pressingHand(p, a = -150) {
+  return reach([560, 420], toward(p, a, -52), { r: [26, 20], gloved: true, bare: 0.12, pose: 'flat', a, s: 1.9 });
 }
 
 /** A gloved hand seen from the side with its fingertips at (x,y), arm from the lower right. */
-function fingertip([x, y], a = -130, from = [560, 420]) {
-  const r = (a * Math.PI) / 180;
-  const wrist = [x - Math.cos(r) * 78, y - Math.sin(r) * 78];
-  return capsule(from, wrist, 24, 18, C.rescuer) + hand(wrist[0], wrist[1], a, { s: 1.43, fill: C.glove });
+function fingertip(p, a = -130, from = [560, 420]) {
+  return reach(from, toward(p, a, -78), { r: [24, 18], gloved: true, bare: 0.12, a, s: 1.43 });
 }
 
 /** The vented chest seal, centred on (x,y); `k` how much of it is on (it rolls on from the left). */
