@@ -544,7 +544,7 @@ function headBand(yf, yb, w = 34, { from = HEAD.back - 20, to = HEAD.front + 20 
 }
 
 /** The band from (x1,y1) to (x2,y2), `w` wide, narrowing to `w2` at the far end (a loose length or a tail to the roll). */
-function strap([x1, y1], [x2, y2], w = 38, w2 = w) {
+function bandageStrip([x1, y1], [x2, y2], w = 38, w2 = w) {
   const a = Math.atan2(y2 - y1, x2 - x1), nx = Math.sin(a), ny = -Math.cos(a);
   return path(`M${f(x1 + nx * w / 2)},${f(y1 + ny * w / 2)} L${f(x2 + nx * w2 / 2)},${f(y2 + ny * w2 / 2)} L${f(x2 - nx * w2 / 2)},${f(y2 - ny * w2 / 2)} L${f(x1 - nx * w / 2)},${f(y1 - ny * w / 2)} Z`, C.bandage) +
     weave(`M${f(x1)},${f(y1)} L${f(x2)},${f(y2)}`);
@@ -555,7 +555,7 @@ const HW = HEAD.wound;
 const H1 = [100, 150], H2 = [110, 172], H3 = [92, 134], H4 = [104, 160];
 const band = ([yf, yb]) => headBand(yf, yb);
 /** The reversed turn, from the bar up over the crown. */
-const crown = () => strap([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
+const crown = () => bandageStrip([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
 
 pictures['EPDHeadStep1.gif'] = () =>
   openingFrames({
@@ -569,7 +569,7 @@ pictures['EPDHeadStep2.gif'] = () => {
   // Held by the bandage either side, the pad goes flat on the wound.
   const held = ([dx, dy]) => {
     const c = [HW[0] + dx, HW[1] + dy];
-    return strap([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + strap([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
+    return bandageStrip([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + bandageStrip([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
       headPad(c) + fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) + rescuerRoll([c[0] + 150, c[1] - 10], 180);
   };
   return [
@@ -585,8 +585,8 @@ pictures['EPDHeadStep3.gif'] = () => {
   // Round the head over the forehead and the back of the head, well above the neck.
   const front = [440, 80], back = [50, 150];
   const base = headDraw() + headPad(HW);
-  const toFront = (h) => strap([HEAD.front - 6, h[0]], front, 34, 32);
-  const toBack = (h) => strap([HEAD.back + 6, h[1]], back, 34, 32);
+  const toFront = (h) => bandageStrip([HEAD.front - 6, h[0]], front, 34, 32);
+  const toBack = (h) => bandageStrip([HEAD.back + 6, h[1]], back, 34, 32);
   return [
     svg(base + onHeadClipped(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
     svg(base + onHeadClipped(band(H1)) + toBack(H1) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
@@ -606,11 +606,11 @@ pictures['EPDHeadStep4.gif'] = () => {
   const top = [330, 30];
   return [
     // the band comes round to the bar and goes into it
-    svg(base(0) + uprightBar() + strap([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104)),
+    svg(base(0) + uprightBar() + bandageStrip([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104)),
     // round the bar and back the other way, up over the crown
-    svg(base(0) + uprightBar() + hook + strap([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
-    svg(base(0.5, crown()) + uprightBar(12) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
-    svg(base(1, crown()) + uprightBar(11) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + headPress()),
+    svg(base(0) + uprightBar() + hook + bandageStrip([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
+    svg(base(0.5, crown()) + uprightBar(12) + hook + bandageStrip([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
+    svg(base(1, crown()) + uprightBar(11) + hook + bandageStrip([262, 40], top, 34, 32) + rescuerRoll(top, 150) + headPress()),
   ];
 };
 delays['EPDHeadStep4.gif'] = [800, 800, 700, 1400];
@@ -619,8 +619,8 @@ pictures['EPDHeadStep5.gif'] = () => {
   // More turns round the head cover the pad; the end is clipped at the back of the head.
   const base = headDraw() + headPad(HW, 1) + onHeadClipped(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
   const end = [HEAD.back + 44, 146];
-  const loose = strap([HEAD.back + 8, 150], [60, 250], 34, 32);
-  const laid = onHeadClipped(strap([HEAD.back - 10, 152], end, 34, 34));
+  const loose = bandageStrip([HEAD.back + 8, 150], [60, 250], 34, 32);
+  const laid = onHeadClipped(bandageStrip([HEAD.back - 10, 152], end, 34, 34));
   return [
     svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([96, 96], 40, C.rescuer)),
     svg(base + laid + clipInFist([end[0] - 30, end[1] - 70], 50, C.rescuer) + push(end[0] - 90, end[1] - 120, end[0] - 10, end[1] - 30)),
