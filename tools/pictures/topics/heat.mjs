@@ -25,7 +25,7 @@ const TIE = C.clip;
 
 // ---- the stack, from the ground up (y of each layer's upper face)
 
-const GROUND = 326;
+const GROUND = 306;
 const TARP_T = 7;
 const MAT_Y = GROUND - TARP_T - 20; // the mat: 20 thick
 const SURF = MAT_Y - 22; // top of the bag's bottom half, where his back lies: 22 thick
