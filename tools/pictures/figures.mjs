@@ -386,8 +386,8 @@ export function lyingSide(x, y, { lift = 0, s = 1, arm = 'side', head = null } =
   });
 }
 
-/** A head seen from the front, centre (x,y), turned by `a` degrees. */
-export const headFront = (x, y, a = 0, o = {}) => headTop(x, y, 90 + a, { eyes: 'open', ...o });
+/** head() at whole-figure size (s 1 = about 44 px tall), centre (x,y), tilted by `a` degrees. */
+export const headFront = (x, y, a = 0, { s = 1, eyes = 'open' } = {}) => at(head(0, 0, { s: 0.55 * s, eyes }), x, y, a);
 
 /** A boot seen from the front, ankle at (x,y). */
 export const bootFront = (x, y, s = 1) => at(lp('M-9,-7 L9,-7 Q16,4 13,12 L-13,12 Q-16,4 -9,-7 Z', C.boot, s), x, y, 0, s);
