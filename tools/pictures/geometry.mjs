@@ -33,6 +33,9 @@ export function rotate([x, y], [cx, cy], a) {
   return [cx + dx * Math.cos(r) - dy * Math.sin(r), cy + dx * Math.sin(r) + dy * Math.cos(r)];
 }
 
+/** The point p of a drawing frame placed at c and turned by a degrees (the frame at() draws in, unscaled), on the canvas. */
+export const fromFrame = (p, c, a) => rotate([c[0] + p[0], c[1] + p[1]], c, a);
+
 /** A local drawing frame: body drawn round the origin, moved to (x,y), turned by a, scaled by s, mirrored across its x axis when flip is -1. */
 export const at = (body, x, y, a = 0, s = 1, flip = 1) =>
   `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
@@ -51,6 +54,13 @@ export function capsule(a, b, r1, r2, fill = C.skin, s = 1) {
   const p1 = [a[0] + nx * r1, a[1] + ny * r1], p2 = [b[0] + nx * r2, b[1] + ny * r2];
   const p3 = [b[0] - nx * r2, b[1] - ny * r2], p4 = [a[0] - nx * r1, a[1] - ny * r1];
   return lp(`M${pt(p1)} L${pt(p2)} A${f(r2)},${f(r2)} 0 0 1 ${pt(p3)} L${pt(p4)} A${f(r1)},${f(r1)} 0 0 1 ${pt(p1)} Z`, fill, s);
+}
+
+/** A flat strip from a to b (a strap, a tail of bandage), half-width r1 at a and r2 at b, square ends; s is the frame's scale. */
+export function strip(a, b, r1, r2, fill, s = 1) {
+  const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
+  const nx = Math.sin(t), ny = -Math.cos(t);
+  return lp(`M${pt([a[0] + nx * r1, a[1] + ny * r1])} L${pt([b[0] + nx * r2, b[1] + ny * r2])} L${pt([b[0] - nx * r2, b[1] - ny * r2])} L${pt([a[0] - nx * r1, a[1] - ny * r1])} Z`, fill, s);
 }
 
 /** A smooth outline through the points (Catmull-Rom turned into cubic Béziers), closed unless told. */

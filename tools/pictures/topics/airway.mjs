@@ -1,7 +1,7 @@
 // Airway lesson pictures: the head tilt and chin lift, the recovery position,
 // and the conscious casualty sitting up and leaning forward.
 import { C, svg, path, arrow } from '../core.mjs';
-import { lerp, mix, pt, angle, toward, rotate, line, capsule, zoom } from '../geometry.mjs';
+import { f, lerp, mix, pt, angle, toward, fromFrame, line, capsule, zoom } from '../geometry.mjs';
 import { hand, reach, headSide, sideFigure, topFigure, FIGURE_REACH } from '../figures.mjs';
 
 export const topic = 'airway';
@@ -9,7 +9,7 @@ export const pictures = {};
 export const delays = {};
 
 /** A point given in the head's own frame (face towards +x, unscaled) placed on the canvas. */
-const onHead = (c, tilt, s, [lx, ly]) => rotate([c[0] + lx * s, c[1] + ly * s], c, tilt);
+const onHead = (c, tilt, s, [lx, ly]) => fromFrame([lx * s, ly * s], c, tilt);
 
 // ---------------------------------------------------------------- head tilt, chin lift
 
@@ -100,7 +100,7 @@ const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], ar
     legs: [top, [[262, 180], [332, 184], [400, 188], 90]],
   });
 /** A point of the side-lying head (its own frame: face +x, chin +y) on the canvas. */
-const sideHead = (tilt, [lx, ly]) => rotate([HEAD[0] - lx, HEAD[1] + ly], HEAD, tilt);
+const sideHead = (tilt, [lx, ly]) => fromFrame([-lx, ly], HEAD, tilt);
 
 const pullHands = (knee, cheek) =>
   reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) + reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
@@ -173,19 +173,18 @@ function sitter(k, drops = []) {
   return (
     `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
     rock +
-    (drops.length ? `<ellipse cx="${f1(m[0] + 2)}" cy="${ground - 1}" rx="${4 + drops.length * 4}" ry="3.5" fill="${C.blood}"/>` : '') +
+    (drops.length ? `<ellipse cx="${f(m[0] + 2)}" cy="${ground - 1}" rx="${4 + drops.length * 4}" ry="3.5" fill="${C.blood}"/>` : '') +
     sideFigure({
       face: 1, shirt: C.cloth, head, tilt, neck, hip, eyes: 'open', mouth: 'open',
       arms: [[sh, el, wrist, 10, true], [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [wrist[0] - 8, wrist[1] + 4], 10, true]],
       legs: [[hip, kneeN, [276, 306], 0], [[hip[0] - 6, hip[1]], kneeF, [262, 308], 0]],
-      between: `<path d="M${f1(onHead(head, tilt, 1, [13, 18])[0])},${f1(onHead(head, tilt, 1, [13, 18])[1])} l5,4" stroke="${C.blood}" stroke-width="3.5" stroke-linecap="round"/>`,
+      between: `<path d="M${f(onHead(head, tilt, 1, [13, 18])[0])},${f(onHead(head, tilt, 1, [13, 18])[1])} l5,4" stroke="${C.blood}" stroke-width="3.5" stroke-linecap="round"/>`,
     }) +
     drops.map((t) => drop(m[0] + 2, lerp(m[1] + 12, ground - 6, t))).join('')
   );
 }
 /** The seated casualty, enlarged to fill the card. */
 const seat = (body) => svg(zoom(body, 1.3, [230, 200], [236, 172]));
-const f1 = (n) => n.toFixed(1);
 
 pictures['sittingposition.gif'] = () => [
   seat(sitter(0)),

@@ -5,7 +5,7 @@
 // Every series is drawn from one scene so that its five steps show progress:
 // the same limb, the pad, then the turns, the reversal over the bar, the clip.
 import { C, svg, path, group, arrow, push } from '../core.mjs';
-import { f, pt, clamp01, toward, at, smooth, line, capsule, zoom } from '../geometry.mjs';
+import { f, pt, clamp01, toward, at, smooth, line, capsule, strip, zoom } from '../geometry.mjs';
 import { hand, reach, wound } from '../figures.mjs';
 
 export const topic = 'circulation';
@@ -544,10 +544,8 @@ function headBand(yf, yb, w = 34, { from = HEAD.back - 20, to = HEAD.front + 20 
 }
 
 /** The band from (x1,y1) to (x2,y2), `w` wide, narrowing to `w2` at the far end (a loose length or a tail to the roll). */
-function bandageStrip([x1, y1], [x2, y2], w = 38, w2 = w) {
-  const a = Math.atan2(y2 - y1, x2 - x1), nx = Math.sin(a), ny = -Math.cos(a);
-  return path(`M${f(x1 + nx * w / 2)},${f(y1 + ny * w / 2)} L${f(x2 + nx * w2 / 2)},${f(y2 + ny * w2 / 2)} L${f(x2 - nx * w2 / 2)},${f(y2 - ny * w2 / 2)} L${f(x1 - nx * w / 2)},${f(y1 - ny * w / 2)} Z`, C.bandage) +
-    weave(`M${f(x1)},${f(y1)} L${f(x2)},${f(y2)}`);
+function bandageStrip(a, b, w = 38, w2 = w) {
+  return strip(a, b, w / 2, w2 / 2, C.bandage) + weave(`M${pt(a)} L${pt(b)}`);
 }
 
 const HW = HEAD.wound;

@@ -5,7 +5,7 @@
 // steps show progress: the same limb, the band slid up, pulled tight, the rod
 // turned, locked in its clip, then the time strap closed over it.
 import { C, STROKE, svg, arrow } from '../core.mjs';
-import { lerp, f, pt, mix, ease, angle, toward, at, lp, line, capsule, frames } from '../geometry.mjs';
+import { lerp, f, pt, mix, ease, angle, toward, fromFrame, at, lp, line, capsule, strip, frames } from '../geometry.mjs';
 import { arm, handAt, leg, torso, head, wound, drop } from '../figures.mjs';
 import { rod, gauzeRoll, timeLabel } from '../kit.mjs';
 
@@ -45,17 +45,11 @@ function bleeding(w, edge, n, phase = 0) {
  */
 function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub', tailLen = 60, tailA = 0, fold = 1, rodA = 90, twist = 0, locked = false, strap = -1, rodLen = 128 }) {
   const R = r + slack + 3;
-  const local = (p) => {
-    const a = (th * Math.PI) / 180;
-    return [c[0] + p[0] * Math.cos(a) - p[1] * Math.sin(a), c[1] + p[0] * Math.sin(a) + p[1] * Math.cos(a)];
-  };
+  const local = (p) => fromFrame(p, c, th);
   const parts = [];
   // the tail (drawn in the frame, behind the plate)
   let tailEnd = local([0, -R - 20]);
-  const tailStrip = (x0, y0, x1, y1, fill) => {
-    const a = Math.atan2(y1 - y0, x1 - x0), nx = Math.sin(a) * (w / 2 - 2), ny = -Math.cos(a) * (w / 2 - 2);
-    return lp(`M${f(x0 + nx)},${f(y0 + ny)} L${f(x1 + nx)},${f(y1 + ny)} L${f(x1 - nx)},${f(y1 - ny)} L${f(x0 - nx)},${f(y0 - ny)} Z`, fill);
-  };
+  const tailStrip = (x0, y0, x1, y1, fill) => strip([x0, y0], [x1, y1], w / 2 - 2, w / 2 - 2, fill);
   let tailBody = '', back = '';
   if (tail === 'under') {
     // hanging below the limb, about to be passed under it
@@ -387,10 +381,7 @@ delays['TourniquetBuddyStep5.gif'] = [800, 500, 500, 700, 1600];
  */
 function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA = null, stickIn = 1, twist = 0, tight = false, tie2 = -1, stickLen = 160 }) {
   const R = r + 3;
-  const local = (p) => {
-    const a = (th * Math.PI) / 180;
-    return [c[0] + p[0] * Math.cos(a) - p[1] * Math.sin(a), c[1] + p[0] * Math.sin(a) + p[1] * Math.cos(a)];
-  };
+  const local = (p) => fromFrame(p, c, th);
   const strip = (x, ww, rr) => {
     const RR = rr + 3, bow = 7;
     return (
@@ -398,10 +389,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
       line(`M${x - ww / 6},${-RR + 3} Q${x - ww / 6 + bow * 2},0 ${x - ww / 6},${RR - 3} M${x + ww / 6},${-RR + 3} Q${x + ww / 6 + bow * 2},0 ${x + ww / 6},${RR - 3}`, 1, CRAVAT_SHADE, 2.5)
     );
   };
-  const tailOf = ([x0, y0], [x1, y1], half) => {
-    const a = Math.atan2(y1 - y0, x1 - x0), nx = Math.sin(a) * half, ny = -Math.cos(a) * half;
-    return lp(`M${f(x0 + nx)},${f(y0 + ny)} L${f(x1 + nx * 0.8)},${f(y1 + ny * 0.8)} L${f(x1 - nx * 0.8)},${f(y1 - ny * 0.8)} L${f(x0 - nx)},${f(y0 - ny)} Z`, CRAVAT);
-  };
+  const tailOf = (a, b, half) => strip(a, b, half, half * 0.8, CRAVAT);
   const knotAt = (x, y, s = 1) =>
     at(lp('M-15,-10 Q0,-18 15,-10 Q22,0 15,10 Q0,18 -15,10 Q-22,0 -15,-10 Z', CRAVAT) + line('M-6,-12 Q2,0 -6,12 M6,-12 Q14,0 6,12', 1, CRAVAT_SHADE, 2.5), x, y, 0, s);
   let inner = '';
