@@ -260,6 +260,13 @@ export function headTop(x, y, a = 0, { s = 1, eyes = 'shut', fill = C.skin } = {
   return at(body, x, y, a, s);
 }
 
+/** Points on a torso from the neck nk to the hip hp: q(o, w) lies the fraction o of the way down, w (times s) to its side. */
+function alongTorso(nk, hp, s) {
+  const t = (angle(nk, hp) * Math.PI) / 180;
+  const nx = Math.sin(t), ny = -Math.cos(t);
+  return (o, w) => [lerp(nk[0], hp[0], o) + nx * w * s, lerp(nk[1], hp[1], o) + ny * w * s];
+}
+
 /**
  * A whole person seen from the side. Joints are canvas points:
  *   head [x,y] (centre), tilt (degrees), face 1 (right) or -1 (left),
@@ -285,9 +292,7 @@ export function sideFigure(p) {
     return boot(an, face < 0 ? (fa ?? 0) + 180 : fa ?? 0, s * FIG_BOOT, face) + capsule(kn, an, 11 * s, 9 * s, c) + capsule(hp, kn, 14 * s, 11 * s, c);
   };
   const [nk, hp] = [p.neck, p.hip];
-  const t = (angle(nk, hp) * Math.PI) / 180;
-  const nx = Math.sin(t), ny = -Math.cos(t);
-  const q = (o, w) => [lerp(nk[0], hp[0], o) + nx * w * s, lerp(nk[1], hp[1], o) + ny * w * s];
+  const q = alongTorso(nk, hp, s);
   const torso = path(
     `M${pt(q(0, 13))} Q${pt(q(0.35, 23))} ${pt(q(0.75, 18))} L${pt(q(1, 17))} ` +
       `Q${pt(q(1.12, 0))} ${pt(q(1, -17))} L${pt(q(0.75, -18))} Q${pt(q(0.35, -23))} ${pt(q(0, -13))} ` +
@@ -323,10 +328,7 @@ export function topFigure(p) {
   const s = p.s ?? 1;
   const shirt = p.shirt ?? C.cloth, trousers = p.trousers ?? C.cloth;
   const [nk, hp] = [p.neck, p.hip];
-  const t = (angle(nk, hp) * Math.PI) / 180;
-  const nx = Math.sin(t), ny = -Math.cos(t);
-  const w = p.width ?? 1;
-  const q = (o, ww) => [lerp(nk[0], hp[0], o) + nx * ww * s * w, lerp(nk[1], hp[1], o) + ny * ww * s * w];
+  const q = alongTorso(nk, hp, s * (p.width ?? 1));
   const torso = path(
     `M${pt(q(0, 22))} Q${pt(q(0.02, 44))} ${pt(q(0.18, 44))} Q${pt(q(0.55, 38))} ${pt(q(0.8, 35))} L${pt(q(1.02, 36))} ` +
       `Q${pt(q(1.1, 0))} ${pt(q(1.02, -36))} L${pt(q(0.8, -35))} Q${pt(q(0.55, -38))} ${pt(q(0.18, -44))} Q${pt(q(0.02, -44))} ${pt(q(0, -22))} Z`,
@@ -401,9 +403,7 @@ export function frontFigure(p) {
   const s = p.s ?? 1;
   const shirt = p.shirt ?? C.cloth, trousers = p.trousers ?? shirt, sleeve = p.sleeve ?? shirt;
   const [nk, hp] = [p.neck, p.hip];
-  const t = (angle(nk, hp) * Math.PI) / 180;
-  const nx = Math.sin(t), ny = -Math.cos(t);
-  const q = (o, w) => [lerp(nk[0], hp[0], o) + nx * w * s, lerp(nk[1], hp[1], o) + ny * w * s];
+  const q = alongTorso(nk, hp, s);
   const torso = path(
     `M${pt(q(0, 14))} Q${pt(q(0, 40))} ${pt(q(0.14, 42))} Q${pt(q(0.55, 36))} ${pt(q(0.8, 32))} L${pt(q(1.02, 34))} ` +
       `L${pt(q(1.02, -34))} L${pt(q(0.8, -32))} Q${pt(q(0.55, -36))} ${pt(q(0.14, -42))} Q${pt(q(0, -40))} ${pt(q(0, -14))} Z`,

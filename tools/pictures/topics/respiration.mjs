@@ -12,17 +12,18 @@ const WOUND = [178, 190];
 const BACK_WOUND = [292, 150];
 const SEAL_R = 66;
 
+/** The bare trunk between the sleeves of the cut-away shirt, with the neck; `head` is drawn between the neck and the trunk; `neckDip` how far the trunk's top edge dips below the neck. */
+const trunk = (head, neckDip) =>
+  path('M-20,70 Q30,56 62,70 L70,370 L-20,370 Z', C.cloth) +
+  path('M500,70 Q450,56 418,70 L410,370 L500,370 Z', C.cloth) +
+  path('M196,-10 L200,44 L280,44 L284,-10 Z', C.skin) +
+  head +
+  path(`M200,40 Q150,46 70,66 Q44,74 48,120 L60,240 Q66,300 96,370 L384,370 Q414,300 420,240 L432,120 Q436,74 410,66 Q330,46 280,40 Q240,${40 + neckDip} 200,40 Z`, C.skin);
+
 /** The bare chest, seen from above: neck and chin at the top, sleeves of the cut-away shirt at the sides. */
 function chest() {
   return (
-    // sleeves
-    path('M-20,70 Q30,56 62,70 L70,370 L-20,370 Z', C.cloth) +
-    path('M500,70 Q450,56 418,70 L410,370 L500,370 Z', C.cloth) +
-    // neck and chin
-    path('M196,-10 L200,44 L280,44 L284,-10 Z', C.skin) +
-    path('M176,-20 Q240,36 304,-20 Z', C.skin) +
-    // torso
-    path('M200,40 Q150,46 70,66 Q44,74 48,120 L60,240 Q66,300 96,370 L384,370 Q414,300 420,240 L432,120 Q436,74 410,66 Q330,46 280,40 Q240,58 200,40 Z', C.skin) +
+    trunk(path('M176,-20 Q240,36 304,-20 Z', C.skin), 18) +
     // collarbones, breastbone, chest muscles, ribs at the sides
     line('M208,62 Q160,78 96,80 M272,62 Q320,78 384,80', 1, C.skinShade, 4) +
     line('M240,90 L240,250', 1, C.skinShade, 4) +
@@ -122,11 +123,7 @@ delays['ChestsealStep2.gif'] = [600, 600, 600, 700, 700, 800, 1300];
 /** The same casualty rolled towards the rescuer: his back, shoulder blades and spine, the back of his head at the top. */
 function back() {
   return (
-    path('M-20,70 Q30,56 62,70 L70,370 L-20,370 Z', C.cloth) +
-    path('M500,70 Q450,56 418,70 L410,370 L500,370 Z', C.cloth) +
-    path('M196,-10 L200,44 L280,44 L284,-10 Z', C.skin) +
-    path('M168,-40 Q170,34 240,34 Q310,34 312,-40 Z', C.hair) +
-    path('M200,40 Q150,46 70,66 Q44,74 48,120 L60,240 Q66,300 96,370 L384,370 Q414,300 420,240 L432,120 Q436,74 410,66 Q330,46 280,40 Q240,50 200,40 Z', C.skin) +
+    trunk(path('M168,-40 Q170,34 240,34 Q310,34 312,-40 Z', C.hair), 10) +
     line('M240,56 L240,360', 1, C.skinShade, 4) +
     line('M120,100 Q170,92 196,120 Q196,180 150,214 M360,100 Q310,92 284,120 Q284,180 330,214', 1, C.skinShade, 4)
   );
