@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { ProtocolStep } from '../../src/protocol/protocol-step';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import type { Block, Language } from '../../src/training/lesson-types';
+import { blocksIn, type Block, type Language } from '../../src/training/lesson-types';
 
 interface Text {
   where: string;
@@ -20,7 +20,7 @@ const stepTexts = (steps: readonly ProtocolStep[]): Text[] =>
     ]),
   ]);
 
-function blockTexts(block: Block, where: string): Text[] {
+function blockTexts(block: Block<string>, where: string): Text[] {
   if (block.kind === 'TextCard') {
     return [
       { where: `${where} title`, text: block.title },
@@ -42,9 +42,8 @@ const texts: Record<Language, Text[]> = { ENG: stepTexts(ENGLISH_STEPS), FR: ste
 beforeAll(async () => {
   for (const selector of LESSON_SELECTORS) {
     const lesson = await LESSONS[selector]();
-    lesson.blocks.forEach((twin, k) => {
-      for (const lang of ['ENG', 'FR'] as const) texts[lang].push(...blockTexts(twin[lang], `${selector} block ${k + 1}`));
-    });
+    for (const lang of ['ENG', 'FR'] as const)
+      blocksIn(lesson, lang).forEach((block, k) => texts[lang].push(...blockTexts(block, `${selector} block ${k + 1}`)));
   }
 });
 
