@@ -7,7 +7,7 @@ import { backButton, titleBar } from '../shell/title-bar';
 import { STEP_HISTORY_KEY } from '../shell/storage-keys';
 import type { SoundSpec } from '../shell/platform/audio';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
-import type { LessonSelector } from '../training/lesson-types';
+import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
 import './protocol.css';

@@ -1,9 +1,9 @@
 // The language preference: "ENG" or "FR" under "Language", compared exactly.
 import { LANGUAGE_KEY } from './storage-keys';
 import type { OrderedStore } from './platform/store';
-import type { Language } from '../training/lesson-types';
 
-export type { Language };
+/** The two languages of the app, by their stored codes. */
+export type Language = 'ENG' | 'FR';
 
 /** What every screen but the settings screen makes of the stored value. */
 export function languageRule(stored: string | null): { lang: Language; writeBack: boolean } {

@@ -4,7 +4,9 @@ import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import { LESSONS } from './lessons';
-import type { Block, CardItem, Language, Lesson, LessonSelector, StepDeck, TextCard } from './lesson-types';
+import type { Block, CardItem, Lesson, StepDeck, TextCard } from './lesson-types';
+import type { Language } from '../shell/language';
+import type { LessonSelector } from '../shell/screens';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
 import './training.css';
 
@@ -159,20 +161,9 @@ function renderItem(item: CardItem) {
   }
 }
 
+/** Every lesson tag names a lesson screen. */
+type LessonScreens = Record<LessonSelector, LessonPage>;
+
 declare global {
-  interface HTMLElementTagNameMap {
-    'page-scene': LessonPage;
-    'page-alert': LessonPage;
-    'page-basics': LessonPage;
-    'page-circulation': LessonPage;
-    'page-respiration': LessonPage;
-    'page-movement': LessonPage;
-    'page-tourniquet': LessonPage;
-    'page-woundpacking': LessonPage;
-    'page-headtilt': LessonPage;
-    'page-recoveryposition': LessonPage;
-    'page-situp': LessonPage;
-    'page-hyperthermia': LessonPage;
-    'page-hypothermia': LessonPage;
-  }
+  interface HTMLElementTagNameMap extends LessonScreens {}
 }

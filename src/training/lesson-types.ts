@@ -2,22 +2,8 @@
 // rendered by the one lesson screen. The types make a missing language or a
 // missing field a compile error; tests check what types cannot (twins alike).
 
-export type LessonSelector =
-  | 'page-scene'
-  | 'page-alert'
-  | 'page-basics'
-  | 'page-circulation'
-  | 'page-respiration'
-  | 'page-movement'
-  | 'page-tourniquet'
-  | 'page-woundpacking'
-  | 'page-headtilt'
-  | 'page-recoveryposition'
-  | 'page-situp'
-  | 'page-hyperthermia'
-  | 'page-hypothermia';
-
-export type Language = 'ENG' | 'FR';
+import type { Language } from '../shell/language';
+import type { LessonSelector } from '../shell/screens';
 
 /** A picture under ./assets/imgs/<topic>/<File>, with the file name's exact case. */
 export type PicturePath = `./assets/imgs/${'airway' | 'circulation' | 'heat' | 'massive' | 'movement' | 'respiration'}/${string}.${'gif' | 'png'}`;

@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { ProtocolStep } from '../../src/protocol/protocol-step';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import type { Block, Language } from '../../src/training/lesson-types';
+import type { Block } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
 
 interface Text {
   where: string;
