@@ -9,19 +9,14 @@ import type { SoundSpec } from '../shell/platform/audio';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
-import { MARCH_LETTERS, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
+import { MARCH_LETTERS, type Walk } from './walker';
+import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
 
 /** The title bar's back control leaves the screen; BACK and Retour are the step-back button's names. */
 const LEAVE = { ENG: 'Leave the protocol', FR: 'Quitter le protocole' };
 
 export const TAP_SOUND: SoundSpec = { id: 'Tap', asset: 'assets/audio/Tap.mp3', volume: 0.1, voices: 1, delay: 0 };
-
-/**
- * Where a visit stands: reading the language and the history, asking whether
- * to resume, walking, or left. Only a walk under way is ever stored.
- */
-type Phase = 'reading' | 'prompting' | 'walking' | 'left';
 
 export class ProtocolPage extends Page {
   @state() ios = false;
@@ -48,7 +43,7 @@ export class ProtocolPage extends Page {
     return FRdataService();
   }
 
-  private phase: Phase = 'reading';
+  private visit: Visit = NEW_VISIT;
   private stopBackgroundSave: (() => void) | undefined;
 
   protected willEnter() {
@@ -64,27 +59,41 @@ export class ProtocolPage extends Page {
       console.log('android === true');
     }
     // Both reads go out together; the store answers them in this order.
-    const language = this.resolveLanguage().then(() => this.GetInfo());
+    const language = this.resolveLanguage().then((lang) => {
+      this.dispatch({ type: 'language', lang });
+      this.GetInfo();
+    });
     const history = store.get(STEP_HISTORY_KEY);
-    void language.then(() => history).then((stored) => this.loadHistory(stored));
-    this.stopBackgroundSave ??= services.appState.onBackground(() => this.saveInBackground());
+    void language.then(() => history).then((stored) => this.dispatch({ type: 'history', stored }));
+    this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
   }
 
-  private loadHistory(stored: string | null) {
-    if (this.phase !== 'reading') return;
-    const read = readStoredHistory(stored);
-    if (read.kind === 'walk') {
-      this.StepHistory = read.history;
-      this.phase = 'prompting';
-      const prompt = this.ENG ? this.presentENGAlert() : this.presentFRAlert();
-      void prompt.finally(() => {
-        if (this.phase === 'prompting') this.phase = 'walking';
-      });
-      return;
+  /** Moves the visit on by one event, shows the walk it stands at, and performs the effects. */
+  private dispatch(event: VisitEvent) {
+    const { visit, effects } = nextVisit(this.visit, event);
+    const moved = visit.walk !== this.visit.walk;
+    this.visit = visit;
+    if (moved) this.showWalk(visit.walk);
+    for (const effect of effects) this.perform(effect);
+  }
+
+  private perform(effect: Effect) {
+    switch (effect.kind) {
+      case 'store':
+        return void services.store.set(effect.key, effect.value);
+      case 'sound':
+        return services.audio.play(TAP_SOUND.id);
+      case 'prompt': {
+        const prompt = effect.lang === 'ENG' ? this.presentENGAlert() : this.presentFRAlert();
+        return void prompt.finally(() => this.dispatch({ type: 'prompt', outcome: 'closed' }));
+      }
+      case 'home':
+        return void this.nav.popToRoot();
+      case 'open':
+        return void this.nav.presentModal(effect.screen, { Step: effect.Step });
+      case 'console':
+        return console[effect.level](...effect.args);
     }
-    if (read.kind === 'invalid') console.warn(`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200));
-    this.walk = { Step: 0, StepHistory: [] };
-    this.phase = 'walking';
   }
 
   presentENGAlert() {
@@ -99,24 +108,15 @@ export class ProtocolPage extends Page {
       header,
       message,
       buttons: [
-        { text: no, handler: () => this.answerPrompt(() => ({ Step: 0, StepHistory: [] })) },
-        { text: yes, handler: () => this.answerPrompt(() => resume(this.StepHistory)) },
+        { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no' }) },
+        { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes' }) },
       ],
     });
   }
 
-  private answerPrompt(next: () => Walk) {
-    if (this.phase !== 'prompting') return;
-    this.walk = next();
-    this.phase = 'walking';
-  }
-
-  private get walk(): Walk {
-    return { Step: this.Step, StepHistory: this.StepHistory };
-  }
-  private set walk(w: Walk) {
-    this.Step = w.Step;
-    this.StepHistory = [...w.StepHistory];
+  private showWalk(walk: Walk) {
+    this.Step = walk.Step;
+    this.StepHistory = [...walk.StepHistory];
     this.GetInfo();
   }
 
@@ -139,90 +139,45 @@ export class ProtocolPage extends Page {
     this.MARCH = s.MARCH;
   }
 
-  private get current(): ProtocolStep | null {
-    const dataSet = this.ENG ? this.ENGdataService : this.FR ? this.FRdataService : null;
-    return dataSet?.FirstAidProtocol[this.Step] ?? null;
-  }
-
-  /** A tap counts only while walking: not while reading, not beneath the prompt. */
-  private get takesTaps() {
-    return this.phase === 'walking';
-  }
-
-  private tapSound() {
-    services.audio.play(TAP_SOUND.id);
-  }
-
-  private answer(kind: Answer) {
-    const step = this.current;
-    const target = step && answerTarget(step, kind);
-    if (!this.takesTaps || target === null || target === undefined) return;
-    this.tapSound();
-    this.walk = moveTo(this.walk, target);
+  private tap(control: Control) {
+    this.dispatch({ type: 'tap', control });
   }
 
   YesClick() {
-    this.answer('yes');
+    this.tap('yes');
   }
   NoClick() {
-    this.answer('no');
+    this.tap('no');
   }
   CheckClick() {
-    this.answer('check');
+    this.tap('check');
   }
-
   BackClick() {
-    if (!this.takesTaps) return;
-    this.tapSound();
-    const before = back(this.walk);
-    if (before) this.walk = before;
-    else void this.nav.popToRoot();
-  }
-
-  private select(letter: MarchLetter) {
-    if (!this.takesTaps) return;
-    this.tapSound();
-    this.walk = moveTo(this.walk, PHASE_TARGETS[letter]);
+    this.tap('back');
   }
   SelectM() {
-    this.select('M');
+    this.tap('M');
   }
   SelectA() {
-    this.select('A');
+    this.tap('A');
   }
   SelectR() {
-    this.select('R');
+    this.tap('R');
   }
   SelectC() {
-    this.select('C');
+    this.tap('C');
   }
   SelectH() {
-    this.select('H');
+    this.tap('H');
   }
-
   OpenInfo() {
-    if (!this.takesTaps) return;
-    const screen = this.InformationPage && this.InformationPageName ? this.InformationPageName : 'page-infomodal';
-    void this.nav.presentModal(screen, { Step: this.Step });
+    this.tap('info');
   }
 
   protected willLeave() {
-    const wasWalking = this.phase === 'walking' || this.phase === 'prompting';
-    this.phase = 'left';
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
-    // Left before the stored walk was even read: keep it as it is.
-    if (!wasWalking) return;
-    const stored = storedForm(this.walk);
-    if (stored !== '') this.StepHistory = JSON.parse(stored);
-    void services.store.set(STEP_HISTORY_KEY, stored);
-    console.log('StepHistory WillLeave   =', this.StepHistory);
-  }
-
-  /** The system may end a backgrounded app: keep what leaving would keep, without changing the walk. */
-  private saveInBackground() {
-    if (this.phase !== 'walking') return;
-    void services.store.set(STEP_HISTORY_KEY, storedForm(this.walk));
+    this.dispatch({ type: 'leave' });
   }
 
   disconnectedCallback() {
