@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NEW_VISIT, nextVisit, type Effect, type Phase, type Visit, type VisitEvent } from '../../src/protocol/visit';
+import { nextVisit, type Effect, type Phase, type Visit, type VisitEvent } from '../../src/protocol/visit';
 import type { Language } from '../../src/shell/language';
+import { lastStored, runVisit } from './fixtures/visit-run';
 
 const visit = (phase: Phase, Step = 0, StepHistory: number[] = [], lang: Language | null = 'ENG'): Visit => ({
   phase,
@@ -123,21 +124,11 @@ describe.each(Object.entries(ROWS))('the protocol visit: %s', (_, rows) => {
 });
 
 describe('a whole visit', () => {
-  const run = (events: VisitEvent[], from = NEW_VISIT) =>
-    events.reduce(
-      ({ visit, effects }, e) => {
-        const next = nextVisit(visit, e);
-        return { visit: next.visit, effects: [...effects, ...next.effects] };
-      },
-      { visit: from, effects: [] as readonly Effect[] },
-    );
-
   it('what leaving stores is what the next visit resumes', () => {
-    const first = run([{ type: 'language', lang: 'FR' }, history(null), tap('no'), tap('check'), LEAVE]);
+    const first = runVisit([{ type: 'language', lang: 'FR' }, history(null), tap('no'), tap('check'), LEAVE]);
     expect(first.visit.walk).toEqual({ Step: 3, StepHistory: [0, 2, 3] });
-    const write = first.effects.find((e) => e.kind === 'store');
-    expect(write).toEqual(stored('[0,2,3]'));
-    const second = run([{ type: 'language', lang: 'FR' }, history(write?.kind === 'store' ? write.value : null), prompt('yes'), prompt('closed')]);
+    expect(lastStored(first.effects)).toBe('[0,2,3]');
+    const second = runVisit([{ type: 'language', lang: 'FR' }, history(lastStored(first.effects)), prompt('yes'), prompt('closed')]);
     expect(second.visit).toEqual(visit('walking', 3, [0, 2], 'FR'));
     expect(second.effects).toEqual([{ kind: 'prompt', lang: 'FR' }]);
   });
