@@ -32,7 +32,7 @@ export type Control = Answer | 'back' | MarchLetter | 'info';
 export type PromptOutcome = 'yes' | 'no' | 'closed';
 
 export type VisitEvent =
-  /** The language the store's answer gives, by the language rule. */
+  /** The language the store's answer gives, by the language rule (which every screen shares, its write-back included). */
   | { readonly type: 'language'; readonly lang: Language }
   /** The store's answer for "StepHistory". */
   | { readonly type: 'history'; readonly stored: string | null }
