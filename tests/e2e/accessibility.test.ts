@@ -8,7 +8,7 @@ import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open, PHONES, startApp, tap, waitForScreen, type App, type DeviceName, type Session } from './harness';
-import type { Language } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
 
 let app: App;
 beforeAll(async () => {

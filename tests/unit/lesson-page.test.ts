@@ -6,7 +6,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore } from '../../src/shell/platform/store';
-import type { Lesson, LessonSelector } from '../../src/training/lesson-types';
+import type { Lesson } from '../../src/training/lesson-types';
+import type { LessonSelector } from '../../src/shell/screens';
 import { UnrulyBackend } from './fakes';
 
 // The shared services module names every platform adapter; the audio plugin's
