@@ -32,10 +32,22 @@ interface Viewport {
   device: keyof typeof devices;
   width: number;
   height: number;
+  /** The system's bars and the notch over the web view, as the safe-area insets give them. */
+  insets?: { top?: number; right?: number; bottom?: number; left?: number };
 }
-const VIEWPORTS: Viewport[] = SIZES.flatMap((s) => [s, { ...s, width: s.height, height: s.width }]);
+/**
+ * And with the system's bars: the smallest iPhone in the app (its status bar),
+ * an Android phone in the app drawn edge to edge (status and navigation bars),
+ * a phone with a notch sideways in the browser.
+ */
+const WITH_BARS: Viewport[] = [
+  { device: 'iPhone SE', width: 320, height: 568, insets: { top: 20 } },
+  { device: 'Galaxy S5', width: 360, height: 640, insets: { top: 24, bottom: 48 } },
+  { device: 'iPhone 13', width: 844, height: 390, insets: { left: 47, right: 47, bottom: 21 } },
+];
+const VIEWPORTS: Viewport[] = [...SIZES.flatMap((s) => [s, { ...s, width: s.height, height: s.width }]), ...WITH_BARS];
 const LANGS: Language[] = ['ENG', 'FR'];
-const CASES = VIEWPORTS.flatMap((v) => LANGS.map((lang) => [`${v.width}×${v.height} (${v.device})`, lang, v] as const));
+const CASES = VIEWPORTS.flatMap((v) => LANGS.map((lang) => [`${v.width}×${v.height} (${v.device}${v.insets ? ', with system bars' : ''})`, lang, v] as const));
 const STEPS: Record<Language, readonly ProtocolStep[]> = { ENG: ENGLISH_STEPS, FR: FRENCH_STEPS };
 const WORDS = {
   ENG: { protocol: 'protocol', training: 'training', yes: 'YES', no: 'NO', back: 'BACK' },
@@ -111,6 +123,10 @@ const emulate = (v: Viewport) => ({ ...devices[v.device], viewport: { width: v.w
 async function openAt(v: Viewport, lang: Language) {
   const s = await open(app, emulate(v), { Language: lang });
   await waitForScreen(s.page, 'page-home');
+  if (v.insets)
+    await s.page.evaluate((insets) => {
+      for (const [side, px] of Object.entries(insets)) document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
+    }, v.insets);
   await settle(s.page);
   await installProbe(s.page);
   return s;
