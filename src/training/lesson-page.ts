@@ -87,7 +87,7 @@ export class LessonPage extends Page {
     const blocks = lang && this.lesson ? blocksIn(this.lesson, lang) : null;
     return html`
       ${titleBar({ start: arrowButton(this.words.back, () => this.GoBack(), 'lesson-back') })}
-      <ion-content class="ion-no-padding">
+      <ion-content class="ion-no-padding lesson-body">
         ${lang && blocks
           ? keyed(
               lang,
@@ -124,13 +124,12 @@ export class LessonPage extends Page {
   }
 
   private renderStepDeck(deck: StepDeck<string>) {
-    const height = `${this.cardHeight}px`;
     return html`
       <swiper-container class="step-deck" init="false" style=${deckStyle(this.cardHeight)}>
         ${deck.slides.map(
           (slide) => html`
             <swiper-slide>
-              <ion-card class="lesson-card step-card" tabindex="0" style="height: ${height}">
+              <ion-card class="lesson-card step-card" tabindex="0" style="height: var(--card-height)">
                 <h2 id="Title">${deck.title}</h2>
                 <h3 id="SubTitle">${slide.label}</h3>
                 <img id="Image" src=${slide.image} alt=${slide.alt} />
