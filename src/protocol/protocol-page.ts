@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
+import { WORDS, type Words } from '../shell/words';
 import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import type { SoundSpec } from '../shell/platform/audio';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
@@ -12,9 +13,6 @@ import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
-
-/** The title bar's back control leaves the screen; BACK and Retour are the step-back button's names. */
-const LEAVE = { ENG: 'Leave the protocol', FR: 'Quitter le protocole' };
 
 export const TAP_SOUND: SoundSpec = { id: 'Tap', asset: 'assets/audio/Tap.mp3', volume: 0.1, voices: 1, delay: 0 };
 
@@ -100,13 +98,13 @@ export class ProtocolPage extends Page {
   }
 
   presentENGAlert() {
-    return this.presentResumePrompt('Resume protocol', 'Do you want to resume?', 'No', 'Yes');
+    return this.presentResumePrompt(WORDS.ENG.protocol.resume);
   }
   presentFRAlert() {
-    return this.presentResumePrompt('Protocole de résumé', 'Voulez-vous résumer ?', 'Non', 'Oui');
+    return this.presentResumePrompt(WORDS.FR.protocol.resume);
   }
 
-  private presentResumePrompt(header: string, message: string, no: string, yes: string) {
+  private presentResumePrompt({ header, message, no, yes }: Words['protocol']['resume']) {
     return services.alerts.present({
       header,
       message,
@@ -195,7 +193,7 @@ export class ProtocolPage extends Page {
 
   private checkButton() {
     if (!this.CheckButton) return '';
-    const label = this.FR ? 'Fait' : 'Done';
+    const label = this.words.protocol.done;
     if (this.ios)
       return html`<ion-button class="circle" fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
         <ion-icon id="Checkmark" name="checkmark" aria-hidden="true"></ion-icon>
@@ -208,7 +206,8 @@ export class ProtocolPage extends Page {
   }
 
   render() {
-    const lang = this.ENG || this.FR;
+    const lang = this.language;
+    const words = this.words.protocol;
     const highlighted = MARCH_LETTERS.find((l) => l === this.MARCH);
     const selectors: Record<MarchLetter, () => void> = {
       M: () => this.SelectM(),
@@ -218,14 +217,14 @@ export class ProtocolPage extends Page {
       H: () => this.SelectH(),
     };
     return html`
-      ${titleBar({ start: backButton(this.FR, LEAVE) })}
+      ${titleBar({ start: backButton(words.leave) })}
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>
         <ion-grid class="protocol-grid">
           <ion-row class="info-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
               ${this.InformationButton && lang
-                ? this.circle('INFO', () => this.OpenInfo(), 'info')
+                ? this.circle(words.info, () => this.OpenInfo(), 'info')
                 : html`<div class="placeholderhidden"></div>`}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
@@ -236,21 +235,18 @@ export class ProtocolPage extends Page {
           <ion-row class="answer-row">
             <ion-col></ion-col>
             <ion-col>
-              ${this.YesButton && this.ENG ? this.circle('YES', () => this.YesClick()) : ''}
-              ${this.YesButton && this.FR ? this.circle('Oui', () => this.YesClick()) : ''}
+              ${this.YesButton && lang ? this.circle(words.yes, () => this.YesClick()) : ''}
             </ion-col>
             <ion-col>${this.checkButton()}</ion-col>
             <ion-col>
-              ${this.NoButton && this.ENG ? this.circle('NO', () => this.NoClick()) : ''}
-              ${this.NoButton && this.FR ? this.circle('Non', () => this.NoClick()) : ''}
+              ${this.NoButton && lang ? this.circle(words.no, () => this.NoClick()) : ''}
             </ion-col>
             <ion-col></ion-col>
           </ion-row>
           <ion-row class="back-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
-              ${this.ENG ? this.circle('BACK', () => this.BackClick(), 'back') : ''}
-              ${this.FR ? this.circle('Retour', () => this.BackClick(), 'back') : ''}
+              ${lang ? this.circle(words.back, () => this.BackClick(), 'back') : ''}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
           </ion-row>
@@ -258,7 +254,7 @@ export class ProtocolPage extends Page {
       </ion-content>
       <ion-footer class="ion-no-border">
         <ion-toolbar class="march-bar">
-          <ion-segment .value=${live(highlighted)} aria-label=${this.FR ? 'Phases MARCH' : 'MARCH phases'}>
+          <ion-segment .value=${live(highlighted)} aria-label=${words.phases}>
             ${MARCH_LETTERS.map(
               (l) => html`<ion-segment-button value=${l} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`,
             )}

@@ -171,14 +171,21 @@ export interface ItemText {
   readonly Text: string;
 }
 
-type Items<N extends number, R extends readonly ItemText[] = readonly []> = R['length'] extends N
-  ? R
-  : Items<N, readonly [...R, ItemText]>;
+/** The words of a real item that carries a picture: also what the picture shows, for screen readers. */
+export interface PictureItemText extends ItemText {
+  readonly ImageAlt: string;
+}
 
-/** The words of one step: its instruction, and one title and text per real item. */
-type TextsOf<S> = S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number } }
-  ? { readonly InstructionText: string; readonly items: Items<N> }
-  : { readonly InstructionText: string };
+type Items<N extends number, T, R extends readonly T[] = readonly []> = R['length'] extends N
+  ? R
+  : Items<N, T, readonly [...R, T]>;
+
+/** The words of one step: its instruction, and one title and text per real item (and a picture's text where it has one). */
+type TextsOf<S> = S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number; readonly ImageURL: string } }
+  ? { readonly InstructionText: string; readonly items: Items<N, PictureItemText> }
+  : S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number } }
+    ? { readonly InstructionText: string; readonly items: Items<N, ItemText> }
+    : { readonly InstructionText: string };
 
 type TextsFor<T extends readonly unknown[]> = { readonly [I in keyof T]: TextsOf<T[I]> };
 

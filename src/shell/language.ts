@@ -5,6 +5,9 @@ import type { OrderedStore } from './platform/store';
 /** The two languages of the app, by their stored codes. */
 export type Language = 'ENG' | 'FR';
 
+/** The language's code in the page's `lang` attribute, for screen readers. */
+export const HTML_LANG: Record<Language, 'en' | 'fr'> = { ENG: 'en', FR: 'fr' };
+
 /** What every screen but the settings screen makes of the stored value. */
 export function languageRule(stored: string | null): { lang: Language; writeBack: boolean } {
   return stored === 'FR' ? { lang: 'FR', writeBack: false } : { lang: 'ENG', writeBack: true };

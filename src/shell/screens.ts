@@ -1,6 +1,9 @@
 // Every screen of the app, named by its tag. The screen registry, navigation,
 // the lesson list and the lesson screen's tags all derive from these lists, so
 // a tag that is not here does not compile anywhere a screen is named.
+// A new screen: its tag here, then what the compiler asks for: its loader in
+// the registry of main.ts, its element in HTMLElementTagNameMap, and its
+// group of words in words.ts.
 
 /** The thirteen lessons: one lesson screen, one tag per lesson. */
 export const LESSON_TAGS = [

@@ -5,15 +5,13 @@ import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import { LESSONS } from './lessons';
 import type { Block, CardItem, Lesson, StepDeck, TextCard } from './lesson-types';
-import type { Language } from '../shell/language';
+import { HTML_LANG } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
 import './training.css';
 
 /** For a lesson with decks whose table gives no card height (the form check rejects such a table). */
 const FALLBACK_CARD_HEIGHT = 400;
-
-const LANG_ATTRIBUTE: Record<Language, string> = { ENG: 'en', FR: 'fr' };
 
 /**
  * The one screen of all thirteen lessons. The registry defines each lesson tag
@@ -88,12 +86,12 @@ export class LessonPage extends Page {
     const lang = this.language;
     const blocks = lang && this.lesson ? this.lesson.blocks.map((twin) => twin[lang]) : null;
     return html`
-      ${titleBar({ start: arrowButton(this.FR ? 'Retour' : 'Back', () => this.GoBack(), 'lesson-back') })}
+      ${titleBar({ start: arrowButton(this.words.back, () => this.GoBack(), 'lesson-back') })}
       <ion-content class="ion-no-padding">
         ${lang && blocks
           ? keyed(
               lang,
-              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${LANG_ATTRIBUTE[lang]}>
+              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${HTML_LANG[lang]}>
                 ${blocks.map((block) => this.renderBlock(block))}
               </div>`,
             )

@@ -7,6 +7,7 @@
 // replaced when the screen is left.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
 import { resolveLanguage, resolveSettingsLanguage, type Language } from '../../src/shell/language';
@@ -220,10 +221,10 @@ describe('stored values through the protocol screen', () => {
     showsStep(0);
     expect(r.alerts.shown.length).toBe(h.walk ? 1 : 0);
     if (h.walk) {
-      expect(r.alerts.open?.header).toBe(L === 'FR' ? 'Protocole de résumé' : 'Resume protocol');
+      expect(r.alerts.open?.header).toBe(WORDS[L].protocol.resume.header);
       expect(same(p.StepHistory, h.walk)).toBe(true);
       if (outcome === 'closed') r.alerts.close();
-      else r.alerts.answer(outcome === 'yes' ? (L === 'FR' ? 'Oui' : 'Yes') : L === 'FR' ? 'Non' : 'No');
+      else r.alerts.answer(WORDS[L].protocol.resume[outcome]);
       await settle();
       await p.updateComplete;
       showsStep(outcome === 'yes' ? h.walk[h.walk.length - 1] : 0);

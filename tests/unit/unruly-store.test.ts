@@ -7,6 +7,7 @@
 // the user.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
 import type { StoreBackend } from '../../src/shell/platform/store';
@@ -236,7 +237,7 @@ describe('a store that fails', () => {
     // Every failure went to the console, once each, and none to the user.
     expect(console_.error.map((line) => line.split(':')[0])).toEqual(errors);
     expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
-    expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+    expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
   });
 });
 
@@ -319,7 +320,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
             else if (what === 'answer') r.alerts.open && r.alerts.answer(r.alerts.open.buttons[1].text);
             else if (what === 'M' || what === 'C') tapLetter(p, what);
             else if (what === 'check') (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null)?.click();
-            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === (p.FR ? { YES: 'Oui', NO: 'Non', BACK: 'Retour' }[what] : what)) as HTMLElement | undefined)?.click();
+            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === { YES: p.words.protocol.yes, NO: p.words.protocol.no, BACK: p.words.protocol.back }[what]) as HTMLElement | undefined)?.click();
             look();
           };
           const visit = [
@@ -341,11 +342,11 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const order = backend.done.map((d) => Number(d.slice(1, d.indexOf(' '))));
           expect(order).toEqual([...order].sort((a, b) => a - b));
           // Each prompt came after the language was resolved, in that language.
-          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? 'Protocole de résumé' : pr.ENG ? 'Resume protocol' : 'no language yet');
+          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? WORDS.FR.protocol.resume.header : pr.ENG ? WORDS.ENG.protocol.resume.header : 'no language yet');
           // The screens did what the visit's transition function told them, all of it, in order.
           const effects = (kind: Effect['kind']) => told.filter((e) => e.kind === kind);
           expect(backend.historyWrites).toEqual(effects('store').map((e) => e.kind === 'store' && e.value));
-          expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => (e.kind === 'prompt' && e.lang === 'FR' ? 'Protocole de résumé' : 'Resume protocol')));
+          expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => e.kind === 'prompt' && WORDS[e.lang].protocol.resume.header));
           expect(r.audio.plays).toBe(effects('sound').length);
           // Only steps of the data set were ever shown. What is stored is a value
           // the app reads, or the value it found, kept by a visit left before reading it.

@@ -6,6 +6,7 @@
 // entered; the second drives the protocol screen itself in step with the same run.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/protocol-step';
 import { MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
@@ -321,7 +322,7 @@ describe('random walks through the protocol screen', () => {
     [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
   const check = (p: ProtocolPage) => p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null;
   const label = (lang: Lang, a: Answer | 'back') =>
-    ({ yes: lang === 'FR' ? 'Oui' : 'YES', no: lang === 'FR' ? 'Non' : 'NO', back: lang === 'FR' ? 'Retour' : 'BACK', check: '' })[a];
+    ({ ...WORDS[lang].protocol, check: '' })[a];
 
   /** Performs the event on the real screen, the way a user would. */
   async function perform(e: Event, m: Model) {
@@ -332,10 +333,8 @@ describe('random walks through the protocol screen', () => {
         await r.nav.push('page-protocol');
         break;
       case 'prompt': {
-        const yes = lang === 'FR' ? 'Oui' : 'Yes';
-        const no = lang === 'FR' ? 'Non' : 'No';
         if (e.outcome === 'closed') r.alerts.close();
-        else r.alerts.answer(e.outcome === 'yes' ? yes : no);
+        else r.alerts.answer(WORDS[lang].protocol.resume[e.outcome]);
         break;
       }
       case 'beneath': {
@@ -393,7 +392,7 @@ describe('random walks through the protocol screen', () => {
     const rec = m.record;
     const prompt = r.alerts.open;
     if ((m.screen === 'prompting') !== Boolean(prompt)) m.fail(`prompt open: ${Boolean(prompt)}, expected ${m.screen === 'prompting'}`);
-    if (prompt && prompt.header !== (m.lang === 'FR' ? 'Protocole de résumé' : 'Resume protocol')) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
+    if (prompt && prompt.header !== WORDS[m.lang].protocol.resume.header) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
     const shown = {
       step: p.Step,
       history: [...p.StepHistory],
@@ -440,7 +439,7 @@ describe('random walks through the protocol screen', () => {
         }
         // Nothing failed along the way, and nothing was shown to the user but the resume prompt.
         expect(logged.error).toEqual([]);
-        expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+        expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
         r.nav.remove();
       }),
       { numRuns: SCREEN.runs },
