@@ -9,7 +9,7 @@ import type { LessonSelector } from '../shell/screens';
 import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { dataSetOf } from './data-services';
 import type { MarchLetter, StepNumber } from './protocol-step';
-import { NO_TIMES, readStoredTimes, resumedTimes, startedAt, storedTimes, storedTimesList, timesAfterBack, timesAfterMove, type WalkTimes } from './step-times';
+import { NO_TIMES, readStoredTimes, timesNotTrustedLine, resumedTimes, startedAt, storedTimes, storedTimesList, timesAfterBack, timesAfterMove, type WalkTimes } from './step-times';
 import { NEW_WALK, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
 
 /**
@@ -110,12 +110,7 @@ function readHistory(visit: Visit, { stored, times, at }: Extract<VisitEvent, { 
   return { visit: { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at) }, effects };
 }
 
-/** The console line naming stored times the record shows as unknown; the next store replaces them. */
-export const timesNotTrusted = (fault: string, stored: string | null): Effect => ({
-  kind: 'console',
-  level: 'warn',
-  args: [`Stored StepTimes not trusted (${fault}):`, stored?.slice(0, 200)],
-});
+const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kind: 'console', level: 'warn', args: timesNotTrustedLine(fault, stored) });
 
 /** "Yes" resumes the stored walk, "No" starts anew, closing the prompt otherwise keeps step 0 over the stored walk. */
 function answerPrompt(visit: Visit, outcome: PromptOutcome, at: number): Transition {
