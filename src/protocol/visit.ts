@@ -36,7 +36,7 @@ export type Control = Answer | 'back' | MarchLetter | 'info';
 export type PromptOutcome = 'yes' | 'no' | 'closed';
 
 export type VisitEvent =
-  /** The language the store's answer gives, by the language rule. */
+  /** The language the store's answer gives, by the language rule (which every screen shares, its write-back included). */
   | { readonly type: 'language'; readonly lang: Language }
   /** The store's answers for "StepHistory" and "StepTimes", at clock time `at` (epoch ms). */
   | { readonly type: 'history'; readonly stored: string | null; readonly times: string | null; readonly at: number }

@@ -4,13 +4,13 @@ import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import { LESSONS } from './lessons';
-import type { Block, CardItem, Lesson, StepDeck, TextCard } from './lesson-types';
+import { blocksIn, type Block, type CardItem, type Lesson, type StepDeck, type TextCard } from './lesson-types';
 import { HTML_LANG } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
 import './training.css';
 
-/** For a lesson with decks whose table gives no card height (the form check rejects such a table). */
+/** For a lesson with decks whose table gives no card height (its type rejects such a table). */
 const FALLBACK_CARD_HEIGHT = 400;
 
 /**
@@ -65,7 +65,7 @@ export class LessonPage extends Page {
   /** Presented from a protocol step, the lesson's dialog is named after its first card. */
   protected get dialogLabel() {
     const lang = this.language;
-    return (lang && this.lesson?.blocks[0]?.[lang].title) || null;
+    return (lang && this.lesson?.blocks[0]?.title[lang]) || null;
   }
 
   protected updated(changed: PropertyValues) {
@@ -84,7 +84,7 @@ export class LessonPage extends Page {
 
   render() {
     const lang = this.language;
-    const blocks = lang && this.lesson ? this.lesson.blocks.map((twin) => twin[lang]) : null;
+    const blocks = lang && this.lesson ? blocksIn(this.lesson, lang) : null;
     return html`
       ${titleBar({ start: arrowButton(this.words.back, () => this.GoBack(), 'lesson-back') })}
       <ion-content class="ion-no-padding">
@@ -101,7 +101,7 @@ export class LessonPage extends Page {
   }
 
   /** The one renderer of lesson content: a lesson is data, its blocks are drawn by kind. */
-  private renderBlock(block: Block): TemplateResult {
+  private renderBlock(block: Block<string>): TemplateResult {
     switch (block.kind) {
       case 'TextCard':
         return this.renderTextCard(block);
@@ -114,7 +114,7 @@ export class LessonPage extends Page {
     }
   }
 
-  private renderTextCard(card: TextCard) {
+  private renderTextCard(card: TextCard<string>) {
     return html`
       <ion-card class="lesson-card text-card">
         <h2 id="Title">${card.title}</h2>
@@ -123,7 +123,7 @@ export class LessonPage extends Page {
     `;
   }
 
-  private renderStepDeck(deck: StepDeck) {
+  private renderStepDeck(deck: StepDeck<string>) {
     const height = `${this.cardHeight}px`;
     return html`
       <swiper-container class="step-deck" init="false" style=${deckStyle(this.cardHeight)}>
@@ -144,7 +144,7 @@ export class LessonPage extends Page {
   }
 }
 
-function renderItem(item: CardItem) {
+function renderItem(item: CardItem<string>) {
   switch (item.kind) {
     case 'Text':
       return html`<p id="Text">${item.text}</p>`;

@@ -22,21 +22,16 @@ const LESSON: Lesson = {
   selector: 'page-woundpacking',
   stepCardHeight: 300,
   blocks: [
+    { kind: 'TextCard', title: { ENG: 'Packing', FR: 'Méchage' }, items: [{ kind: 'Text', text: { ENG: 'Pack it.', FR: 'Méchez.' } }] },
     {
-      ENG: { kind: 'TextCard', title: 'Packing', items: [{ kind: 'Text', text: 'Pack it.' }] },
-      FR: { kind: 'TextCard', title: 'Méchage', items: [{ kind: 'Text', text: 'Méchez.' }] },
-    },
-    {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'Packing',
-        slides: [1, 2, 3].map((n) => ({ label: `Step ${n}`, image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const, alt: `picture ${n}`, text: `do ${n}` })),
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Méchage',
-        slides: [1, 2, 3].map((n) => ({ label: `Étape  ${n}`, image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const, alt: `image ${n}`, text: `faites ${n}` })),
-      },
+      kind: 'StepDeck',
+      title: { ENG: 'Packing', FR: 'Méchage' },
+      slides: [1, 2, 3].map((n) => ({
+        label: { ENG: `Step ${n}`, FR: `Étape  ${n}` },
+        image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const,
+        alt: { ENG: `picture ${n}`, FR: `image ${n}` },
+        text: { ENG: `do ${n}`, FR: `faites ${n}` },
+      })),
     },
   ],
 };

@@ -20,11 +20,10 @@ async function referencedPictures(): Promise<Set<string>> {
   const refs = new Set<string>();
   for (const selector of LESSON_SELECTORS) {
     const lesson = await LESSONS[selector]();
-    for (const twin of lesson.blocks)
-      for (const block of [twin.ENG, twin.FR]) {
-        if (block.kind === 'TextCard') for (const item of block.items) if (item.kind === 'Image') refs.add(item.src);
-        if (block.kind === 'StepDeck') for (const slide of block.slides) refs.add(slide.image);
-      }
+    for (const block of lesson.blocks) {
+      if (block.kind === 'TextCard') for (const item of block.items) if (item.kind === 'Image') refs.add(item.src);
+      if (block.kind === 'StepDeck') for (const slide of block.slides) refs.add(slide.image);
+    }
   }
   for (const step of [...ENGLISH_STEPS, ...FRENCH_STEPS]) for (const item of step.Information ?? []) if (item.ImageURL) refs.add(item.ImageURL);
   return refs;

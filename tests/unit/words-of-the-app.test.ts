@@ -6,7 +6,7 @@ import { ENGLISH_STEPS, FRENCH_STEPS, PICTURE_TEXTS } from '../../src/protocol/p
 import { WORDS } from '../../src/shell/words';
 import type { ProtocolStep } from '../../src/protocol/protocol-step';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import type { Block } from '../../src/training/lesson-types';
+import { blocksIn, type Block } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
 
 interface Text {
@@ -23,7 +23,7 @@ const stepTexts = (steps: readonly ProtocolStep[]): Text[] =>
     ]),
   ]);
 
-function blockTexts(block: Block, where: string): Text[] {
+function blockTexts(block: Block<string>, where: string): Text[] {
   if (block.kind === 'TextCard') {
     return [
       { where: `${where} title`, text: block.title },
@@ -63,9 +63,8 @@ const KEPT_AS_WRITTEN = new Set(['words.protocol.resume.message']);
 beforeAll(async () => {
   for (const selector of LESSON_SELECTORS) {
     const lesson = await LESSONS[selector]();
-    lesson.blocks.forEach((twin, k) => {
-      for (const lang of ['ENG', 'FR'] as const) texts[lang].push(...blockTexts(twin[lang], `${selector} block ${k + 1}`));
-    });
+    for (const lang of ['ENG', 'FR'] as const)
+      blocksIn(lesson, lang).forEach((block, k) => texts[lang].push(...blockTexts(block, `${selector} block ${k + 1}`)));
   }
 });
 
