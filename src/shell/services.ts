@@ -6,7 +6,7 @@ import { NativeAudioPlayer, type AudioPlayer } from './platform/audio';
 import { CapacitorSplash, CapacitorStatusBar, type SplashControl, type StatusBarControl } from './platform/system-ui';
 import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
 import { CapacitorAppState, type AppState } from './platform/app-state';
-import { WebClipboard, type Clipboard } from './platform/clipboard';
+import { SystemClipboard, type Clipboard } from './platform/clipboard';
 
 export interface Services {
   store: OrderedStore;
@@ -27,7 +27,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   splash: () => new CapacitorSplash(),
   alerts: () => new IonicAlerts(),
   appState: () => new CapacitorAppState(),
-  clipboard: () => new WebClipboard(),
+  clipboard: () => new SystemClipboard(),
 };
 
 const created: Partial<Services> = {};

@@ -1,14 +1,17 @@
-// Copying text for the user to paste elsewhere. The web view's Clipboard API
-// serves on the web and in the native shells (both serve the app from a
-// secure origin); a tap on a button is the user gesture it asks for.
+// Copying text for the user to paste elsewhere. Android's web view refuses the
+// web Clipboard API (it grants no clipboard-write permission), so the copy goes
+// through Capacitor's clipboard plugin: the system clipboard in the native
+// shells, the web Clipboard API in a browser. A tap on a button is the user
+// gesture a browser asks for.
+import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
+
 export interface Clipboard {
-  /** Puts `text` on the system clipboard; rejects when the web view refuses. */
+  /** Puts `text` on the system clipboard; rejects when the platform refuses. */
   writeText(text: string): Promise<void>;
 }
 
-export class WebClipboard implements Clipboard {
+export class SystemClipboard implements Clipboard {
   async writeText(text: string) {
-    if (!navigator.clipboard) throw new Error('no Clipboard API here');
-    await navigator.clipboard.writeText(text);
+    await ClipboardPlugin.write({ string: text });
   }
 }
