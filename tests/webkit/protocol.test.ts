@@ -60,7 +60,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await expect.poll(instruction).toBe(L.steps[3].InstructionText);
 
     await leaveProtocol();
-    expect(await wk.stored('StepHistory')).toBe('[0,2,3]');
+    await expect.poll(() => wk.stored('StepHistory')).toBe('[0,2,3]');
 
     // The next visit asks; "Yes" shows step 3 with [0, 2] left for BACK.
     await wk.tap('page-home ion-button.home-button', L.home);
@@ -70,7 +70,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await wk.tap('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[2].InstructionText);
     await leaveProtocol();
-    expect(await wk.stored('StepHistory')).toBe('[0,2]');
+    await expect.poll(() => wk.stored('StepHistory')).toBe('[0,2]');
 
     // After a restart it asks again; "No" starts at step 0 and the walk is dropped on leaving.
     await wk.reload();
@@ -78,7 +78,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await answerPrompt(L, L.resumeNo);
     await expect.poll(instruction).toBe(L.steps[0].InstructionText);
     await leaveProtocol();
-    expect(await wk.stored('StepHistory')).toBe('');
+    await expect.poll(() => wk.stored('StepHistory')).toBe('');
     expect(await wk.faults()).toEqual([]);
   });
 
@@ -89,8 +89,9 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await expect.poll(instruction).toBe(L.steps[49].InstructionText);
     await wk.tap('page-protocol ion-button.info', 'INFO');
     await wk.waitForScreen('page-infomodal');
-    const titles = await wk.js(() => [...document.querySelectorAll<HTMLElement>('page-infomodal #Title')].map((t) => t.innerText));
-    expect(titles).toEqual(L.steps[49].Information!.map((i) => i.Title));
+    // A new modal shows its texts once it has read the language from the store.
+    const titles = () => wk.js(() => [...document.querySelectorAll<HTMLElement>('page-infomodal #Title')].map((t) => t.innerText));
+    await expect.poll(titles).toEqual(L.steps[49].Information!.map((i) => i.Title));
     const picture = () =>
       wk.js(() => {
         const img = document.querySelector<HTMLImageElement>('page-infomodal #Image1');

@@ -63,7 +63,7 @@ describe('home and settings in WebKit', () => {
     await wk.tap('ion-alert button.alert-radio-button', c.option);
     await wk.tap('ion-alert .alert-button-group button', 'OK');
     await expect.poll(settingsLabel).toBe(c.newLabel);
-    expect(await wk.stored('Language')).toBe(c.to);
+    await expect.poll(() => wk.stored('Language')).toBe(c.to);
     await wk.tap('page-settings ion-back-button');
     await wk.waitForScreen('page-home');
     await expect.poll(homeCaptions).toEqual(c.captions);
