@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WebElement } from 'selenium-webdriver';
 import { startWebKit, type WebKit } from './harness';
 import { LESSONS } from '../../src/training/lessons';
+import { blocksIn } from '../../src/training/lesson-types';
 
 let wk: WebKit;
 beforeAll(async () => {
@@ -50,7 +51,7 @@ describe.each(LANGS)('a lesson in WebKit in $lang', (L) => {
     await wk.tap('page-massive ion-button.menu-button', 'Tourniquet');
     await wk.waitForScreen('page-tourniquet');
 
-    const decks = tourniquet.blocks.map((b) => b[L.lang]).filter((b) => b.kind === 'StepDeck');
+    const decks = blocksIn(tourniquet, L.lang).filter((b) => b.kind === 'StepDeck');
     const slides = decks[0].slides;
     const deck = await wk.find('page-tourniquet swiper-container');
     // The deck's first slide, in this language.
