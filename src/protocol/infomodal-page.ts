@@ -31,7 +31,7 @@ export class InfomodalPage extends Page {
     return FRdataService();
   }
 
-  protected async willEnter() {
+  protected override async willEnter() {
     await this.resolveLanguage();
     this.GetInfo();
   }
@@ -44,9 +44,9 @@ export class InfomodalPage extends Page {
     this.Image1 = step.Image1 ?? false;
   }
 
-  protected readonly focusableScroll = true;
+  protected override readonly focusableScroll = true;
 
-  protected get dialogLabel() {
+  protected override get dialogLabel() {
     return this.FR ? 'Informations' : this.ENG ? 'Information' : null;
   }
 
@@ -59,7 +59,7 @@ export class InfomodalPage extends Page {
     return this.nav.pop();
   }
 
-  render() {
+  override render() {
     return html`
       ${titleBar({ start: arrowButton(this.FR ? 'Fermer' : 'Close', () => this.ModalDismiss()) })}
       <ion-content class="ion-no-padding">

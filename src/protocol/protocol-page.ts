@@ -51,7 +51,7 @@ export class ProtocolPage extends Page {
   private phase: Phase = 'reading';
   private stopBackgroundSave: (() => void) | undefined;
 
-  protected willEnter() {
+  protected override willEnter() {
     const { device, audio, store } = services;
     if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
     else console.log('Platform = not android or ios');
@@ -206,7 +206,7 @@ export class ProtocolPage extends Page {
     void this.nav.presentModal(screen, { Step: this.Step });
   }
 
-  protected willLeave() {
+  protected override willLeave() {
     const wasWalking = this.phase === 'walking' || this.phase === 'prompting';
     this.phase = 'left';
     this.stopBackgroundSave?.();
@@ -225,7 +225,7 @@ export class ProtocolPage extends Page {
     void services.store.set(STEP_HISTORY_KEY, storedForm(this.walk));
   }
 
-  disconnectedCallback() {
+  override disconnectedCallback() {
     super.disconnectedCallback();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
@@ -249,7 +249,7 @@ export class ProtocolPage extends Page {
     return '';
   }
 
-  render() {
+  override render() {
     const lang = this.ENG || this.FR;
     const highlighted = MARCH_LETTERS.find((l) => l === this.MARCH);
     const selectors: Record<MarchLetter, () => void> = {

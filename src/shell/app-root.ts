@@ -7,16 +7,16 @@ import { startPlatform } from './start-up';
 export class AppRoot extends LitElement {
   rootPage = 'page-home';
 
-  createRenderRoot() {
+  override createRenderRoot() {
     return this;
   }
 
-  connectedCallback() {
+  override connectedCallback() {
     super.connectedCallback();
     void startPlatform(services);
   }
 
-  render() {
+  override render() {
     return html`<ion-app><ion-nav .root=${this.rootPage} .animated=${true}></ion-nav></ion-app>`;
   }
 }

@@ -10,7 +10,7 @@ export class HomePage extends Page {
   /** The stored protocol history as last read; kept for the console only. */
   @state() StepHistory: number[] = [];
 
-  protected willEnter() {
+  protected override willEnter() {
     void this.GetLanguage();
     void services.store.get(STEP_HISTORY_KEY).then((stored) => this.showHistory(stored));
   }
@@ -36,7 +36,7 @@ export class HomePage extends Page {
     return this.nav.push('page-train');
   }
 
-  render() {
+  override render() {
     const settingsLabel = this.FR ? 'Paramètres' : 'Settings';
     return html`
       ${titleBar({

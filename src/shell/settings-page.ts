@@ -11,7 +11,7 @@ export class SettingsPage extends Page {
   @state() LanguageSelect: Language | undefined;
 
   // The settings screen reads the preference once, when it is loaded.
-  protected async loaded() {
+  protected override async loaded() {
     this.setLanguage(await resolveSettingsLanguage(services.store));
   }
 
@@ -49,7 +49,7 @@ export class SettingsPage extends Page {
     `;
   }
 
-  render() {
+  override render() {
     return html`
       ${titleBar({ start: backButton(this.FR) })}
       <ion-content class="ion-no-padding">
