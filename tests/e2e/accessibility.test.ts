@@ -85,7 +85,7 @@ async function openProtocolWith(s: Session, lang: Language, history: string) {
 describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
   const W = WORDS[lang];
 
-  it('home, settings and its choice dialog, the protocol steps and prompt, the information modal, a lesson over a step', async ({ expect }) => {
+  it('home, settings and its choice dialog, the protocol steps and prompt, the information modal, a lesson over a step', { timeout: SWEEP_TIMEOUT }, async ({ expect }) => {
     const s = await open(app, device, { Language: lang });
     const check = async (screen: string) => expect.soft(await audit(s.page), screen).toEqual(CLEAN);
 
@@ -132,7 +132,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await check('the tourniquet lesson presented over step 8');
     expect(s.errors).toEqual([]);
     await s.context.close();
-  }, SWEEP_TIMEOUT);
+  });
 
   // The menus and lessons, in two halves that run side by side; each screen is also laid out at 100% and 200% text size.
   it.for([
@@ -205,7 +205,7 @@ const accessibleView = (s: Session, screen: string, control: string) => s.page.l
 describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName, lang: Language) => {
   const W = WORDS[lang];
 
-  it('every icon-only control is a button named in the language shown; the back control still shows five blanks', async ({ expect }) => {
+  it('every icon-only control is a button named in the language shown; the back control still shows five blanks', { timeout: SWEEP_TIMEOUT }, async ({ expect }) => {
     const s = await open(app, device, { Language: lang, StepHistory: '[0,1]' });
     const seen: Record<string, string> = {};
     const want: Record<string, string> = {};
@@ -252,7 +252,7 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
     expect(seen).toEqual(want);
     expect(Object.keys(seen)).toHaveLength(ICON_CONTROLS.length);
     await s.context.close();
-  }, SWEEP_TIMEOUT);
+  });
 });
 
 describe.concurrent.each(PHONES)('the page language on %s', (device) => {
