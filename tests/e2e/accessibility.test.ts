@@ -4,9 +4,9 @@
 // decks by keyboard, large text on every protocol step, and the system's dark
 // mode.
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { audit, CLEAN, layoutFaults, setTextSize, settle, TOP } from './audit';
+import { audit, CLEAN, layoutFaults, setTextSize, TOP } from './audit';
 import type { Page } from 'playwright-core';
-import { open, PHONES, startApp, tap, waitForScreen, type App, type DeviceName, type Session } from './harness';
+import { open, PHONES, settle, startApp, tap, waitForScreen, type App, type DeviceName, type Session } from './harness';
 import type { Language } from '../../src/training/lesson-types';
 
 let app: App;

@@ -6,31 +6,9 @@
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { settle } from './harness';
 
 const AXE_SOURCE: string = createRequire(import.meta.url)('axe-core').source;
-
-// ---------------------------------------------------------------- settling
-
-/**
- * Waits until nothing moves: the screens beneath the top one are hidden, no
- * animation runs (in shadow roots too), and overlays have finished appearing.
- * The harness's waitForScreen returns while the screen beneath is still shown.
- */
-export async function settle(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
-      const covered = pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'));
-      const all = (root: Document | ShadowRoot): Element[] =>
-        [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
-      const still = all(document).every((e) => e.getAnimations().every((a) => a.playState !== 'running'));
-      const overlaysUp = [...document.querySelectorAll('ion-alert, ion-modal')].every((o) => !o.classList.contains('overlay-hidden'));
-      return covered && still && overlaysUp && !pages.some((p) => p.style.pointerEvents === 'none');
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-}
 
 /** The selector of what the user sees on top: the open alert, else the open modal's page, else the top screen. */
 export const TOP = 'ion-alert, ion-modal .ion-page, ion-nav > .ion-page:not(.ion-page-hidden)';

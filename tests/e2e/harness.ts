@@ -88,6 +88,27 @@ export async function waitForScreen(page: Page, tag: string) {
   await page.waitForTimeout(50);
 }
 
+/**
+ * Waits until nothing moves: the screens beneath the top one are hidden, no
+ * animation runs (in shadow roots too), and overlays have finished appearing.
+ * waitForScreen returns while the screen beneath is still shown.
+ */
+export async function settle(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
+      const covered = pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'));
+      const all = (root: Document | ShadowRoot): Element[] =>
+        [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
+      const still = all(document).every((e) => e.getAnimations().every((a) => a.playState !== 'running'));
+      const overlaysUp = [...document.querySelectorAll('ion-alert, ion-modal')].every((o) => !o.classList.contains('overlay-hidden'));
+      return covered && still && overlaysUp && !pages.some((p) => p.style.pointerEvents === 'none');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 /** Taps the visible control with this exact text (or accessible name). */
 export async function tap(page: Page, text: string) {
   await page
