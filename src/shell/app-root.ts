@@ -3,9 +3,10 @@
 import { LitElement, html } from 'lit';
 import { services } from './services';
 import { startPlatform } from './start-up';
+import type { ScreenTag } from './screens';
 
 export class AppRoot extends LitElement {
-  rootPage = 'page-home';
+  rootPage: ScreenTag = 'page-home';
 
   override createRenderRoot() {
     return this;

@@ -37,10 +37,10 @@ export class HomePage extends Page {
   }
 
   override render() {
-    const settingsLabel = this.FR ? 'Paramètres' : 'Settings';
+    const words = this.words.home;
     return html`
       ${titleBar({
-        end: html`<ion-button class="settings" aria-label=${settingsLabel} @click=${() => this.GotoSettings()}>
+        end: html`<ion-button class="settings" aria-label=${words.settings} @click=${() => this.GotoSettings()}>
           <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
         </ion-button>`,
       })}
@@ -51,12 +51,10 @@ export class HomePage extends Page {
           </ion-row>
           <ion-row id="rangenbuttons">
             <ion-col size="6">
-              ${this.ENG ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>protocol</ion-button>` : ''}
-              ${this.FR ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>protocole</ion-button>` : ''}
+              ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>${words.protocol}</ion-button>` : ''}
             </ion-col>
             <ion-col size="6">
-              ${this.ENG ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>training</ion-button>` : ''}
-              ${this.FR ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>formation</ion-button>` : ''}
+              ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>${words.training}</ion-button>` : ''}
             </ion-col>
           </ion-row>
         </ion-grid>

@@ -2,18 +2,19 @@
 // above it. Screens are named by their tags; the registry in main.ts defines a
 // screen's element the first time it is needed.
 import { modalController } from '@ionic/core/components';
+import type { ScreenTag } from './screens';
 
 export type ModalParams = { Step: number };
 
 export interface Navigation {
-  push(screen: string): Promise<void>;
+  push(screen: ScreenTag): Promise<void>;
   /** On the stack: back to the screen below. Inside a modal page: closes it. */
   pop(): Promise<void>;
   popToRoot(): Promise<void>;
-  presentModal(screen: string, params: ModalParams): Promise<void>;
+  presentModal(screen: ScreenTag, params: ModalParams): Promise<void>;
 }
 
-type ScreenLoader = (screen: string) => Promise<void>;
+type ScreenLoader = (screen: ScreenTag) => Promise<void>;
 let ensureDefined: ScreenLoader = async () => {};
 
 /** Set once at start-up by the screen registry. */

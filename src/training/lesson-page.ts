@@ -4,14 +4,14 @@ import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import { LESSONS } from './lessons';
-import { blocksIn, type Block, type CardItem, type Language, type Lesson, type LessonSelector, type StepDeck, type TextCard } from './lesson-types';
+import { blocksIn, type Block, type CardItem, type Lesson, type StepDeck, type TextCard } from './lesson-types';
+import { HTML_LANG } from '../shell/language';
+import type { LessonSelector } from '../shell/screens';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
 import './training.css';
 
 /** For a lesson with decks whose table gives no card height (its type rejects such a table). */
 const FALLBACK_CARD_HEIGHT = 400;
-
-const LANG_ATTRIBUTE: Record<Language, string> = { ENG: 'en', FR: 'fr' };
 
 /**
  * The one screen of all thirteen lessons. The registry defines each lesson tag
@@ -86,12 +86,12 @@ export class LessonPage extends Page {
     const lang = this.language;
     const blocks = lang && this.lesson ? blocksIn(this.lesson, lang) : null;
     return html`
-      ${titleBar({ start: arrowButton(this.FR ? 'Retour' : 'Back', () => this.GoBack(), 'lesson-back') })}
-      <ion-content class="ion-no-padding">
+      ${titleBar({ start: arrowButton(this.words.back, () => this.GoBack(), 'lesson-back') })}
+      <ion-content class="ion-no-padding lesson-body">
         ${lang && blocks
           ? keyed(
               lang,
-              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${LANG_ATTRIBUTE[lang]}>
+              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${HTML_LANG[lang]}>
                 ${blocks.map((block) => this.renderBlock(block))}
               </div>`,
             )
@@ -124,13 +124,12 @@ export class LessonPage extends Page {
   }
 
   private renderStepDeck(deck: StepDeck<string>) {
-    const height = `${this.cardHeight}px`;
     return html`
       <swiper-container class="step-deck" init="false" style=${deckStyle(this.cardHeight)}>
         ${deck.slides.map(
           (slide) => html`
             <swiper-slide>
-              <ion-card class="lesson-card step-card" tabindex="0" style="height: ${height}">
+              <ion-card class="lesson-card step-card" tabindex="0" style="height: var(--card-height)">
                 <h2 id="Title">${deck.title}</h2>
                 <h3 id="SubTitle">${slide.label}</h3>
                 <img id="Image" src=${slide.image} alt=${slide.alt} />
@@ -159,20 +158,9 @@ function renderItem(item: CardItem<string>) {
   }
 }
 
+/** Every lesson tag names a lesson screen. */
+type LessonScreens = Record<LessonSelector, LessonPage>;
+
 declare global {
-  interface HTMLElementTagNameMap {
-    'page-scene': LessonPage;
-    'page-alert': LessonPage;
-    'page-basics': LessonPage;
-    'page-circulation': LessonPage;
-    'page-respiration': LessonPage;
-    'page-movement': LessonPage;
-    'page-tourniquet': LessonPage;
-    'page-woundpacking': LessonPage;
-    'page-headtilt': LessonPage;
-    'page-recoveryposition': LessonPage;
-    'page-situp': LessonPage;
-    'page-hyperthermia': LessonPage;
-    'page-hypothermia': LessonPage;
-  }
+  interface HTMLElementTagNameMap extends LessonScreens {}
 }

@@ -5,22 +5,8 @@
 // translation is a compile error. The one lesson screen shows the blocks read
 // in one language (`blocksIn`).
 
-export type LessonSelector =
-  | 'page-scene'
-  | 'page-alert'
-  | 'page-basics'
-  | 'page-circulation'
-  | 'page-respiration'
-  | 'page-movement'
-  | 'page-tourniquet'
-  | 'page-woundpacking'
-  | 'page-headtilt'
-  | 'page-recoveryposition'
-  | 'page-situp'
-  | 'page-hyperthermia'
-  | 'page-hypothermia';
-
-export type Language = 'ENG' | 'FR';
+import type { Language } from '../shell/language';
+import type { LessonSelector } from '../shell/screens';
 
 /** A picture under ./assets/imgs/<topic>/<File>, with the file name's exact case. */
 export type PicturePath = `./assets/imgs/${'airway' | 'circulation' | 'heat' | 'massive' | 'movement' | 'respiration'}/${string}.${'gif' | 'png'}`;

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { audit, CLEAN, layoutFaults, setTextSize, TOP } from './audit';
 import type { Page } from 'playwright-core';
 import { open, PHONES, settle, startApp, tap, waitForScreen, type App, type DeviceName, type Session } from './harness';
-import type { Language } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
 
 let app: App;
 beforeAll(async () => {

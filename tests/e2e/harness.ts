@@ -1,7 +1,7 @@
 // Browser tests drive the built app (dist/) in the system Chromium with phone
 // emulation. Storage is seeded before the app loads; console lines are kept.
 import { join } from 'node:path';
-import { devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { launchChromium, serveDir } from '../../tools/bench/serve.mjs';
 
 const DIST = join(import.meta.dirname, '..', '..', 'dist');
@@ -40,9 +40,13 @@ export interface Session {
   stored(key: string): Promise<string | null>;
 }
 
-/** A fresh browser context on the given device, with "Language"/"StepHistory" seeded before the first load. */
-export async function open(app: App, device: DeviceName, seed: Record<string, string> = {}): Promise<Session> {
-  const context = await app.browser.newContext(device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] });
+/**
+ * A fresh browser context on the given device (or with the given emulation),
+ * with "Language"/"StepHistory" seeded before the first load.
+ */
+export async function open(app: App, device: DeviceName | BrowserContextOptions, seed: Record<string, string> = {}): Promise<Session> {
+  const options = typeof device === 'object' ? device : device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] };
+  const context = await app.browser.newContext(options);
   await context.addInitScript((s: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return; // seed the first load only: reloads see what the app stored
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);

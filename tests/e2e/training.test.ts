@@ -7,7 +7,9 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { open, PHONES, startApp, tap, visibleTexts, waitForScreen, type App, type Session } from './harness';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import { blocksIn, type Block, type Language, type Lesson, type LessonSelector } from '../../src/training/lesson-types';
+import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
+import type { LessonSelector } from '../../src/shell/screens';
 
 let app: App;
 beforeAll(async () => {

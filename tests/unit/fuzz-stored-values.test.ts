@@ -7,9 +7,12 @@
 // replaced when the screen is left.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
-import { resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
+import { resolveLanguage, resolveSettingsLanguage, type Language } from '../../src/shell/language';
+import type { VisitEvent } from '../../src/protocol/visit';
+import { lastStored, runVisit } from './fixtures/visit-run';
 import { MemoryBackend, OrderedStore } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
@@ -186,14 +189,11 @@ describe('stored values through the protocol screen', () => {
 
   type Outcome = 'yes' | 'no' | 'closed';
 
-  /** What leaving stores after the prompt's outcome, worked out from the walk the value holds. */
-  function storedAfter(walk: number[] | null, outcome: Outcome): string {
-    if (!walk || outcome === 'no') return '';
-    if (outcome === 'closed') return JSON.stringify(walk[walk.length - 1] === 0 ? walk : [...walk, 0]);
-    const shown = walk[walk.length - 1];
-    const behind = walk.slice(0, -1);
-    if (behind.length === 0) return '';
-    return JSON.stringify(behind[behind.length - 1] === shown ? behind : walk);
+  /** What leaving stores after the prompt's outcome: the visit run through its transition function. */
+  function storedAfter(lang: Language, text: string | null, outcome: Outcome): string {
+    // The store answers the empty value as nothing.
+    const history: VisitEvent = { type: 'history', stored: text === '' ? null : text };
+    return lastStored(runVisit([{ type: 'language', lang }, history, { type: 'prompt', outcome }, { type: 'leave' }]).effects) ?? '';
   }
 
   async function visit(lang: string | null, h: History, outcome: Outcome) {
@@ -205,7 +205,7 @@ describe('stored values through the protocol screen', () => {
     await r.nav.setRoot('page-home');
     await settle();
     const home = r.nav.top as HomePage;
-    const L = lang === 'FR' ? 'FR' : 'ENG';
+    const L: Language = lang === 'FR' ? 'FR' : 'ENG';
     const steps = L === 'FR' ? FRENCH_STEPS : ENGLISH_STEPS;
     expect([home.ENG, home.FR]).toEqual([L === 'ENG', L === 'FR']);
 
@@ -221,10 +221,10 @@ describe('stored values through the protocol screen', () => {
     showsStep(0);
     expect(r.alerts.shown.length).toBe(h.walk ? 1 : 0);
     if (h.walk) {
-      expect(r.alerts.open?.header).toBe(L === 'FR' ? 'Protocole de résumé' : 'Resume protocol');
+      expect(r.alerts.open?.header).toBe(WORDS[L].protocol.resume.header);
       expect(same(p.StepHistory, h.walk)).toBe(true);
       if (outcome === 'closed') r.alerts.close();
-      else r.alerts.answer(outcome === 'yes' ? (L === 'FR' ? 'Oui' : 'Yes') : L === 'FR' ? 'Non' : 'No');
+      else r.alerts.answer(WORDS[L].protocol.resume[outcome]);
       await settle();
       await p.updateComplete;
       showsStep(outcome === 'yes' ? h.walk[h.walk.length - 1] : 0);
@@ -240,7 +240,7 @@ describe('stored values through the protocol screen', () => {
     await settle();
     expect(r.nav.top?.localName).toBe('page-home');
     const stored = backend.data.get('StepHistory') ?? '';
-    expect(stored).toBe(storedAfter(h.walk, outcome));
+    expect(stored).toBe(storedAfter(L, h.text, outcome));
     expect(readStoredHistory(stored).kind).not.toBe('invalid');
     expect(backend.data.get('Language')).toBe(L);
     expect(lines.error).toEqual([]);

@@ -6,7 +6,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore } from '../../src/shell/platform/store';
-import type { Lesson, LessonSelector } from '../../src/training/lesson-types';
+import type { Lesson } from '../../src/training/lesson-types';
+import type { LessonSelector } from '../../src/shell/screens';
 import { UnrulyBackend } from './fakes';
 
 // The shared services module names every platform adapter; the audio plugin's
@@ -114,9 +115,10 @@ describe('lesson screen', () => {
     const deck = page.querySelector('swiper-container')!;
     expect(setUps).toEqual([deck]);
     expect(deck.getAttribute('init')).toBe('false');
-    expect(deck.getAttribute('style')).toContain('height: 300px');
-    expect(deck.getAttribute('style')).toContain('--swiper-pagination-top: 290px');
-    for (const card of deck.querySelectorAll('ion-card')) expect(card.getAttribute('style')).toContain('height: 300px');
+    // 300 px, or the room the body leaves when less; the dots 10 px above the lower edge.
+    expect(deck.getAttribute('style')).toContain('--card-height: min(300px, var(--deck-room, 300px)); height: var(--card-height);');
+    expect(deck.getAttribute('style')).toContain('--swiper-pagination-top: calc(var(--card-height) - 10px)');
+    for (const card of deck.querySelectorAll('ion-card')) expect(card.getAttribute('style')).toContain('height: var(--card-height)');
 
     // Entering again (uncovered) or drawing again neither reloads the table nor sets the deck up twice.
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));

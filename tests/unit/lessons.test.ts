@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import { blocksIn, type Block, type Language, type Lesson } from '../../src/training/lesson-types';
+import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
 import { perLanguage, type LessonShape } from './fixtures/lesson-shape';
 
 const fixtures = import.meta.glob<{ shape: LessonShape }>('./fixtures/lessons/*.ts', { eager: true });

@@ -7,16 +7,31 @@
 // the user.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
 import type { SettingsPage } from '../../src/shell/settings-page';
+import type { Effect } from '../../src/protocol/visit';
 import { UnrulyBackend } from './fakes';
 import { defineScreens, rig, settle, type Rig } from './screen-fakes';
 
 vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+/** Every effect the visit's transition function gave the protocol screens, in order. */
+const told = vi.hoisted(() => [] as Effect[]);
+vi.mock('../../src/protocol/visit', async (load) => {
+  const real = await load<typeof import('../../src/protocol/visit')>();
+  return {
+    ...real,
+    nextVisit: (...args: Parameters<typeof real.nextVisit>) => {
+      const next = real.nextVisit(...args);
+      told.push(...next.effects);
+      return next;
+    },
+  };
+});
 
 const large = process.env.FUZZ_RUNS === 'large';
 const INTERLEAVINGS = large ? 10_000 : 600;
@@ -222,7 +237,7 @@ describe('a store that fails', () => {
     // Every failure went to the console, once each, and none to the user.
     expect(console_.error.map((line) => line.split(':')[0])).toEqual(errors);
     expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
-    expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+    expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
   });
 });
 
@@ -234,6 +249,8 @@ describe('a store that fails', () => {
 class ScheduledBackend implements StoreBackend {
   readonly data = new Map<string, string>();
   readonly done: string[] = [];
+  /** The values asked to be stored under "StepHistory", in the order asked. */
+  readonly historyWrites: string[] = [];
   failures = 0;
   private asked = 0;
   constructor(
@@ -253,6 +270,7 @@ class ScheduledBackend implements StoreBackend {
   }
   set(key: string, value: string) {
     const n = this.asked++;
+    if (key === 'StepHistory') this.historyWrites.push(value);
     return this.s.schedule(Promise.resolve(), `set ${key}`).then(() => {
       this.done.push(`#${n} set ${key}`);
       if (this.fails(n)) {
@@ -279,6 +297,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
         async (s, lang, history, failing, taps) => {
           console_ = { log: [], warn: [], error: [] };
           vi.clearAllMocks(); // the console spies keep every call they saw: forget the runs before
+          told.length = 0;
           const backend = new ScheduledBackend(s, (n) => failing[n] ?? false);
           if (lang !== null) backend.data.set('Language', lang);
           if (history !== null) backend.data.set('StepHistory', history);
@@ -307,7 +326,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
             else if (what === 'answer') r.alerts.open && r.alerts.answer(r.alerts.open.buttons[1].text);
             else if (what === 'M' || what === 'C') tapLetter(p, what);
             else if (what === 'check') (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null)?.click();
-            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === (p.FR ? { YES: 'Oui', NO: 'Non', BACK: 'Retour' }[what] : what)) as HTMLElement | undefined)?.click();
+            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === { YES: p.words.protocol.yes, NO: p.words.protocol.no, BACK: p.words.protocol.back }[what]) as HTMLElement | undefined)?.click();
             look();
           };
           const visit = [
@@ -329,7 +348,12 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const order = backend.done.map((d) => Number(d.slice(1, d.indexOf(' '))));
           expect(order).toEqual([...order].sort((a, b) => a - b));
           // Each prompt came after the language was resolved, in that language.
-          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? 'Protocole de résumé' : pr.ENG ? 'Resume protocol' : 'no language yet');
+          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? WORDS.FR.protocol.resume.header : pr.ENG ? WORDS.ENG.protocol.resume.header : 'no language yet');
+          // The screens did what the visit's transition function told them, all of it, in order.
+          const effects = (kind: Effect['kind']) => told.filter((e) => e.kind === kind);
+          expect(backend.historyWrites).toEqual(effects('store').map((e) => e.kind === 'store' && e.value));
+          expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => e.kind === 'prompt' && WORDS[e.lang].protocol.resume.header));
+          expect(r.audio.plays).toBe(effects('sound').length);
           // Only steps of the data set were ever shown. What is stored is a value
           // the app reads, or the value it found, kept by a visit left before reading it.
           expect(shown).toEqual([]);

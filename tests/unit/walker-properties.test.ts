@@ -1,27 +1,16 @@
 // @vitest-environment happy-dom
 // Random walks over the real protocol: taps of YES, NO, check, BACK and the
 // MARCH letters, leaving and coming back, and every outcome of the resume
-// prompt. A small model of the screen's rules (what counts while reading,
-// prompting or walking, what leaving stores) drives the walker's pure moves;
-// a second run drives the protocol screen itself in step with the same model.
+// prompt. The first run drives the visit's transition function, checked
+// against the test's own record of the steps walked; the second drives the
+// protocol screen itself in step with the same run.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/protocol-step';
-import {
-  MARCH_LETTERS,
-  NEW_WALK,
-  PHASE_TARGETS,
-  answerTarget,
-  back,
-  isStepNumber,
-  moveTo,
-  readStoredHistory,
-  resume,
-  storedForm,
-  type Answer,
-  type Walk,
-} from '../../src/protocol/walker';
+import { MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
+import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from '../../src/protocol/visit';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import { defineScreens, rig, settle, type Rig } from './screen-fakes';
@@ -63,20 +52,26 @@ type Event =
   | { kind: 'background' };
 
 /**
- * The screen's rules as the test understands them, with its own record of the
- * steps left behind (`trail`), kept apart from the walker's history so the two
- * can be compared.
+ * A visit as the transition function runs it, with the test's own record of
+ * the steps left behind (`trail`), kept apart from the walk's history so the
+ * two can be compared, and the test's own reading of what each tap must do.
  */
 class Model {
   stored = '';
-  screen: 'home' | 'prompting' | 'walking' = 'home';
   lang: Lang = 'ENG';
-  walk: Walk = NEW_WALK;
+  visit: Visit | null = null;
   trail: StepNumber[] = [];
   step: StepNumber = 0;
   plays = 0;
   readonly trace: string[] = [];
 
+  get screen(): 'home' | 'prompting' | 'walking' {
+    const phase = this.visit?.phase;
+    return phase === 'prompting' || phase === 'walking' ? phase : 'home';
+  }
+  get walk(): Walk {
+    return this.visit?.walk ?? NEW_WALK;
+  }
   get record() {
     return DATA[this.lang][this.walk.Step];
   }
@@ -106,20 +101,44 @@ class Model {
     throw new Error(`${message}\n  last events: ${this.trace.slice(-40).join(' ')}`);
   }
 
-  /** Leaves the step shown for `target`, in the walker and in the test's own record. */
-  private forward(target: StepNumber) {
+  /** Runs one event through the transition function; the effects performed here are the sound and the store. */
+  private send(event: VisitEvent): readonly Effect[] {
+    const { visit, effects } = nextVisit(this.visit ?? NEW_VISIT, event);
+    this.visit = visit;
+    for (const e of effects) {
+      if (e.kind === 'sound') this.plays++;
+      if (e.kind === 'store') {
+        this.stored = e.value;
+        this.checkStored();
+      }
+    }
+    return effects;
+  }
+
+  private expectEffects(event: string, effects: readonly Effect[], kinds: Effect['kind'][]) {
+    const got = effects.map((e) => e.kind);
+    if (JSON.stringify(got) !== JSON.stringify(kinds)) this.fail(`${event} at ${this.walk.Step}: effects ${got}, expected ${kinds}`);
+  }
+
+  /** A tap that must leave the step shown for `target`, in the walk and in the test's own record. */
+  private forward(control: Control, target: StepNumber) {
     const from = this.walk.Step;
-    this.walk = moveTo(this.walk, target);
+    this.expectEffects(control, this.send({ type: 'tap', control }), ['sound']);
     if (this.trail[this.trail.length - 1] !== this.step) this.trail.push(this.step);
     this.step = target;
-    this.plays++;
-    if (this.walk.Step !== target) this.fail(`moved from ${from} to ${this.walk.Step}, not ${target}`);
+    if (this.walk.Step !== target) this.fail(`${control} moved from ${from} to ${this.walk.Step}, not ${target}`);
+  }
+
+  /** A tap that must change nothing and do nothing. */
+  private ignored(control: Control) {
+    const before = this.visit;
+    this.expectEffects(control, this.send({ type: 'tap', control }), []);
+    if (this.visit !== before) this.fail(`${control} at ${this.walk.Step} changed the visit`);
   }
 
   private leave() {
-    this.stored = storedForm(this.walk);
-    this.checkStored();
-    this.screen = 'home';
+    this.expectEffects('leave', this.send({ type: 'leave' }), ['store', 'console']);
+    this.visit = null;
   }
 
   apply(e: Event): void {
@@ -127,67 +146,66 @@ class Model {
     switch (e.kind) {
       case 'enter': {
         this.lang = e.lang;
-        const read = readStoredHistory(this.stored === '' ? null : this.stored);
-        if (read.kind === 'invalid') this.fail(`the app stored a value it rejects: ${this.stored} (${read.reason})`);
-        this.walk = { Step: 0, StepHistory: read.kind === 'walk' ? read.history : [] };
+        this.visit = NEW_VISIT;
+        this.expectEffects('language', this.send({ type: 'language', lang: e.lang }), []);
+        const effects = this.send({ type: 'history', stored: this.stored === '' ? null : this.stored });
+        const walk: StepNumber[] = this.stored === '' ? [] : JSON.parse(this.stored);
+        if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored}`);
+        this.expectEffects('reading', effects, walk.length ? ['prompt'] : []);
         this.step = 0;
-        this.trail = read.kind === 'walk' ? [...read.history] : [];
-        this.screen = read.kind === 'walk' ? 'prompting' : 'walking';
+        this.trail = walk;
+        if (this.screen !== (walk.length ? 'prompting' : 'walking')) this.fail(`entered ${this.screen} with ${this.stored} stored`);
         return;
       }
       case 'prompt': {
         const loaded = [...this.trail];
-        if (e.outcome === 'yes') {
-          this.walk = resume(this.walk.StepHistory);
-          this.step = this.trail.pop()!;
-        } else if (e.outcome === 'no') {
-          this.walk = NEW_WALK;
-          this.trail = [];
-        }
+        this.expectEffects('prompt', this.send({ type: 'prompt', outcome: e.outcome }), []);
+        if (e.outcome === 'yes') this.step = this.trail.pop()!;
+        else if (e.outcome === 'no') this.trail = [];
         // Closed otherwise: step 0 stays shown over the loaded walk.
-        this.screen = 'walking';
+        if (this.screen !== 'walking') this.fail(`the prompt's ${e.outcome} left the visit ${this.screen}`);
         if (e.outcome === 'yes' && this.walk.Step !== loaded[loaded.length - 1]) this.fail(`"Yes" showed ${this.walk.Step}, not the step left`);
         return;
       }
       case 'beneath':
-        return; // the screen under the prompt takes no taps
+        // The screen under the prompt takes no taps.
+        this.ignored(e.tap === 'march' ? 'H' : e.tap);
+        return;
       case 'answer': {
         const expected = offeredTarget(this.record, e.answer);
         const target = answerTarget(this.record, e.answer);
         if ((target ?? undefined) !== expected) this.fail(`step ${this.walk.Step} ${e.answer}: walker target ${target}, record ${expected}`);
-        if (target !== null) this.forward(target);
+        if (expected === undefined) this.ignored(e.answer);
+        else this.forward(e.answer, expected);
         return;
       }
-      case 'march': {
-        const target = PHASE_TARGETS[e.letter];
-        if (target !== firstOfPhase(e.letter)) this.fail(`${e.letter} leads to ${target}, not the first step of its phase`);
-        this.forward(target);
+      case 'march':
+        this.forward(e.letter, firstOfPhase(e.letter));
         return;
-      }
       case 'back': {
-        this.plays++;
-        const before = back(this.walk);
-        if (before === null) {
-          if (this.trail.length !== 0) this.fail('BACK went home with steps left behind');
-          this.leave(); // BACK on an empty history pops to the home screen
+        const expected = this.trail.pop();
+        const effects = this.send({ type: 'tap', control: 'back' });
+        if (expected === undefined) {
+          // BACK on an empty history pops to the home screen, which leaves the visit.
+          this.expectEffects('back', effects, ['sound', 'home']);
+          this.leave();
           return;
         }
-        const expected = this.trail.pop()!;
-        if (before.Step !== expected) this.fail(`BACK showed ${before.Step}, not the step before (${expected})`);
-        this.walk = before;
+        this.expectEffects('back', effects, ['sound']);
+        if (this.walk.Step !== expected) this.fail(`BACK showed ${this.walk.Step}, not the step before (${expected})`);
         this.step = expected;
         return;
       }
       case 'leave':
         this.leave();
         return;
-      case 'background':
+      case 'background': {
         // The screen keeps what leaving would keep, and the walk goes on unchanged.
-        if (this.screen === 'walking') {
-          this.stored = storedForm(this.walk);
-          this.checkStored();
-        }
+        const before = this.visit;
+        this.expectEffects('background', this.send({ type: 'background' }), this.screen === 'walking' ? ['store'] : []);
+        if (this.visit !== before) this.fail('the background changed the visit');
         return;
+      }
     }
   }
 
@@ -271,7 +289,7 @@ describe('random walks through the protocol screen', () => {
     [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
   const check = (p: ProtocolPage) => p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null;
   const label = (lang: Lang, a: Answer | 'back') =>
-    ({ yes: lang === 'FR' ? 'Oui' : 'YES', no: lang === 'FR' ? 'Non' : 'NO', back: lang === 'FR' ? 'Retour' : 'BACK', check: '' })[a];
+    ({ ...WORDS[lang].protocol, check: '' })[a];
 
   /** Performs the event on the real screen, the way a user would. */
   async function perform(e: Event, m: Model) {
@@ -282,10 +300,8 @@ describe('random walks through the protocol screen', () => {
         await r.nav.push('page-protocol');
         break;
       case 'prompt': {
-        const yes = lang === 'FR' ? 'Oui' : 'Yes';
-        const no = lang === 'FR' ? 'Non' : 'No';
         if (e.outcome === 'closed') r.alerts.close();
-        else r.alerts.answer(e.outcome === 'yes' ? yes : no);
+        else r.alerts.answer(WORDS[lang].protocol.resume[e.outcome]);
         break;
       }
       case 'beneath': {
@@ -337,7 +353,7 @@ describe('random walks through the protocol screen', () => {
     const rec = m.record;
     const prompt = r.alerts.open;
     if ((m.screen === 'prompting') !== Boolean(prompt)) m.fail(`prompt open: ${Boolean(prompt)}, expected ${m.screen === 'prompting'}`);
-    if (prompt && prompt.header !== (m.lang === 'FR' ? 'Protocole de résumé' : 'Resume protocol')) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
+    if (prompt && prompt.header !== WORDS[m.lang].protocol.resume.header) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
     const shown = {
       step: p.Step,
       history: [...p.StepHistory],
@@ -384,7 +400,7 @@ describe('random walks through the protocol screen', () => {
         }
         // Nothing failed along the way, and nothing was shown to the user but the resume prompt.
         expect(logged.error).toEqual([]);
-        expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+        expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
         r.nav.remove();
       }),
       { numRuns: SCREEN.runs },

@@ -145,8 +145,8 @@ export const lesson: Lesson = {
           label: { ENG: 'Step 5', FR: 'Étape 5' },
           image: './assets/imgs/massive/TourniquetSingleStep5.gif',
           alt: {
-            ENG: 'One hand closes the strap over the rod and its clip',
-            FR: 'Une main ferme la sangle par-dessus la tige et son crochet',
+            ENG: 'One hand closes the strap over the rod and its clip; the time is written on the strap',
+            FR: 'Une main ferme la sangle par-dessus la tige et son crochet ; l’heure est écrite sur la sangle',
           },
           text: COMMON[3],
         },
@@ -199,8 +199,8 @@ export const lesson: Lesson = {
           label: { ENG: 'Step 5', FR: 'Étape 5' },
           image: './assets/imgs/massive/TourniquetBuddyStep5.gif',
           alt: {
-            ENG: 'Two hands close the strap over the rod and its clip on the thigh',
-            FR: 'Deux mains ferment la sangle par-dessus la tige et son crochet, sur la cuisse',
+            ENG: 'Two hands close the strap over the rod and its clip on the thigh; the time is written on the strap',
+            FR: 'Deux mains ferment la sangle par-dessus la tige et son crochet, sur la cuisse ; l’heure est écrite sur la sangle',
           },
           text: COMMON[3],
         },
@@ -261,8 +261,8 @@ export const lesson: Lesson = {
           label: { ENG: 'Step 3', FR: 'Étape 3' },
           image: './assets/imgs/massive/ImprovisedWindlassStep3.gif',
           alt: {
-            ENG: 'The stick is held flat against the limb by a second tie',
-            FR: 'Le bâton est maintenu à plat contre le membre par un second lien',
+            ENG: 'The stick is held flat against the limb by a second tie, and the time is written on a strip of tape',
+            FR: 'Le bâton est maintenu à plat contre le membre par un second lien, et l’heure est notée sur un morceau de ruban adhésif',
           },
           text: {
             ENG: 'Tie the stick down with a second band so that it cannot unwind. Write the time. As soon as you have a real tourniquet, apply it just above.',
