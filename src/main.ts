@@ -20,7 +20,7 @@ import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, settingsSharp } from 'ionicons/icons';
+import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
 import { setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
@@ -36,7 +36,7 @@ for (const define of [
 ]) {
   define();
 }
-addIcons({ 'arrow-back': arrowBack, checkmark, 'settings-sharp': settingsSharp });
+addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp });
 
 type Define = { defineCustomElement: () => void };
 
@@ -75,6 +75,7 @@ const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap
     alert,
   ]),
   'page-infomodal': screen(() => import('./protocol/infomodal-page').then((m) => m.InfomodalPage), [card]),
+  'page-record': screen(() => import('./protocol/record-page').then((m) => m.RecordPage), [card]),
   'page-train': screen(() => import('./training/train-page').then((m) => m.TrainPage)),
   'page-airway': menu('AirwayPage'),
   'page-heat': menu('HeatPage'),

@@ -5,7 +5,7 @@ import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
-import { STEP_HISTORY_KEY } from '../shell/storage-keys';
+import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import type { SoundSpec } from '../shell/platform/audio';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
@@ -56,13 +56,16 @@ export class ProtocolPage extends Page {
       this.android = true;
       console.log('android === true');
     }
-    // Both reads go out together; the store answers them in this order.
+    // The reads go out together; the store answers them in this order.
     const language = this.resolveLanguage().then((lang) => {
       this.dispatch({ type: 'language', lang });
       this.GetInfo();
     });
     const history = store.get(STEP_HISTORY_KEY);
-    void language.then(() => history).then((stored) => this.dispatch({ type: 'history', stored }));
+    const times = store.get(STEP_TIMES_KEY);
+    void language
+      .then(() => Promise.all([history, times]))
+      .then(([stored, storedTimes]) => this.dispatch({ type: 'history', stored, times: storedTimes, at: Date.now() }));
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
   }
 
@@ -83,7 +86,7 @@ export class ProtocolPage extends Page {
         return services.audio.play(TAP_SOUND.id);
       case 'prompt': {
         const prompt = effect.lang === 'ENG' ? this.presentENGAlert() : this.presentFRAlert();
-        return void prompt.finally(() => this.dispatch({ type: 'prompt', outcome: 'closed' }));
+        return void prompt.finally(() => this.dispatch({ type: 'prompt', outcome: 'closed', at: Date.now() }));
       }
       case 'home':
         return void this.nav.popToRoot();
@@ -106,8 +109,8 @@ export class ProtocolPage extends Page {
       header,
       message,
       buttons: [
-        { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no' }) },
-        { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes' }) },
+        { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },
+        { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes', at: Date.now() }) },
       ],
     });
   }
@@ -138,7 +141,7 @@ export class ProtocolPage extends Page {
   }
 
   private tap(control: Control) {
-    this.dispatch({ type: 'tap', control });
+    this.dispatch({ type: 'tap', control, at: Date.now() });
   }
 
   YesClick() {

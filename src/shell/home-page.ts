@@ -7,7 +7,7 @@ import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
 
 export class HomePage extends Page {
-  /** The stored protocol history as last read; kept for the console only. */
+  /** The stored protocol history as last read. */
   @state() StepHistory: number[] = [];
 
   protected override willEnter() {
@@ -21,11 +21,15 @@ export class HomePage extends Page {
 
   private showHistory(stored: string | null) {
     const read = readStoredHistory(stored);
-    if (read.kind !== 'walk') return; // nothing stored, or nothing the protocol would resume
-    this.StepHistory = read.history;
+    // Nothing stored, or nothing the protocol would resume: no record to open either.
+    this.StepHistory = read.kind === 'walk' ? read.history : [];
+    if (read.kind !== 'walk') return;
     console.log('StepHistory exists on homePage   =', read.history);
   }
 
+  OpenRecord() {
+    return this.nav.push('page-record');
+  }
   GotoSettings() {
     return this.nav.push('page-settings');
   }
@@ -38,9 +42,16 @@ export class HomePage extends Page {
 
   override render() {
     const words = this.words.home;
+    // The way to the casualty record, only while there is a walk to show, left of the gear.
+    const record =
+      this.StepHistory.length && this.language
+        ? html`<ion-button class="record" aria-label=${words.record} @click=${() => this.OpenRecord()}>
+            <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
+          </ion-button>`
+        : '';
     return html`
       ${titleBar({
-        end: html`<ion-button class="settings" aria-label=${words.settings} @click=${() => this.GotoSettings()}>
+        end: html`${record}<ion-button class="settings" aria-label=${words.settings} @click=${() => this.GotoSettings()}>
           <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
         </ion-button>`,
       })}

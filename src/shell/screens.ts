@@ -29,6 +29,7 @@ export const SCREEN_TAGS = [
   'page-settings',
   'page-protocol',
   'page-infomodal',
+  'page-record',
   'page-train',
   'page-airway',
   'page-heat',

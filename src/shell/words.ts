@@ -9,6 +9,8 @@ export interface Words {
   home: {
     /** The settings button's name for screen readers. */
     settings: string;
+    /** The casualty record button's name for screen readers. */
+    record: string;
     protocol: string;
     training: string;
   };
@@ -36,11 +38,33 @@ export interface Words {
     dialog: string;
     close: string;
   };
+  record: {
+    /** The screen's heading, and the first line of the copied text. */
+    title: string;
+    tourniquets: string;
+    noTourniquet: string;
+    /** How long ago a tourniquet went on, kept current while the screen is shown. */
+    minutesAgo: (minutes: number) => string;
+    steps: string;
+    /** The answers and outcomes of the steps walked. */
+    yes: string;
+    no: string;
+    done: string;
+    notAnswered: string;
+    unknownTime: string;
+    /** No phase: the steps before the MARCH phases and after them. */
+    noPhase: string;
+    /** A colon with the spacing of the language, for the copied text. */
+    colon: string;
+    copy: string;
+    copied: string;
+    copyFailed: string;
+  };
 }
 
 const ENGLISH: Words = {
   back: 'Back',
-  home: { settings: 'Settings', protocol: 'protocol', training: 'training' },
+  home: { settings: 'Settings', record: 'Casualty record', protocol: 'protocol', training: 'training' },
   settings: { language: 'Language', cancel: 'Cancel' },
   protocol: {
     leave: 'Leave the protocol',
@@ -53,11 +77,28 @@ const ENGLISH: Words = {
     resume: { header: 'Resume protocol', message: 'Do you want to resume?', no: 'No', yes: 'Yes' },
   },
   information: { dialog: 'Information', close: 'Close' },
+  record: {
+    title: 'Casualty record',
+    tourniquets: 'Tourniquets',
+    noTourniquet: 'No tourniquet put on.',
+    minutesAgo: (minutes) => (minutes === 0 ? 'under a minute ago' : minutes === 1 ? '1 minute ago' : `${minutes} minutes ago`),
+    steps: 'Steps walked',
+    yes: 'YES',
+    no: 'NO',
+    done: 'done',
+    notAnswered: 'not answered',
+    unknownTime: 'time unknown',
+    noPhase: '–',
+    colon: ':',
+    copy: 'Copy as text',
+    copied: 'Copied: paste it in a message.',
+    copyFailed: 'Could not copy. Read the record aloud instead.',
+  },
 };
 
 const FRENCH: Words = {
   back: 'Retour',
-  home: { settings: 'Paramètres', protocol: 'protocole', training: 'formation' },
+  home: { settings: 'Paramètres', record: 'Fiche du blessé', protocol: 'protocole', training: 'formation' },
   settings: { language: 'Langue', cancel: 'Annuler' },
   protocol: {
     leave: 'Quitter le protocole',
@@ -71,6 +112,23 @@ const FRENCH: Words = {
     resume: { header: 'Protocole de résumé', message: 'Voulez-vous résumer ?', no: 'Non', yes: 'Oui' },
   },
   information: { dialog: 'Informations', close: 'Fermer' },
+  record: {
+    title: 'Fiche du blessé',
+    tourniquets: 'Garrots',
+    noTourniquet: 'Aucun garrot posé.',
+    minutesAgo: (minutes) => (minutes === 0 ? 'il y a moins d’une minute' : `il y a ${minutes}\u00a0min`),
+    steps: 'Étapes suivies',
+    yes: 'OUI',
+    no: 'NON',
+    done: 'fait',
+    notAnswered: 'sans réponse',
+    unknownTime: 'heure inconnue',
+    noPhase: '–',
+    colon: '\u00a0:',
+    copy: 'Copier le texte',
+    copied: 'Copié\u00a0: collez-le dans un message.',
+    copyFailed: 'Copie impossible. Lisez la fiche à voix haute.',
+  },
 };
 
 export const WORDS: Record<Language, Words> = { ENG: ENGLISH, FR: FRENCH };

@@ -174,11 +174,45 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
   });
 });
 
+describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang) => {
+  it('a record with tourniquets and unknown times, before and after copying, at normal and large text', async ({ expect }) => {
+    // Two tourniquets, a step whose time was lost, and a walk long enough to scroll.
+    const history = [0, 2, 3, 6, 7, 8, 9, 10, 11, 60, 18, 19, 20, 21, 22, 27];
+    const start = Date.now() - 40 * 60_000;
+    const times = history.map((_, i) => (i === 2 ? null : start + i * 60_000));
+    const s = await open(app, device, { Language: lang, StepHistory: JSON.stringify(history), StepTimes: JSON.stringify(times) });
+    await s.context.grantPermissions(['clipboard-write'], { origin: new URL(app.url).origin });
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('page-home ion-button.record').click();
+    await waitForScreen(s.page, 'page-record');
+    await s.page.locator('page-record .record-tourniquets li').nth(1).waitFor();
+    const check = async (screen: string) => {
+      expect.soft(await audit(s.page), screen).toEqual(CLEAN);
+      for (const percent of [100, 200]) {
+        await setTextSize(s.page, percent);
+        expect.soft(await layoutFaults(s.page), `${screen} at ${percent}% text size`).toEqual([]);
+      }
+      await setTextSize(s.page, 100);
+    };
+    await check('page-record');
+    const copy = s.page.locator('page-record ion-button.record-copy');
+    await copy.tap();
+    await expect.poll(() => s.page.locator('page-record .record-status').innerText()).not.toBe('');
+    // The look of the button being pressed fades first (iOS draws it over the button's colour).
+    await expect.poll(() => copy.evaluate((b) => b.classList.contains('ion-activated'))).toBe(false);
+    await check('page-record after copying');
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  }, SWEEP_TIMEOUT);
+});
+
 // ---------------------------------------------------------------- names, language, modal focus
 
 /** The controls that show only an icon (or, for the title bar's back control, five blanks), with the name each must have. */
 const ICON_CONTROLS: { screen: string; control: string; name: Caption }[] = [
   { screen: 'page-home', control: 'ion-button.settings', name: { ENG: 'Settings', FR: 'Paramètres' } },
+  { screen: 'page-home', control: 'ion-button.record', name: { ENG: 'Casualty record', FR: 'Fiche du blessé' } },
+  { screen: 'page-record', control: 'ion-back-button', name: { ENG: 'Back', FR: 'Retour' } },
   { screen: 'page-settings', control: 'ion-back-button', name: { ENG: 'Back', FR: 'Retour' } },
   // Not "Back": the step-back button is BACK (Retour in French).
   { screen: 'page-protocol', control: 'ion-back-button', name: { ENG: 'Leave the protocol', FR: 'Quitter le protocole' } },
@@ -238,6 +272,12 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
     await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
     await waitForScreen(s.page, 'page-protocol');
     await s.page.locator('page-protocol ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    await s.page.locator('page-home ion-button.record').click();
+    await waitForScreen(s.page, 'page-record');
+    await look('page-record');
+    await s.page.locator('page-record ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
 
     await tap(s.page, W.training);

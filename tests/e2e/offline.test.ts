@@ -1,5 +1,5 @@
 // The app makes no network request of its own: a whole walk of the protocol,
-// its information and lessons, the settings and every lesson of the training
+// its information and lessons, its casualty record, the settings and every lesson of the training
 // library ask only for the app's own files. The same flows then run again with
 // the network cut off. Throughout, the Content-Security-Policy of index.html
 // is in force and nothing the app does breaks it.
@@ -111,7 +111,11 @@ async function walkTheProtocol(expect: ExpectStatic, page: Page, { offersToResum
   expect([...infoOpened]).toEqual([...INFO_ON.keys()]);
   await page.locator('page-protocol ion-back-button').click();
   await waitForScreen(page, 'page-home');
-  // The settings screen too, there and back.
+  // The casualty record of the walk, and the settings screen, there and back.
+  await page.locator('page-home ion-button.record').click();
+  await waitForScreen(page, 'page-record');
+  await page.locator('page-record ion-back-button').click();
+  await waitForScreen(page, 'page-home');
   await page.locator('page-home ion-button.settings').click();
   await waitForScreen(page, 'page-settings');
   await page.locator('page-settings ion-back-button').click();

@@ -70,6 +70,20 @@ const longest = (lang: Language) => {
 };
 /** The step whose information carries a picture. */
 const PICTURE_STEP = ENGLISH_STEPS.findIndex((s) => s.Image1);
+
+/** The shortest walk from step 0 to step `to` over the step graph, as the app stores it. */
+function walkTo(to: number): number[] {
+  const before = new Map<number, number>();
+  const queue = [0];
+  for (let n = queue.shift(); n !== undefined && n !== to; n = queue.shift()) {
+    const s = ENGLISH_STEPS[n];
+    for (const next of [s.YesButtonGoToStepCount, s.NoButtonGoToStepCount, s.CheckButtonGoToStepCount])
+      if (next != null && next !== 0 && !before.has(next)) before.set(next, n), queue.push(next);
+  }
+  const walk = [to];
+  while (walk[0] !== 0) walk.unshift(before.get(walk[0])!);
+  return walk;
+}
 /** The lesson with the tallest step cards, and their height. */
 const TALL_CARDS = { caption: 'Respiration', screen: 'page-respiration', height: 500 };
 
@@ -120,8 +134,8 @@ const installProbe = (page: Page) =>
 
 const emulate = (v: Viewport) => ({ ...devices[v.device], viewport: { width: v.width, height: v.height }, screen: { width: v.width, height: v.height } });
 
-async function openAt(v: Viewport, lang: Language) {
-  const s = await open(app, emulate(v), { Language: lang });
+async function openAt(v: Viewport, lang: Language, seed: Record<string, string> = {}) {
+  const s = await open(app, emulate(v), { Language: lang, ...seed });
   await waitForScreen(s.page, 'page-home');
   if (v.insets)
     await s.page.evaluate((insets) => {
@@ -299,7 +313,8 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
   });
 
   it('the home screen, the information modal and a lesson are whole; step cards no taller than the body', async ({ expect }) => {
-    const s = await openAt(v, lang);
+    // The walk stands at the step with the picture, to be resumed.
+    const s = await openAt(v, lang, { StepHistory: JSON.stringify(walkTo(PICTURE_STEP)) });
     /** Every control whole in view and reached at its centre, every part within the screen's width, nothing to scroll sideways. */
     const whole = async (where: string, controls: string, parts: string) => {
       const m = await screenLayout(s.page, controls, parts);
@@ -315,7 +330,10 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
 
     // The information of the step with the picture, opened by a tap at INFO's centre.
     await openProtocol(s, lang);
-    await protocolAt(s.page, [PICTURE_STEP]);
+    const resume = s.page.locator('ion-alert button').last();
+    await resume.click();
+    await resume.waitFor({ state: 'detached' });
+    await expect.poll(() => s.page.locator('page-protocol #InstructionText').innerText()).toBe(STEPS[lang][PICTURE_STEP].InstructionText);
     await tapCircle(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     await settle(s.page);

@@ -180,22 +180,22 @@ describe('a store that fails', () => {
     {
       name: 'the language cannot be read: English, and "ENG" written',
       gets: ['Language'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: true, errors: Array(3).fill('Could not read "Language"'), after: { Language: 'ENG', StepHistory: '[0,1,0]' },
+      lang: 'ENG', prompt: true, errors: Array(3).fill('Could not read "Language"'), after: { Language: 'ENG', StepHistory: '[0,1,0]' }, times: 3,
     },
     {
       name: 'the history cannot be read: no prompt, a new walk',
       gets: ['StepHistory'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'FR', prompt: false, errors: Array(3).fill('Could not read "StepHistory"'), after: { Language: 'FR', StepHistory: '' },
+      lang: 'FR', prompt: false, errors: Array(3).fill('Could not read "StepHistory"'), after: { Language: 'FR', StepHistory: '' }, times: 0,
     },
     {
       name: 'the history cannot be written: the old walk stays for the next visit',
       gets: [], sets: ['StepHistory'], stored: { StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: true, errors: ['Could not write "StepHistory"'], after: { Language: 'ENG', StepHistory: '[0,1]' },
+      lang: 'ENG', prompt: true, errors: ['Could not write "StepHistory"'], after: { Language: 'ENG', StepHistory: '[0,1]' }, times: 3,
     },
     {
       name: 'the language cannot be written: English all the same',
       gets: [], sets: ['Language'], stored: {},
-      lang: 'ENG', prompt: false, errors: Array(3).fill('Could not write "Language"'), after: { StepHistory: '' },
+      lang: 'ENG', prompt: false, errors: Array(3).fill('Could not write "Language"'), after: { StepHistory: '' }, times: 0,
     },
     {
       name: 'nothing can be read or written',
@@ -208,9 +208,9 @@ describe('a store that fails', () => {
         'Could not write "StepHistory"', // leaving
         'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // home again
       ],
-      after: { Language: 'FR', StepHistory: '[0,1]' },
+      after: { Language: 'FR', StepHistory: '[0,1]' }, times: 0,
     },
-  ])('$name', async ({ gets, sets, stored, lang, prompt, errors, after }) => {
+  ])('$name', async ({ gets, sets, stored, lang, prompt, errors, after, times }) => {
     const backend = held(stored);
     for (const k of gets) backend.failGets.add(k);
     for (const k of sets) backend.failSets.add(k);
@@ -233,7 +233,10 @@ describe('a store that fails', () => {
     await r.nav.pop();
     await drain(backend);
     expect(r.nav.top?.localName).toBe('page-home');
-    expect(Object.fromEntries(backend.data)).toEqual(after);
+    const { StepTimes, ...kept } = Object.fromEntries(backend.data);
+    expect(kept).toEqual(after);
+    // The times of the walk left are written beside it, one per entry, even when the walk itself could not be.
+    expect(StepTimes === '' ? 0 : (JSON.parse(StepTimes) as unknown[]).length).toBe(times);
     // Every failure went to the console, once each, and none to the user.
     expect(console_.error.map((line) => line.split(':')[0])).toEqual(errors);
     expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
@@ -249,8 +252,8 @@ describe('a store that fails', () => {
 class ScheduledBackend implements StoreBackend {
   readonly data = new Map<string, string>();
   readonly done: string[] = [];
-  /** The values asked to be stored under "StepHistory", in the order asked. */
-  readonly historyWrites: string[] = [];
+  /** The values asked to be stored, by key, in the order asked. */
+  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [] };
   failures = 0;
   private asked = 0;
   constructor(
@@ -270,7 +273,7 @@ class ScheduledBackend implements StoreBackend {
   }
   set(key: string, value: string) {
     const n = this.asked++;
-    if (key === 'StepHistory') this.historyWrites.push(value);
+    this.writes[key]?.push(value);
     return this.s.schedule(Promise.resolve(), `set ${key}`).then(() => {
       this.done.push(`#${n} set ${key}`);
       if (this.fails(n)) {
@@ -351,7 +354,8 @@ describe('random interleavings of slow answers, failures and taps', () => {
           for (const pr of prompts) expect(pr.header).toBe(pr.FR ? WORDS.FR.protocol.resume.header : pr.ENG ? WORDS.ENG.protocol.resume.header : 'no language yet');
           // The screens did what the visit's transition function told them, all of it, in order.
           const effects = (kind: Effect['kind']) => told.filter((e) => e.kind === kind);
-          expect(backend.historyWrites).toEqual(effects('store').map((e) => e.kind === 'store' && e.value));
+          for (const key of ['StepHistory', 'StepTimes'])
+            expect(backend.writes[key]).toEqual(effects('store').flatMap((e) => (e.kind === 'store' && e.key === key ? [e.value] : [])));
           expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => e.kind === 'prompt' && WORDS[e.lang].protocol.resume.header));
           expect(r.audio.plays).toBe(effects('sound').length);
           // Only steps of the data set were ever shown. What is stored is a value
@@ -360,7 +364,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.error.filter((l) => /^Could not (read|write) "(Language|StepHistory)":/.test(l));
+          const storeLines = console_.error.filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);

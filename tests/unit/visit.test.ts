@@ -1,16 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { nextVisit, type Effect, type Phase, type Visit, type VisitEvent } from '../../src/protocol/visit';
+import { nextVisit, type Effect, type Phase, type Transition, type Visit, type VisitEvent } from '../../src/protocol/visit';
 import type { Language } from '../../src/shell/language';
 import { lastStored, runVisit } from './fixtures/visit-run';
 
+// The walk's times have a table of their own (step-times.test.ts); this one
+// leaves them out and shows the visit and its "StepHistory" as they always were.
 const visit = (phase: Phase, Step = 0, StepHistory: number[] = [], lang: Language | null = 'ENG'): Visit => ({
   phase,
   lang,
   walk: { Step, StepHistory },
+  times: { history: StepHistory.map(() => null), shown: null },
 });
-const tap = (control: Extract<VisitEvent, { type: 'tap' }>['control']): VisitEvent => ({ type: 'tap', control });
-const history = (stored: string | null): VisitEvent => ({ type: 'history', stored });
-const prompt = (outcome: 'yes' | 'no' | 'closed'): VisitEvent => ({ type: 'prompt', outcome });
+const AT = Date.UTC(2026, 5, 1, 12);
+const tap = (control: Extract<VisitEvent, { type: 'tap' }>['control']): VisitEvent => ({ type: 'tap', control, at: AT });
+const history = (stored: string | null): VisitEvent => ({ type: 'history', stored, times: null, at: AT });
+const prompt = (outcome: 'yes' | 'no' | 'closed'): VisitEvent => ({ type: 'prompt', outcome, at: AT });
+const withoutTimes = ({ visit: { times: _, ...rest }, effects }: Transition) => ({
+  visit: rest,
+  effects: effects.filter((e) => !(e.kind === 'store' && e.key === 'StepTimes')),
+});
 const LEAVE: VisitEvent = { type: 'leave' };
 const BACKGROUND: VisitEvent = { type: 'background' };
 const SOUND: Effect = { kind: 'sound' };
@@ -119,7 +127,7 @@ const ROWS: Record<string, Row[]> = {
 
 describe.each(Object.entries(ROWS))('the protocol visit: %s', (_, rows) => {
   it.each(rows)('$name', ({ from, event, to, effects }) => {
-    expect(nextVisit(from, event)).toEqual({ visit: to ?? from, effects: effects ?? [] });
+    expect(withoutTimes(nextVisit(from, event))).toEqual(withoutTimes({ visit: to ?? from, effects: effects ?? [] }));
   });
 });
 
@@ -129,8 +137,7 @@ describe('a whole visit', () => {
     expect(first.visit.walk).toEqual({ Step: 3, StepHistory: [0, 2, 3] });
     expect(lastStored(first.effects)).toBe('[0,2,3]');
     const second = runVisit([{ type: 'language', lang: 'FR' }, history(lastStored(first.effects)), prompt('yes'), prompt('closed')]);
-    expect(second.visit).toEqual(visit('walking', 3, [0, 2], 'FR'));
-    expect(second.effects).toEqual([{ kind: 'prompt', lang: 'FR' }]);
+    expect(withoutTimes(second)).toEqual(withoutTimes({ visit: visit('walking', 3, [0, 2], 'FR'), effects: [{ kind: 'prompt', lang: 'FR' }] }));
   });
 
   it('never changes the visit it is given', () => {

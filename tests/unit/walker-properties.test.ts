@@ -2,8 +2,8 @@
 // Random walks over the real protocol: taps of YES, NO, check, BACK and the
 // MARCH letters, leaving and coming back, and every outcome of the resume
 // prompt. The first run drives the visit's transition function, checked
-// against the test's own record of the steps walked; the second drives the
-// protocol screen itself in step with the same run.
+// against the test's own record of the steps walked and the times each was
+// entered; the second drives the protocol screen itself in step with the same run.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { WORDS } from '../../src/shell/words';
@@ -11,6 +11,7 @@ import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/protocol-step';
 import { MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from '../../src/protocol/visit';
+import { readStoredTimes, type Time } from '../../src/protocol/step-times';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import { defineScreens, rig, settle, type Rig } from './screen-fakes';
@@ -58,10 +59,16 @@ type Event =
  */
 class Model {
   stored = '';
+  storedTimes = '';
   lang: Lang = 'ENG';
   visit: Visit | null = null;
   trail: StepNumber[] = [];
   step: StepNumber = 0;
+  /** When each step of the trail, and the step shown, were entered. */
+  trailTimes: Time[] = [];
+  stepAt: Time = null;
+  /** The clock: a second on for every event. */
+  now = Date.UTC(2026, 0, 1);
   plays = 0;
   readonly trace: string[] = [];
 
@@ -107,8 +114,10 @@ class Model {
     this.visit = visit;
     for (const e of effects) {
       if (e.kind === 'sound') this.plays++;
-      if (e.kind === 'store') {
-        this.stored = e.value;
+      // The history is stored first, its times right after it.
+      if (e.kind === 'store' && e.key === 'StepHistory') this.stored = e.value;
+      if (e.kind === 'store' && e.key === 'StepTimes') {
+        this.storedTimes = e.value;
         this.checkStored();
       }
     }
@@ -123,46 +132,59 @@ class Model {
   /** A tap that must leave the step shown for `target`, in the walk and in the test's own record. */
   private forward(control: Control, target: StepNumber) {
     const from = this.walk.Step;
-    this.expectEffects(control, this.send({ type: 'tap', control }), ['sound']);
-    if (this.trail[this.trail.length - 1] !== this.step) this.trail.push(this.step);
+    this.expectEffects(control, this.send({ type: 'tap', control, at: this.now }), ['sound']);
+    if (this.trail[this.trail.length - 1] !== this.step) {
+      this.trail.push(this.step);
+      this.trailTimes.push(this.stepAt);
+    }
     this.step = target;
+    this.stepAt = this.now;
     if (this.walk.Step !== target) this.fail(`${control} moved from ${from} to ${this.walk.Step}, not ${target}`);
   }
 
   /** A tap that must change nothing and do nothing. */
   private ignored(control: Control) {
     const before = this.visit;
-    this.expectEffects(control, this.send({ type: 'tap', control }), []);
+    this.expectEffects(control, this.send({ type: 'tap', control, at: this.now }), []);
     if (this.visit !== before) this.fail(`${control} at ${this.walk.Step} changed the visit`);
   }
 
   private leave() {
-    this.expectEffects('leave', this.send({ type: 'leave' }), ['store', 'console']);
+    this.expectEffects('leave', this.send({ type: 'leave' }), ['store', 'store', 'console']);
     this.visit = null;
   }
 
   apply(e: Event): void {
+    this.now += 1000;
     this.trace.push(e.kind === 'answer' ? e.answer : e.kind === 'march' ? e.letter : e.kind === 'prompt' ? `prompt:${e.outcome}` : e.kind === 'enter' ? `enter:${e.lang}` : e.kind);
     switch (e.kind) {
       case 'enter': {
         this.lang = e.lang;
         this.visit = NEW_VISIT;
         this.expectEffects('language', this.send({ type: 'language', lang: e.lang }), []);
-        const effects = this.send({ type: 'history', stored: this.stored === '' ? null : this.stored });
+        const times = this.storedTimes === '' ? null : this.storedTimes;
+        const effects = this.send({ type: 'history', stored: this.stored === '' ? null : this.stored, times, at: this.now });
         const walk: StepNumber[] = this.stored === '' ? [] : JSON.parse(this.stored);
-        if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored}`);
+        if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored} ${this.storedTimes}`);
         this.expectEffects('reading', effects, walk.length ? ['prompt'] : []);
         this.step = 0;
+        this.stepAt = this.now;
         this.trail = walk;
+        this.trailTimes = walk.length ? JSON.parse(this.storedTimes) : [];
         if (this.screen !== (walk.length ? 'prompting' : 'walking')) this.fail(`entered ${this.screen} with ${this.stored} stored`);
         return;
       }
       case 'prompt': {
         const loaded = [...this.trail];
-        this.expectEffects('prompt', this.send({ type: 'prompt', outcome: e.outcome }), []);
-        if (e.outcome === 'yes') this.step = this.trail.pop()!;
-        else if (e.outcome === 'no') this.trail = [];
-        // Closed otherwise: step 0 stays shown over the loaded walk.
+        this.expectEffects('prompt', this.send({ type: 'prompt', outcome: e.outcome, at: this.now }), []);
+        if (e.outcome === 'yes') {
+          this.step = this.trail.pop()!;
+          this.stepAt = this.trailTimes.pop()!;
+        } else if (e.outcome === 'no') {
+          this.trail = [];
+          this.trailTimes = [];
+          this.stepAt = this.now;
+        } else this.stepAt = this.now; // closed otherwise: step 0 stays shown over the loaded walk, from now
         if (this.screen !== 'walking') this.fail(`the prompt's ${e.outcome} left the visit ${this.screen}`);
         if (e.outcome === 'yes' && this.walk.Step !== loaded[loaded.length - 1]) this.fail(`"Yes" showed ${this.walk.Step}, not the step left`);
         return;
@@ -184,7 +206,8 @@ class Model {
         return;
       case 'back': {
         const expected = this.trail.pop();
-        const effects = this.send({ type: 'tap', control: 'back' });
+        const expectedAt = this.trailTimes.pop();
+        const effects = this.send({ type: 'tap', control: 'back', at: this.now });
         if (expected === undefined) {
           // BACK on an empty history pops to the home screen, which leaves the visit.
           this.expectEffects('back', effects, ['sound', 'home']);
@@ -194,6 +217,7 @@ class Model {
         this.expectEffects('back', effects, ['sound']);
         if (this.walk.Step !== expected) this.fail(`BACK showed ${this.walk.Step}, not the step before (${expected})`);
         this.step = expected;
+        this.stepAt = expectedAt!;
         return;
       }
       case 'leave':
@@ -202,7 +226,7 @@ class Model {
       case 'background': {
         // The screen keeps what leaving would keep, and the walk goes on unchanged.
         const before = this.visit;
-        this.expectEffects('background', this.send({ type: 'background' }), this.screen === 'walking' ? ['store'] : []);
+        this.expectEffects('background', this.send({ type: 'background' }), this.screen === 'walking' ? ['store', 'store'] : []);
         if (this.visit !== before) this.fail('the background changed the visit');
         return;
       }
@@ -221,6 +245,9 @@ class Model {
     // storing the empty value then loses nothing.
     if (StepHistory.length > 0 ? StepHistory[0] !== 0 : Step !== 0) this.fail(`walk ${Step} [${StepHistory}] does not start at step 0`);
     if (StepHistory.some((n, i) => i > 0 && StepHistory[i - 1] === n)) this.fail(`history [${StepHistory}] repeats a step`);
+    const times = this.visit!.times;
+    if (times.shown !== this.stepAt || JSON.stringify(times.history) !== JSON.stringify(this.trailTimes))
+      this.fail(`times ${times.shown} [${times.history}], the clock says ${this.stepAt} [${this.trailTimes}]`);
   }
 
   /** What was just stored reads back into the same walk: the step shown, with the same steps behind it. */
@@ -230,6 +257,7 @@ class Model {
     if (read.kind === 'invalid') this.fail(`stored ${this.stored} is rejected (${read.reason})`);
     if (read.kind === 'none') {
       if (StepHistory.length !== 0) this.fail(`walk ${Step} [${StepHistory}] stored as nothing`);
+      if (this.storedTimes !== '') this.fail(`no walk stored, but times ${this.storedTimes}`);
       return;
     }
     const again = resume(read.history);
@@ -238,6 +266,11 @@ class Model {
     const behind = StepHistory[StepHistory.length - 1] === Step ? StepHistory.slice(0, -1) : StepHistory;
     if (again.Step !== Step || JSON.stringify(again.StepHistory) !== JSON.stringify(behind))
       this.fail(`walk ${Step} [${StepHistory}] stored as ${this.stored}, which resumes as ${again.Step} [${again.StepHistory}]`);
+    // One time per stored entry: when it was entered, as the test's clock says, and trusted when read back.
+    const expectedTimes = this.trail[this.trail.length - 1] === this.step ? this.trailTimes : [...this.trailTimes, this.stepAt];
+    if (this.storedTimes !== JSON.stringify(expectedTimes)) this.fail(`times stored as ${this.storedTimes}, expected [${expectedTimes}]`);
+    const readBack = readStoredTimes(this.storedTimes, read.history.length, this.now);
+    if (readBack.fault) this.fail(`stored times ${this.storedTimes} are not trusted (${readBack.fault})`);
   }
 }
 
@@ -343,6 +376,12 @@ describe('random walks through the protocol screen', () => {
   async function compare(m: Model) {
     const stored = (await backend.get('StepHistory')) ?? '';
     if (stored !== m.stored) m.fail(`store holds "${stored.slice(0, 80)}", expected "${m.stored.slice(0, 80)}"`);
+    // The screen's clock is the real one: its times are checked for their form, the model's for their values.
+    const times = (await backend.get('StepTimes')) ?? '';
+    const read = readStoredHistory(stored === '' ? null : stored);
+    const timesRead = readStoredTimes(times, read.kind === 'walk' ? read.history.length : 0, Date.now());
+    if ((times === '') !== (stored === '') || timesRead.fault || timesRead.times.includes(null))
+      m.fail(`times "${times.slice(0, 80)}" stored beside "${stored.slice(0, 80)}"`);
     if (r.audio.plays !== m.plays) m.fail(`${r.audio.plays} tap sounds for ${m.plays} moves`);
     if (m.screen === 'home') {
       if (r.nav.top?.localName !== 'page-home') m.fail(`on ${r.nav.top?.localName}, expected the home screen`);

@@ -40,10 +40,14 @@ function blockTexts(block: Block<string>, where: string): Text[] {
   ];
 }
 
-/** Every word of a words table, named by its place in the table. */
+/** Every word of a words table, named by its place in the table; a word made from a number, made from 12. */
 const tableTexts = (table: object, where: string): Text[] =>
   Object.entries(table).flatMap(([key, value]) =>
-    typeof value === 'string' ? [{ where: `${where}.${key}`, text: value }] : tableTexts(value, `${where}.${key}`),
+    typeof value === 'string'
+      ? [{ where: `${where}.${key}`, text: value }]
+      : typeof value === 'function'
+        ? [{ where: `${where}.${key}(12)`, text: String(value(12)) }]
+        : tableTexts(value, `${where}.${key}`),
   );
 
 const pictureTexts = (lang: Language): Text[] => [...PICTURE_TEXTS[lang]].map(([src, text]) => ({ where: `picture ${src}`, text }));
