@@ -175,7 +175,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
 });
 
 describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang) => {
-  it('a record with tourniquets and unknown times, before and after copying, at normal and large text', async ({ expect }) => {
+  it('a record with tourniquets and unknown times, before and after copying, at normal and large text', { timeout: SWEEP_TIMEOUT }, async ({ expect }) => {
     // Two tourniquets, a step whose time was lost, and a walk long enough to scroll.
     const history = [0, 2, 3, 6, 7, 8, 9, 10, 11, 60, 18, 19, 20, 21, 22, 27];
     const start = Date.now() - 40 * 60_000;
@@ -203,7 +203,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang
     await check('page-record after copying');
     expect(s.errors).toEqual([]);
     await s.context.close();
-  }, SWEEP_TIMEOUT);
+  });
 });
 
 // ---------------------------------------------------------------- names, language, modal focus
