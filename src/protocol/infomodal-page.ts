@@ -21,7 +21,7 @@ export class InfomodalPage extends Page {
     return FRdataService();
   }
 
-  protected async willEnter() {
+  protected override async willEnter() {
     await this.resolveLanguage();
     this.GetInfo();
   }
@@ -34,9 +34,9 @@ export class InfomodalPage extends Page {
     this.Image1 = step.Image1 ?? false;
   }
 
-  protected readonly focusableScroll = true;
+  protected override readonly focusableScroll = true;
 
-  protected get dialogLabel() {
+  protected override get dialogLabel() {
     return this.language && this.words.information.dialog;
   }
 
@@ -50,7 +50,7 @@ export class InfomodalPage extends Page {
     return this.nav.pop();
   }
 
-  render() {
+  override render() {
     return html`
       ${titleBar({ start: arrowButton(this.words.information.close, () => this.ModalDismiss()) })}
       <ion-content class="ion-no-padding">

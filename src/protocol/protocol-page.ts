@@ -44,7 +44,7 @@ export class ProtocolPage extends Page {
   private visit: Visit = NEW_VISIT;
   private stopBackgroundSave: (() => void) | undefined;
 
-  protected willEnter() {
+  protected override willEnter() {
     const { device, audio, store } = services;
     if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
     else console.log('Platform = not android or ios');
@@ -175,13 +175,13 @@ export class ProtocolPage extends Page {
     this.tap('info');
   }
 
-  protected willLeave() {
+  protected override willLeave() {
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.dispatch({ type: 'leave' });
   }
 
-  disconnectedCallback() {
+  override disconnectedCallback() {
     super.disconnectedCallback();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
@@ -205,7 +205,7 @@ export class ProtocolPage extends Page {
     return '';
   }
 
-  render() {
+  override render() {
     const lang = this.language;
     const words = this.words.protocol;
     const highlighted = MARCH_LETTERS.find((l) => l === this.MARCH);

@@ -22,7 +22,7 @@ export class RecordPage extends Page {
   @state() private copied: 'copied' | 'failed' | null = null;
   private clock: ReturnType<typeof setInterval> | undefined;
 
-  protected async willEnter() {
+  protected override async willEnter() {
     const { store } = services;
     const language = this.resolveLanguage();
     const history = store.get(STEP_HISTORY_KEY);
@@ -51,10 +51,10 @@ export class RecordPage extends Page {
     this.clock = undefined;
   }
 
-  protected willLeave() {
+  protected override willLeave() {
     this.stopClock();
   }
-  disconnectedCallback() {
+  override disconnectedCallback() {
     super.disconnectedCallback();
     this.stopClock();
   }
@@ -77,7 +77,7 @@ export class RecordPage extends Page {
     }
   }
 
-  render() {
+  override render() {
     const lang = this.language;
     const record = this.record;
     const w = this.words.record;

@@ -8,16 +8,16 @@ import type { ScreenTag } from './screens';
 export class AppRoot extends LitElement {
   rootPage: ScreenTag = 'page-home';
 
-  createRenderRoot() {
+  override createRenderRoot() {
     return this;
   }
 
-  connectedCallback() {
+  override connectedCallback() {
     super.connectedCallback();
     void startPlatform(services);
   }
 
-  render() {
+  override render() {
     return html`<ion-app><ion-nav .root=${this.rootPage} .animated=${true}></ion-nav></ion-app>`;
   }
 }

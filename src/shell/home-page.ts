@@ -10,7 +10,7 @@ export class HomePage extends Page {
   /** The stored protocol history as last read. */
   @state() StepHistory: number[] = [];
 
-  protected willEnter() {
+  protected override willEnter() {
     void this.GetLanguage();
     void services.store.get(STEP_HISTORY_KEY).then((stored) => this.showHistory(stored));
   }
@@ -40,7 +40,7 @@ export class HomePage extends Page {
     return this.nav.push('page-train');
   }
 
-  render() {
+  override render() {
     const words = this.words.home;
     // The way to the casualty record, only while there is a walk to show, left of the gear.
     const record =

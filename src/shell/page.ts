@@ -14,11 +14,11 @@ export abstract class Page extends LitElement {
 
   private hasLoaded = false;
 
-  createRenderRoot() {
+  override createRenderRoot() {
     return this;
   }
 
-  connectedCallback() {
+  override connectedCallback() {
     super.connectedCallback();
     if (this.hasLoaded) return;
     this.hasLoaded = true;
@@ -52,7 +52,7 @@ export abstract class Page extends LitElement {
    */
   protected readonly focusableScroll: boolean = false;
 
-  protected updated(changed: PropertyValues) {
+  protected override updated(changed: PropertyValues) {
     super.updated(changed);
     const modal = this.closest('ion-modal');
     const label = this.dialogLabel;

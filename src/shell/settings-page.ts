@@ -11,7 +11,7 @@ export class SettingsPage extends Page {
   @state() LanguageSelect: Language | undefined;
 
   // The settings screen reads the preference once, when it is loaded.
-  protected async loaded() {
+  protected override async loaded() {
     this.setLanguage(await resolveSettingsLanguage(services.store));
   }
 
@@ -50,7 +50,7 @@ export class SettingsPage extends Page {
     `;
   }
 
-  render() {
+  override render() {
     // A new select for each language, so that nothing of the other language's stays on it.
     const lang = this.language;
     return html`

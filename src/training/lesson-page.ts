@@ -38,7 +38,7 @@ export class LessonPage extends Page {
     return this.localName as LessonSelector;
   }
 
-  protected async willEnter() {
+  protected override async willEnter() {
     // A table that failed to load is tried again on the next entry.
     this.loading ??= this.loadLesson().catch((e: unknown) => {
       this.loading = null;
@@ -60,15 +60,15 @@ export class LessonPage extends Page {
     return this.lesson?.stepCardHeight ?? FALLBACK_CARD_HEIGHT;
   }
 
-  protected readonly focusableScroll = true;
+  protected override readonly focusableScroll = true;
 
   /** Presented from a protocol step, the lesson's dialog is named after its first card. */
-  protected get dialogLabel() {
+  protected override get dialogLabel() {
     const lang = this.language;
     return (lang && this.lesson?.blocks[0]?.title[lang]) || null;
   }
 
-  protected updated(changed: PropertyValues) {
+  protected override updated(changed: PropertyValues) {
     super.updated(changed);
     // Decks appear with the blocks; each new one is set up once, on its first slide.
     for (const deck of this.querySelectorAll('swiper-container.step-deck')) {
@@ -82,7 +82,7 @@ export class LessonPage extends Page {
     }
   }
 
-  render() {
+  override render() {
     const lang = this.language;
     const blocks = lang && this.lesson ? blocksIn(this.lesson, lang) : null;
     return html`

@@ -30,7 +30,7 @@ export abstract class MenuPage<Op extends string> extends Page {
   /** Whether the content bounces when scrolled past its ends (the platform's usual way). */
   protected readonly bounces: boolean = true;
 
-  protected willEnter() {
+  protected override willEnter() {
     return this.resolveLanguage().then(() => undefined);
   }
 
@@ -51,7 +51,7 @@ export abstract class MenuPage<Op extends string> extends Page {
     >`;
   }
 
-  render() {
+  override render() {
     return html`
       ${titleBar({ start: backButton(this.words.back) })}
       <ion-content class="ion-padding menu-content ${this.bounces ? '' : 'no-bounce'}" .forceOverscroll=${this.bounces}>

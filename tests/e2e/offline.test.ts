@@ -31,7 +31,8 @@ async function openWatched() {
   context.on('request', (r) => void requests.push(r.url()));
   context.on('requestfailed', (r) => void failed.push(`${r.url()} ${r.failure()?.errorText}`));
   await context.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { violations: string[] }).violations = []);
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`));
   });
   const page = await context.newPage();
@@ -240,6 +241,7 @@ describe.concurrent('the app on its own', () => {
       const evalResult = await new Promise<string>((resolve) =>
         setTimeout(() => {
           try {
+            // biome-ignore lint/security/noGlobalEval: the test is that the page's policy refuses it
             resolve(String(eval('"ran"')));
           } catch (e) {
             resolve((e as Error).name);

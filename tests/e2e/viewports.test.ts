@@ -78,7 +78,10 @@ function walkTo(to: number): number[] {
   for (let n = queue.shift(); n !== undefined && n !== to; n = queue.shift()) {
     const s = ENGLISH_STEPS[n];
     for (const next of [s.YesButtonGoToStepCount, s.NoButtonGoToStepCount, s.CheckButtonGoToStepCount])
-      if (next != null && next !== 0 && !before.has(next)) before.set(next, n), queue.push(next);
+      if (next != null && next !== 0 && !before.has(next)) {
+        before.set(next, n);
+        queue.push(next);
+      }
   }
   const walk = [to];
   while (walk[0] !== 0) walk.unshift(before.get(walk[0])!);

@@ -82,9 +82,9 @@ async function releaseLanguage(page: HTMLElement & { updateComplete: Promise<boo
 
 describe('lesson screen', () => {
   it.each([
-    { first: 'the table', then: 'the language' },
-    { first: 'the language', then: 'the table' },
-  ])('shows no block when $first is known and $then is not yet', async ({ first }) => {
+    { first: 'the table', second: 'the language' },
+    { first: 'the language', second: 'the table' },
+  ])('shows no block when $first is known and $second is not yet', async ({ first }) => {
     const page = await enter('FR');
     expect(page.querySelector('ion-header #closeicon')).not.toBeNull();
     if (first === 'the table') releaseTable();

@@ -264,7 +264,10 @@ class ScheduledBackend implements StoreBackend {
     const n = this.asked++;
     return this.s.schedule(Promise.resolve(), `get ${key}`).then(() => {
       this.done.push(`#${n} get ${key}`);
-      if (this.fails(n)) throw (this.failures++, new Error('read refused'));
+      if (this.fails(n)) {
+        this.failures++;
+        throw new Error('read refused');
+      }
       return this.data.get(key) ?? null;
     });
   }
@@ -273,7 +276,10 @@ class ScheduledBackend implements StoreBackend {
     this.writes[key]?.push(value);
     return this.s.schedule(Promise.resolve(), `set ${key}`).then(() => {
       this.done.push(`#${n} set ${key}`);
-      if (this.fails(n)) throw (this.failures++, new Error('write refused'));
+      if (this.fails(n)) {
+        this.failures++;
+        throw new Error('write refused');
+      }
       this.data.set(key, value);
     });
   }

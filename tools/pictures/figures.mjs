@@ -48,7 +48,7 @@ const PALM = 'M0,-12 C8,-13.5 22,-15 30,-13.5 L30.5,13 C22,14.5 8,14 0,12 Z';
  * wide at the wrist; flip -1 puts the thumb on the other side (left hand / palm view).
  */
 export function hand(x, y, a = 0, { s = 1, pose = 'open', fill = C.skin, flip = 1, spread = 1 } = {}) {
-  const finger = ([by, len, r], i, straight = true) => {
+  const finger = ([by, len, r], straight = true) => {
     if (!straight) return capsule([27, by], [37, by * 1.05], r + 0.3, r + 0.2, fill, s);
     const tilt = pose === 'open' ? (by / 12) * 0.16 * spread : 0;
     const tip = [28 + Math.cos(tilt) * len, by + Math.sin(tilt) * len];
@@ -57,23 +57,23 @@ export function hand(x, y, a = 0, { s = 1, pose = 'open', fill = C.skin, flip = 
   let fingers, thumb;
   switch (pose) {
     case 'grip':
-      fingers = FINGERS.map((g, i) => finger(g, i, false)).join('');
+      fingers = FINGERS.map((g) => finger(g, false)).join('');
       thumb = capsule([7, -11.5], [31, -15.5], 4.8, 4.3, fill, s);
       break;
     case 'pinch':
-      fingers = FINGERS.slice(1).map((g, i) => finger(g, i, false)).join('') + capsule([27, -9.6], [49, -12], 3.6, 3.3, fill, s);
+      fingers = FINGERS.slice(1).map((g) => finger(g, false)).join('') + capsule([27, -9.6], [49, -12], 3.6, 3.3, fill, s);
       thumb = capsule([7, -11.5], [47, -17], 4.8, 4.1, fill, s);
       break;
     case 'point':
-      fingers = FINGERS.slice(2).map((g, i) => finger(g, i, false)).join('') + FINGERS.slice(0, 2).map((g, i) => finger(g, i)).join('');
+      fingers = FINGERS.slice(2).map((g) => finger(g, false)).join('') + FINGERS.slice(0, 2).map((g) => finger(g)).join('');
       thumb = capsule([7, -11.5], [27, -16], 4.8, 4.3, fill, s);
       break;
     case 'flat':
-      fingers = FINGERS.map((g, i) => finger(g, i)).join('');
+      fingers = FINGERS.map((g) => finger(g)).join('');
       thumb = capsule([7, -11.5], [27, -19], 4.8, 4.3, fill, s);
       break;
     default:
-      fingers = FINGERS.map((g, i) => finger(g, i)).join('');
+      fingers = FINGERS.map((g) => finger(g)).join('');
       thumb = capsule([7, -11.5], [26, -26], 4.8, 4.3, fill, s);
   }
   const knuckles = pose === 'grip' || pose === 'pinch' ? line('M26,-8 Q28,0 26,8', s, shadeOf(fill), 1.6) : '';

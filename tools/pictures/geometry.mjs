@@ -83,7 +83,7 @@ export function smooth(points, closed = true) {
  * stroke widths (every stroke-width inside is divided by k).
  */
 export function zoom(body, k, [cx, cy], [tx, ty] = [cx, cy]) {
-  const thin = body.replace(/stroke-width="([\d.]+)"/g, (m, w) => `stroke-width="${f(+w / k)}"`);
+  const thin = body.replace(/stroke-width="([\d.]+)"/g, (_, w) => `stroke-width="${f(+w / k)}"`);
   return `<g transform="translate(${f(tx)},${f(ty)}) scale(${f(k)}) translate(${f(-cx)},${f(-cy)})">${thin}</g>`;
 }
 

@@ -1,7 +1,7 @@
 // The kit that several lessons show, drawn once: bands and straps, the windlass
 // rod and its clip, a gauze roll, and the tourniquet's time label.
 import { C, STROKE } from './core.mjs';
-import { f, pt, mix, angle, at, lp, line, capsule } from './geometry.mjs';
+import { f, mix, angle, at, lp, line, capsule } from './geometry.mjs';
 
 /** A strap of webbing along a path `d` (canvas coordinates), outlined, `w` wide. */
 export const strap = (d, color = C.band, w = 13) =>

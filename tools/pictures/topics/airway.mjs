@@ -57,8 +57,6 @@ delays['headtilt.gif'] = [900, 700, 600, 600, 1400];
 // ---------------------------------------------------------------- recovery position (seen from above)
 // The casualty lies with his head to the left; the rescuer kneels at his side, below the picture: his hands reach in from the bottom.
 
-const FLOOR = `<rect x="0" y="0" width="480" height="360" fill="${C.bg}"/>`;
-
 /** Lying on the back, seen from above. */
 const onBack = (p) =>
   topFigure({

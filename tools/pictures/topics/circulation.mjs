@@ -180,7 +180,7 @@ function rollInFist(r, a, sleeve) {
 
 const AY = 178;
 const WRIST = 330;
-const armR = (x) => 34 + 17 * Math.pow(clamp01((WRIST - x) / 240), 1.2);
+const armR = (x) => 34 + 17 * clamp01((WRIST - x) / 240) ** 1.2;
 const ARM = limbModel({
   top: (x) => AY - armR(x),
   bot: (x) => AY + armR(x) * 0.96,

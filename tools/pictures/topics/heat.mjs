@@ -3,8 +3,8 @@
 // the order it goes on: the tarpaulin on the ground, the mat, the bottom of the
 // sleeping bag, the casualty, the survival blanket on him, the top of the bag over
 // it, and the tarpaulin folded over everything; his face stays free.
-import { C, STROKE, svg, path, arrow, push } from '../core.mjs';
-import { f, pt, lerp, ease, mix, toward, line, smooth, frames } from '../geometry.mjs';
+import { C, svg, path, arrow, push } from '../core.mjs';
+import { f, pt, lerp, toward, line, smooth } from '../geometry.mjs';
 import { lyingSide, groundLine } from '../figures.mjs';
 import { strap } from '../kit.mjs';
 

@@ -46,7 +46,6 @@ function bleeding(w, edge, n, phase = 0) {
 function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub', tailLen = 60, tailA = 0, fold = 1, rodA = 90, twist = 0, locked = false, strap = -1, rodLen = 128 }) {
   const R = r + slack + 3;
   const local = (p) => fromFrame(p, c, th);
-  const parts = [];
   // the tail (drawn in the frame, behind the plate)
   let tailEnd = local([0, -R - 20]);
   const tailStrip = (x0, y0, x1, y1, fill) => strip([x0, y0], [x1, y1], w / 2 - 2, w / 2 - 2, fill);
@@ -150,7 +149,6 @@ const armR = (t) => lerp(ARM_R[0], ARM_R[1], t);
 const armTh = angle(ARM.shoulder, ARM.elbow);
 const armWound = onArm(ARM_WOUND);
 const armWoundScene = (n, phase) => wound(armWound, { rx: 17, ry: 7, a: armTh + 70 }) + bleeding(armWound, armWound[1] + armR(ARM_WOUND) - 2, n, phase);
-const ARM_HAND_FROM = [60, -120];
 
 function singleFrame({ t = ARM_TQ, bleed = 3, phase = 0, tq, hand: h, arrows = '' }) {
   const T = tourniquet({ c: onArm(t), th: armTh, r: armR(t), ...tq });
@@ -183,7 +181,7 @@ pictures['TourniquetSingleStep1.gif'] = () =>
 delays['TourniquetSingleStep1.gif'] = [800, 600, 600, 1400];
 
 // Pulling the tail tight, then wrapping it back round over the band.
-function tightenFrames(frame, handFor, n = 5) {
+function tightenFrames(frame, n = 5) {
   const steps = [
     { tq: { slack: 8, tail: 'up', tailLen: 20, tailA: 25 }, pull: true },
     { tq: { slack: 4, tail: 'up', tailLen: 45, tailA: 25 }, pull: true },
@@ -197,7 +195,6 @@ function tightenFrames(frame, handFor, n = 5) {
 pictures['TourniquetSingleStep2.gif'] = () =>
   tightenFrames((st, i) => {
     const c = onArm(ARM_TQ);
-    const up = toward(c, armTh - 90, 1);
     return singleFrame({
       phase: i,
       tq: st.tq,
@@ -504,7 +501,7 @@ pictures['ImprovisedWindlassStep3.gif'] = () => {
   ];
   // the time, written on a strip of tape stuck across the band below the stick
   const time = timeLabel(toward(c, armTh + 90, armR(ARM_TQ) * 0.62), armTh, { h: 12 });
-  return st.map((x, i) =>
+  return st.map((x) =>
     improvisedFrame({
       bleed: 0,
       band: { ends: 'knot', endLen: 20, tight: true, stickA: 0, twist: 1, tie2: x.tie2 },

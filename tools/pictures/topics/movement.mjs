@@ -1,6 +1,6 @@
 // Movement lesson pictures: safe lifting and four ways of moving a casualty.
-import { C, STROKE, svg, path, group, arrow } from '../core.mjs';
-import { f, pt, mix, lerp, ease, blend, at, lp, line, capsule } from '../geometry.mjs';
+import { C, STROKE, svg, path, arrow } from '../core.mjs';
+import { lerp, ease, blend, line, capsule } from '../geometry.mjs';
 import { hand, reach, sideFigure, topFigure, frontFigure, lyingSide, groundLine, FIGURE_REACH } from '../figures.mjs';
 import { strap } from '../kit.mjs';
 

@@ -1,8 +1,8 @@
 // Respiration lesson pictures: sealing a chest wound. A close-up of the bare
 // chest seen from above (head at the top), the wound on his right side.
 import { C, STROKE, svg, path, arrow } from '../core.mjs';
-import { pt, toward, line, capsule } from '../geometry.mjs';
-import { hand, reach, wound } from '../figures.mjs';
+import { pt, toward, line } from '../geometry.mjs';
+import { reach, wound } from '../figures.mjs';
 
 export const topic = 'respiration';
 export const pictures = {};
