@@ -13,7 +13,7 @@ import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Builder, Origin, WebDriver, type WebElement } from 'selenium-webdriver';
+import { Builder, Origin, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { expect, inject } from 'vitest';
 import { serveDir } from '../../tools/bench/serve.mjs';
 
@@ -227,7 +227,14 @@ export async function startWebKit(): Promise<WebKit> {
 
   const find = async (selector: string, text?: string) => {
     let found: WebElement | null = null;
-    await driver.wait(async () => (found = await findVisible(selector, text)) !== null, 10_000, `no visible ${selector}${text ? ` "${text}"` : ''}`);
+    await driver.wait(
+      async () => {
+        found = await findVisible(selector, text);
+        return found !== null;
+      },
+      10_000,
+      `no visible ${selector}${text ? ` "${text}"` : ''}`,
+    );
     return found!;
   };
 

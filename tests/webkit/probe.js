@@ -7,7 +7,8 @@
     localStorage.clear();
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }
-  const probe = (window.__probe = { logs: [], errors: [], violations: [] });
+  const probe = { logs: [], errors: [], violations: [] };
+  window.__probe = probe;
   for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
     const write = console[level].bind(console);
     console[level] = (...args) => {

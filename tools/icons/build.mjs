@@ -15,7 +15,8 @@ const root = join(import.meta.dirname, '..', '..');
 export const FIELD = '#24404f';
 
 const logo = readFileSync(join(root, 'public/assets/imgs/logo.svg'), 'utf8');
-const viewBox = logo.match(/viewBox="([^"]+)"/)[1];
+const viewBox = logo.match(/viewBox="([^"]+)"/)?.[1];
+if (!viewBox) throw new Error('logo.svg has no viewBox');
 const [, , logoW, logoH] = viewBox.split(/\s+/).map(Number);
 const logoBody = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 
