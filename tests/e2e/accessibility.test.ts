@@ -3,71 +3,25 @@
 // judge: the names of icon-only controls, the page's language, dialogs and
 // decks by keyboard, large text on every protocol step, and the system's dark
 // mode.
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe } from 'vitest';
 import { audit, CLEAN, layoutFaults, setTextSize, TOP } from './audit';
 import type { Page } from 'playwright-core';
-import { open, PHONES, settle, startApp, tap, waitForScreen, type App, type DeviceName, type Session } from './harness';
+import { it, PHONES, settle, tap, waitForScreen, type DeviceName, type Session } from './harness';
 import type { Language } from '../../src/shell/language';
+import { WORDS } from '../../src/shell/words';
+import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU } from '../kit/menus';
+import { walkTo } from '../kit/steps';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
 
 const LANGS: Language[] = ['ENG', 'FR'];
 const CASES = PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const));
 /** A sweep visits many screens in one browser context. */
 const SWEEP_TIMEOUT = 120_000;
 
-const WORDS = {
-  ENG: { protocol: 'protocol', training: 'training', yes: 'YES', back: 'BACK', resumeYes: 'Yes', resumeNo: 'No', cancel: /^Cancel$/i },
-  FR: { protocol: 'protocole', training: 'formation', yes: 'Oui', back: 'Retour', resumeYes: 'Oui', resumeNo: 'Non', cancel: /^Annuler$/ },
-} as const;
-
-type Caption = Record<Language, string>;
-interface MenuRoute extends Caption {
-  screen: string;
-  lessons: (Caption & { screen: string })[];
-}
-const LESSONS_ON_TRAINING_MENU: (Caption & { screen: string })[] = [
-  { ENG: 'Basics', FR: 'Notions élémentaires', screen: 'page-basics' },
-  { ENG: 'S.C.E.N.E assessment', FR: "L'évaluation S.C.E.N.E", screen: 'page-scene' },
-  { ENG: 'Alert message', FR: "message d'alerte", screen: 'page-alert' },
-  { ENG: 'Respiration', FR: 'Respiration', screen: 'page-respiration' },
-  { ENG: 'Circulation', FR: 'Circulation', screen: 'page-circulation' },
-  { ENG: 'Emergency movement', FR: 'déplacement', screen: 'page-movement' },
-];
-const TOPIC_MENUS: MenuRoute[] = [
-  {
-    ENG: 'Massive bleeding',
-    FR: 'hemorragie massive',
-    screen: 'page-massive',
-    lessons: [
-      { ENG: 'Tourniquet', FR: 'Tourniquet', screen: 'page-tourniquet' },
-      { ENG: 'Woundpacking', FR: 'Emballage de la plaie', screen: 'page-woundpacking' },
-    ],
-  },
-  {
-    ENG: 'Airway',
-    FR: 'voies respiratoires',
-    screen: 'page-airway',
-    lessons: [
-      { ENG: 'Head-tilt', FR: 'Inclinaison de la tête', screen: 'page-headtilt' },
-      { ENG: 'Recovery position', FR: 'Position de récupération', screen: 'page-recoveryposition' },
-      { ENG: 'Sit-up and forward position', FR: 'Position assise et en avant', screen: 'page-situp' },
-    ],
-  },
-  {
-    ENG: 'Heat disorders',
-    FR: 'Troubles de la chaleur',
-    screen: 'page-heat',
-    lessons: [
-      { ENG: 'Hyperthermia', FR: 'Hyperthermie', screen: 'page-hyperthermia' },
-      { ENG: 'Hypothermia', FR: 'Hypothermie', screen: 'page-hypothermia' },
-    ],
-  },
-];
+/** The lessons the training menu opens itself, and its topic menus with theirs, in the menu's order. */
+const LESSONS_ON_TRAINING_MENU = TRAINING_MENU.filter((e) => !isTopicMenu(e.screen));
+const MENUS = TRAINING_MENU.flatMap((e) => (isTopicMenu(e.screen) ? [{ ...e, lessons: TOPIC_MENUS[e.screen] }] : []));
+type MenuRoute = (typeof MENUS)[number];
 
 async function closeAlert(page: Page, button: string | RegExp) {
   await page.locator('ion-alert button', { hasText: button }).click();
@@ -76,7 +30,7 @@ async function closeAlert(page: Page, button: string | RegExp) {
 
 async function openProtocolWith(s: Session, lang: Language, history: string) {
   await s.page.evaluate((h) => localStorage.setItem('CapacitorStorage.StepHistory', h), history);
-  await tap(s.page, WORDS[lang].protocol);
+  await tap(s.page, WORDS[lang].home.protocol);
   await s.page.locator('ion-alert').waitFor();
 }
 
@@ -85,8 +39,8 @@ async function openProtocolWith(s: Session, lang: Language, history: string) {
 describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
   const W = WORDS[lang];
 
-  it('home, settings and its choice dialog, the protocol steps and prompt, the information modal, a lesson over a step', { timeout: SWEEP_TIMEOUT }, async ({ expect }) => {
-    const s = await open(app, device, { Language: lang });
+  it('home, settings and its choice dialog, the protocol steps and prompt, the information modal, a lesson over a step', { timeout: SWEEP_TIMEOUT }, async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
     const check = async (screen: string) => expect.soft(await audit(s.page), screen).toEqual(CLEAN);
 
     await waitForScreen(s.page, 'page-home');
@@ -97,15 +51,15 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await s.page.locator('page-settings ion-select').click();
     await s.page.locator('ion-alert').waitFor();
     await check('settings: the language dialog');
-    await closeAlert(s.page, W.cancel);
+    await closeAlert(s.page, new RegExp(`^${W.settings.cancel}$`, 'i'));
     await s.page.locator('page-settings ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
 
     await openProtocolWith(s, lang, '[0,1]');
     await check('protocol: the resume prompt');
-    await closeAlert(s.page, new RegExp(`^${W.resumeNo}$`));
+    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.no}$`));
     await check('protocol: a question (step 0)');
-    await tap(s.page, W.yes);
+    await tap(s.page, W.protocol.yes);
     await check('protocol: an action with INFO (step 1)');
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
@@ -116,30 +70,29 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await waitForScreen(s.page, 'page-home');
 
     // A picture in the information modal, and a lesson presented over a step.
-    await openProtocolWith(s, lang, '[0,2,3,6,18,27,33,34,35,48,49]');
-    await closeAlert(s.page, new RegExp(`^${W.resumeYes}$`));
+    await openProtocolWith(s, lang, JSON.stringify(walkTo(49)));
+    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.yes}$`));
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     await check('information modal with its picture (step 49)');
     await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
     await waitForScreen(s.page, 'page-protocol');
     await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
-    await tap(s.page, W.yes); // 6 -> 7
-    await tap(s.page, W.yes); // 7 -> 8
+    await tap(s.page, W.protocol.yes); // 6 -> 7
+    await tap(s.page, W.protocol.yes); // 7 -> 8
     await check('protocol: a step in a MARCH phase (step 8)');
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-tourniquet');
     await check('the tourniquet lesson presented over step 8');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
   // The menus and lessons, in two halves that run side by side; each screen is also laid out at 100% and 200% text size.
   it.for([
     { part: 'the training menu and the six lessons it opens', menus: [] as MenuRoute[], direct: LESSONS_ON_TRAINING_MENU },
-    { part: 'the three topic menus and their seven lessons', menus: TOPIC_MENUS, direct: [] },
-  ])('$part', { timeout: SWEEP_TIMEOUT }, async ({ menus, direct }, { expect }) => {
-    const s = await open(app, device, { Language: lang });
+    { part: 'the three topic menus and their seven lessons', menus: MENUS, direct: [] },
+  ])('$part', { timeout: SWEEP_TIMEOUT }, async ({ menus, direct }, { open, expect }) => {
+    const s = await open(device, { Language: lang });
     const check = async (screen: string) => {
       expect.soft(await audit(s.page), screen).toEqual(CLEAN);
       for (const percent of [100, 200]) {
@@ -157,7 +110,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
       await waitForScreen(s.page, menu);
     };
     await waitForScreen(s.page, 'page-home');
-    await tap(s.page, W.training);
+    await tap(s.page, W.home.training);
     await waitForScreen(s.page, 'page-train');
     if (direct.length) await check('page-train');
     for (const l of direct) await visitLesson(l[lang], l.screen, 'page-train');
@@ -170,17 +123,16 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
       await waitForScreen(s.page, 'page-train');
     }
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });
 
 describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang) => {
-  it('a record with tourniquets and unknown times, before and after copying, at normal and large text', { timeout: SWEEP_TIMEOUT }, async ({ expect }) => {
+  it('a record with tourniquets and unknown times, before and after copying, at normal and large text', { timeout: SWEEP_TIMEOUT }, async ({ app, open, expect }) => {
     // Two tourniquets, a step whose time was lost, and a walk long enough to scroll.
     const history = [0, 2, 3, 6, 7, 8, 9, 10, 11, 60, 18, 19, 20, 21, 22, 27];
     const start = Date.now() - 40 * 60_000;
     const times = history.map((_, i) => (i === 2 ? null : start + i * 60_000));
-    const s = await open(app, device, { Language: lang, StepHistory: JSON.stringify(history), StepTimes: JSON.stringify(times) });
+    const s = await open(device, { Language: lang, StepHistory: JSON.stringify(history), StepTimes: JSON.stringify(times) });
     await s.context.grantPermissions(['clipboard-write'], { origin: new URL(app.url).origin });
     await waitForScreen(s.page, 'page-home');
     await s.page.locator('page-home ion-button.record').click();
@@ -202,14 +154,13 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang
     await expect.poll(() => copy.evaluate((b) => b.classList.contains('ion-activated'))).toBe(false);
     await check('page-record after copying');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });
 
 // ---------------------------------------------------------------- names, language, modal focus
 
 /** The controls that show only an icon (or, for the title bar's back control, five blanks), with the name each must have. */
-const ICON_CONTROLS: { screen: string; control: string; name: Caption }[] = [
+const ICON_CONTROLS: { screen: string; control: string; name: Record<Language, string> }[] = [
   { screen: 'page-home', control: 'ion-button.settings', name: { ENG: 'Settings', FR: 'Paramètres' } },
   { screen: 'page-home', control: 'ion-button.record', name: { ENG: 'Casualty record', FR: 'Fiche du blessé' } },
   { screen: 'page-record', control: 'ion-back-button', name: { ENG: 'Back', FR: 'Retour' } },
@@ -239,8 +190,8 @@ const accessibleView = (s: Session, screen: string, control: string) => s.page.l
 describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName, lang: Language) => {
   const W = WORDS[lang];
 
-  it('every icon-only control is a button named in the language shown; the back control still shows five blanks', { timeout: SWEEP_TIMEOUT }, async ({ expect }) => {
-    const s = await open(app, device, { Language: lang, StepHistory: '[0,1]' });
+  it('every icon-only control is a button named in the language shown; the back control still shows five blanks', { timeout: SWEEP_TIMEOUT }, async ({ open, expect }) => {
+    const s = await open(device, { Language: lang, StepHistory: '[0,1]' });
     const seen: Record<string, string> = {};
     const want: Record<string, string> = {};
     const look = async (screen: string) => {
@@ -263,8 +214,8 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
     await s.page.locator('page-settings ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
 
-    await tap(s.page, W.protocol);
-    await closeAlert(s.page, new RegExp(`^${W.resumeYes}$`));
+    await tap(s.page, W.home.protocol);
+    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.yes}$`));
     await look('page-protocol');
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
@@ -280,18 +231,17 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
     await s.page.locator('page-record ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
 
-    await tap(s.page, W.training);
+    await tap(s.page, W.home.training);
     await waitForScreen(s.page, 'page-train');
     await look('page-train');
-    await tap(s.page, TOPIC_MENUS[0][lang]);
+    await tap(s.page, MENUS[0][lang]);
     await waitForScreen(s.page, 'page-massive');
     await look('page-massive');
-    await tap(s.page, TOPIC_MENUS[0].lessons[0][lang]);
+    await tap(s.page, MENUS[0].lessons[0][lang]);
     await waitForScreen(s.page, 'page-tourniquet');
     await look('page-tourniquet');
     expect(seen).toEqual(want);
     expect(Object.keys(seen)).toHaveLength(ICON_CONTROLS.length);
-    await s.context.close();
   });
 });
 
@@ -304,18 +254,17 @@ describe.concurrent.each(PHONES)('the page language on %s', (device) => {
     { stored: 'FR', lang: 'fr' },
     { stored: 'fr', lang: 'en' },
     { stored: 'Français', lang: 'en' },
-  ])('stored language $stored: the page is marked "$lang" from the home screen on', async ({ stored, lang }, { expect }) => {
-    const s = await open(app, device, stored === undefined ? {} : { Language: stored });
+  ])('stored language $stored: the page is marked "$lang" from the home screen on', async ({ stored, lang }, { open, expect }) => {
+    const s = await open(device, stored === undefined ? {} : { Language: stored });
     await waitForScreen(s.page, 'page-home');
     await expect.poll(() => htmlLang(s)).toBe(lang);
     await tap(s.page, lang === 'fr' ? 'protocole' : 'protocol');
     await waitForScreen(s.page, 'page-protocol');
     expect(await htmlLang(s)).toBe(lang);
-    await s.context.close();
   });
 
-  it('follows a change made on the settings screen at once, and every screen after it', async ({ expect }) => {
-    const s = await open(app, device, { Language: 'ENG' });
+  it('follows a change made on the settings screen at once, and every screen after it', async ({ open, expect }) => {
+    const s = await open(device, { Language: 'ENG' });
     await waitForScreen(s.page, 'page-home');
     await s.page.locator('page-home ion-button.settings').click();
     await waitForScreen(s.page, 'page-settings');
@@ -342,7 +291,6 @@ describe.concurrent.each(PHONES)('the page language on %s', (device) => {
     await choose('English');
     await expect.poll(() => htmlLang(s)).toBe('en');
     await expect.poll(() => accessibleView(s, 'page-settings', 'ion-back-button')).toBe('- button "Back"');
-    await s.context.close();
   });
 });
 
@@ -353,12 +301,12 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
 
   it.for([
     { history: '[0,1]', screen: 'page-infomodal', name: { ENG: 'Information', FR: 'Informations' } },
-    { history: '[0,2,3,6,7,8]', screen: 'page-tourniquet', name: { ENG: 'Carrying your tourniquet', FR: 'Porter son garrot' } },
-  ])('$screen over a step is a named dialog; the step beneath is out of reach until it closes', async ({ history, screen, name }, { expect }) => {
-    const s = await open(app, device, { Language: lang, StepHistory: history });
+    { history: JSON.stringify(walkTo(8)), screen: 'page-tourniquet', name: { ENG: 'Carrying your tourniquet', FR: 'Porter son garrot' } },
+  ])('$screen over a step is a named dialog; the step beneath is out of reach until it closes', async ({ history, screen, name }, { open, expect }) => {
+    const s = await open(device, { Language: lang, StepHistory: history });
     await waitForScreen(s.page, 'page-home');
-    await tap(s.page, W.protocol);
-    await closeAlert(s.page, new RegExp(`^${W.resumeYes}$`));
+    await tap(s.page, W.home.protocol);
+    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.yes}$`));
     expect(await stackInert(s)).toBe(false);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, screen);
@@ -366,7 +314,7 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
     await expect.poll(() => s.page.getByRole('dialog', { name: name[lang], exact: true }).count()).toBe(1);
     expect(await stackInert(s)).toBe(true);
     // Nothing of the step can be reached: its answer buttons are gone from the accessibility tree.
-    expect(await exposedButtons(s, W.yes)).toBe(0);
+    expect(await exposedButtons(s, W.protocol.yes)).toBe(0);
     expect(await exposedButtons(s, 'INFO')).toBe(0);
     // Tabbing goes through the dialog and never lands on the step beneath.
     const focusPlaces: string[] = [];
@@ -385,17 +333,16 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
     await waitForScreen(s.page, 'page-protocol');
     expect(await stackInert(s)).toBe(false);
     expect(await exposedButtons(s, 'INFO')).toBe(1);
-    await s.context.close();
   });
 
-  it('Tab walks a deck card by card, each focused card brought into view, and back again with Shift+Tab', async ({ expect }) => {
-    const s = await open(app, device, { Language: lang });
+  it('Tab walks a deck card by card, each focused card brought into view, and back again with Shift+Tab', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
     await waitForScreen(s.page, 'page-home');
-    await tap(s.page, W.training);
+    await tap(s.page, W.home.training);
     await waitForScreen(s.page, 'page-train');
-    await tap(s.page, TOPIC_MENUS[0][lang]);
+    await tap(s.page, MENUS[0][lang]);
     await waitForScreen(s.page, 'page-massive');
-    await tap(s.page, TOPIC_MENUS[0].lessons[0][lang]);
+    await tap(s.page, MENUS[0].lessons[0][lang]);
     await waitForScreen(s.page, 'page-tourniquet');
     const deck = s.page.locator('page-tourniquet swiper-container').first();
     await deck.locator('ion-card').first().waitFor();
@@ -427,7 +374,6 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
       await expect.poll(where).toEqual({ focused: k, shown: k, dot: k });
     }
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });
 
@@ -448,13 +394,13 @@ const STEP_NUMBERS = Array.from({ length: 64 }, (_, n) => n);
 describe.concurrent.each(CASES)('normal and large text on %s in %s', (device, lang) => {
   const W = WORDS[lang];
 
-  it.for([{ percent: 100 }, { percent: 200 }])('at $percent% text size nothing is cut off or overlaps on the home screen and on every protocol step', { timeout: SWEEP_TIMEOUT }, async ({ percent }, { expect }) => {
-    const s = await open(app, device, { Language: lang });
+  it.for([{ percent: 100 }, { percent: 200 }])('at $percent% text size nothing is cut off or overlaps on the home screen and on every protocol step', { timeout: SWEEP_TIMEOUT }, async ({ percent }, { open, expect }) => {
+    const s = await open(device, { Language: lang });
     await waitForScreen(s.page, 'page-home');
     await settle(s.page);
     await setTextSize(s.page, percent);
     expect.soft(await layoutFaults(s.page), 'home').toEqual([]);
-    await tap(s.page, W.protocol);
+    await tap(s.page, W.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
     await settle(s.page);
     const faults: Record<number, string[]> = {};
@@ -478,7 +424,6 @@ describe.concurrent.each(CASES)('normal and large text on %s in %s', (device, la
       expect(Math.max(...heights)).toBeGreaterThan(150);
     }
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });
 
@@ -504,8 +449,8 @@ describe.concurrent.each(PHONES)('with the system in dark mode on %s', (device) 
       };
     }, TOP);
 
-  it('the app keeps its own look, and every check still passes', async ({ expect }) => {
-    const s = await open(app, device, { Language: 'ENG' });
+  it('the app keeps its own look, and every check still passes', async ({ open, expect }) => {
+    const s = await open(device, { Language: 'ENG' });
     const looks: Record<string, unknown>[] = [];
     const visit = async (screen: string, go: () => Promise<void>) => {
       await go();
@@ -532,6 +477,5 @@ describe.concurrent.each(PHONES)('with the system in dark mode on %s', (device) 
     // The colours compared were found: the home screen's light buttons, the lesson's white cards.
     expect(looks.find((l) => l.screen === 'page-home')?.homeButton).toBe('rgb(244, 247, 249)');
     expect(looks.find((l) => l.screen === 'page-basics')?.card).toBe('rgb(255, 255, 255)');
-    await s.context.close();
   });
 });

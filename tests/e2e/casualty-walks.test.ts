@@ -1,22 +1,18 @@
 // The casualties whose care the earlier wording put in danger, walked on the
 // real screen: each question answered from the casualty's facts, each action
 // checked, from the first step to the hand-over, in both languages on both phones.
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { WORDS } from '../../src/shell/words';
 import { SCENARIOS } from '../unit/fixtures/casualties';
 import { walkCasualty } from '../unit/fixtures/casualty-walk';
-import { open, PHONES, startApp, tap, waitForScreen, type App } from './harness';
+import { it, PHONES, tap, waitForScreen } from './harness';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
 
 const LANGS = [
-  { lang: 'ENG', steps: ENGLISH_STEPS, home: 'protocol', yes: 'YES', no: 'NO' },
-  { lang: 'FR', steps: FRENCH_STEPS, home: 'protocole', yes: 'Oui', no: 'Non' },
+  { lang: 'ENG', steps: ENGLISH_STEPS, ...WORDS.ENG.protocol, home: WORDS.ENG.home.protocol },
+  { lang: 'FR', steps: FRENCH_STEPS, ...WORDS.FR.protocol, home: WORDS.FR.home.protocol },
 ] as const;
 
 const WALKED = [
@@ -30,9 +26,9 @@ const instruction = (page: Page) => page.locator('page-protocol #InstructionText
 const WALKS = PHONES.flatMap((device) => LANGS.flatMap((L) => WALKED.map((scenario) => [device, L.lang, scenario.name, L, scenario] as const)));
 
 describe('casualties walked on the protocol screen', () => {
-  it.concurrent.for(WALKS)('on %s in %s: %s', async ([device, , , L, scenario], { expect }) => {
+  it.concurrent.for(WALKS)('on %s in %s: %s', async ([device, , , L, scenario], { open, expect }) => {
     const { path, answers } = walkCasualty(scenario.casualty);
-    const s = await open(app, device, { Language: L.lang });
+    const s = await open(device, { Language: L.lang });
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, L.home);
     await waitForScreen(s.page, 'page-protocol');
@@ -46,6 +42,5 @@ describe('casualties walked on the protocol screen', () => {
     // Checking the hand-over starts the walk over.
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });

@@ -1,71 +1,108 @@
 // Browser tests drive the built app (dist/) in the system Chromium with phone
-// emulation. Storage is seeded before the app loads; console lines are kept.
-import { join } from 'node:path';
-import { devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { launchChromium, serveDir } from '../../tools/bench/serve.mjs';
-
-const DIST = join(import.meta.dirname, '..', '..', 'dist');
+// emulation. A test takes `open` (or `newContext`) from its context: every
+// browser context it opens is closed when it ends, passed or failed. Storage is
+// seeded before the app loads; console lines are kept.
+import { execSync } from 'node:child_process';
+import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { test } from 'vitest';
+import { serveDir } from '../kit/server';
 
 export interface App {
   url: string;
   browser: Browser;
-  close(): Promise<void>;
 }
 
-/** Serves dist/ on 127.0.0.1 (read once, so a rebuild during a run changes nothing) and starts Chromium. */
-export async function startApp(): Promise<App> {
-  const server = await serveDir(DIST);
-  const browser = await launchChromium();
-  return {
-    url: server.url,
-    browser,
-    close: async () => {
-      await browser.close();
-      await server.close();
-    },
-  };
-}
+/** No background traffic, no GPU. */
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 
 export type DeviceName = 'iPhone 13' | 'Pixel 7' | 'desktop';
 export const PHONES: DeviceName[] = ['iPhone 13', 'Pixel 7'];
 
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+/** What a page says and throws, in order, from the moment it is watched. */
+export function watchPage(page: Page) {
+  const lines: ConsoleLine[] = [];
+  const errors: string[] = [];
+  page.on('console', (m) => void lines.push({ type: m.type(), text: m.text() }));
+  page.on('pageerror', (e) => void errors.push(e.message));
+  return { lines, errors };
+}
+
 export interface Session {
   context: BrowserContext;
   page: Page;
-  /** Console lines of the app, in order. */
-  logs: string[];
+  /** Console lines of the app, in order, each with its level. */
+  lines: ConsoleLine[];
+  /** Their texts. */
+  readonly logs: string[];
   /** Uncaught errors of the page. */
   errors: string[];
   /** The app's stored values (the localStorage entries behind the key-value store). */
   stored(key: string): Promise<string | null>;
 }
 
+export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
 /**
  * A fresh browser context on the given device (or with the given emulation),
- * with "Language"/"StepHistory" seeded before the first load.
+ * with "Language"/"StepHistory"/"StepTimes" seeded before the first load.
  */
-export async function open(app: App, device: DeviceName | BrowserContextOptions, seed: Record<string, string> = {}): Promise<Session> {
+export type Open = (device: DeviceName | BrowserContextOptions, seed?: Record<string, string>) => Promise<Session>;
+
+async function openSession(app: App, newContext: NewContext, device: DeviceName | BrowserContextOptions, seed: Record<string, string> = {}): Promise<Session> {
   const options = typeof device === 'object' ? device : device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] };
-  const context = await app.browser.newContext(options);
+  const context = await newContext(options);
   await context.addInitScript((s: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return; // seed the first load only: reloads see what the app stored
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     sessionStorage.setItem('seeded', '1');
   }, seed);
   const page = await context.newPage();
-  const logs: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { lines, errors } = watchPage(page);
   await page.goto(app.url);
   return {
     context,
     page,
-    logs,
+    lines,
+    get logs() {
+      return lines.map((l) => l.text);
+    },
     errors,
     stored: (key) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key),
   };
 }
+
+/**
+ * The browser tests' `it`: `app` is dist/ served on 127.0.0.1 and Chromium,
+ * started once per file; `newContext` and `open` give browser contexts that
+ * close when the test ends, whatever happens in it.
+ */
+export const it = test
+  .extend('app', { scope: 'file' }, async (_, { onCleanup }): Promise<App> => {
+    const server = await serveDir();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    onCleanup(async () => {
+      await browser.close();
+      await server.close();
+    });
+    return { url: server.url, browser };
+  })
+  .extend('newContext', async ({ app }, { onCleanup }): Promise<NewContext> => {
+    const opened: BrowserContext[] = [];
+    onCleanup(async () => {
+      await Promise.all(opened.map((c) => c.close()));
+    });
+    return async (options) => {
+      const context = await app.browser.newContext(options);
+      opened.push(context);
+      return context;
+    };
+  })
+  .extend('open', async ({ app, newContext }): Promise<Open> => (device, seed) => openSession(app, newContext, device, seed));
 
 /** The top screen of the stack or the open modal: the one the user sees. */
 export const visibleScreen = (page: Page) =>

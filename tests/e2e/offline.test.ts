@@ -8,24 +8,19 @@
 // service worker, so a screen never opened before the network went away
 // cannot load there; that case is tested for what the user sees. On a phone
 // the native shell serves every file from the app itself.
-import { afterAll, beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
+import { describe, type ExpectStatic } from 'vitest';
 import { devices, type Page } from 'playwright-core';
-import { startApp, tap, visibleScreen, waitForScreen, type App } from './harness';
+import { it, tap, visibleScreen, waitForScreen, watchPage, type App, type NewContext } from './harness';
 import { ENGLISH_STEPS } from '../../src/protocol/protocol-data';
-import { LESSON_SELECTORS } from '../../src/training/lessons';
-
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
+import { lessonsOf, TRAINING_MENU } from '../kit/menus';
+import { target, type Tap } from '../kit/steps';
 
 /** Console errors that are not the faults looked for here: a browser has no native status bar. */
 const NOT_OURS = [/^Status bar (colour|style) failed/];
 
 /** A Pixel 7 in a fresh context, watched from before the first request: requests, failures, console, policy violations. */
-async function openWatched() {
-  const context = await app.browser.newContext({ ...devices['Pixel 7'] });
+async function openWatched({ app, newContext }: { app: App; newContext: NewContext }) {
+  const context = await newContext({ ...devices['Pixel 7'] });
   const requests: string[] = [];
   const failed: string[] = [];
   context.on('request', (r) => void requests.push(r.url()));
@@ -36,10 +31,7 @@ async function openWatched() {
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`));
   });
   const page = await context.newPage();
-  const logs: { type: string; text: string }[] = [];
-  const errors: string[] = [];
-  page.on('console', (m) => void logs.push({ type: m.type(), text: m.text() }));
-  page.on('pageerror', (e) => void errors.push(e.message));
+  const { lines: logs, errors } = watchPage(page);
   await page.goto(app.url);
   await waitForScreen(page, 'page-home');
   return {
@@ -105,7 +97,7 @@ async function walkTheProtocol(expect: ExpectStatic, page: Page, { offersToResum
     const s = ENGLISH_STEPS[step];
     if (answer === 'C') await page.locator('page-protocol ion-button:has(#CheckmarkAndroid)').click();
     else await tap(page, answer === 'Y' ? 'YES' : 'NO');
-    step = (answer === 'Y' ? s.YesButtonGoToStepCount : answer === 'N' ? s.NoButtonGoToStepCount : s.CheckButtonGoToStepCount)!;
+    step = target(s, answer as Tap)!;
   }
   await expect.poll(() => instruction(page)).toBe(ENGLISH_STEPS[0].InstructionText);
   expect([...infoOpened]).toEqual([...INFO_ON.keys()]);
@@ -164,8 +156,8 @@ async function openLessons(expect: ExpectStatic, page: Page, take: (entry: numbe
 }
 
 describe.concurrent('the app on its own', () => {
-  it('the walk, its information and lessons, and the settings ask only for the app\'s own files, and run again offline', async ({ expect }) => {
-    const s = await openWatched();
+  it('the walk, its information and lessons, and the settings ask only for the app\'s own files, and run again offline', async ({ app, newContext, expect }) => {
+    const s = await openWatched({ app, newContext });
     const origin = new URL(app.url).origin;
     await walkTheProtocol(expect, s.page, { offersToResume: false });
     expect(s.requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
@@ -180,25 +172,18 @@ describe.concurrent('the app on its own', () => {
     expect(await s.violations()).toEqual([]);
     expect(s.faults()).toEqual([]);
     expect(s.errors).toEqual([]);
-    await s.context.close();
   }, 60_000);
 
   describe('the training library', () => {
-    const seen: string[] = [];
-    afterAll(() => {
-      // The two halves below opened every lesson between them.
-      expect(seen.sort()).toEqual([...LESSON_SELECTORS].sort());
-    });
-
-    // Two halves of the training menu, side by side to keep the suite fast.
+    // Two halves of the training menu, side by side to keep the suite fast; each opens every lesson its entries lead to.
     it.for([
       { half: 'even', take: (i: number) => i % 2 === 0 },
       { half: 'odd', take: (i: number) => i % 2 === 1 },
-    ])('the lessons of its $half entries ask only for the app\'s own files, and open again offline', { timeout: 60_000 }, async ({ take }, { expect }) => {
-      const s = await openWatched();
+    ])('the lessons of its $half entries ask only for the app\'s own files, and open again offline', { timeout: 60_000 }, async ({ take }, { app, newContext, expect }) => {
+      const s = await openWatched({ app, newContext });
       const origin = new URL(app.url).origin;
       const lessons = await openLessons(expect, s.page, take);
-      expect(lessons.length).toBeGreaterThan(0);
+      expect(lessons).toEqual(TRAINING_MENU.filter((_, i) => take(i)).flatMap(lessonsOf).sort());
       expect(s.requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
       // Each lesson shows pictures, all of them the app's own.
       expect(s.requests.filter((u) => /\/assets\/imgs\/.+\.(gif|png)$/.test(u)).length).toBeGreaterThan(lessons.length);
@@ -209,13 +194,11 @@ describe.concurrent('the app on its own', () => {
       expect(await s.violations()).toEqual([]);
       expect(s.faults()).toEqual([]);
       expect(s.errors).toEqual([]);
-      seen.push(...lessons);
-      await s.context.close();
     });
   });
 
-  it('offline right after the first load, a screen never opened cannot load in a browser: the tap fails quietly, and works once the network is back', async ({ expect }) => {
-    const s = await openWatched();
+  it('offline right after the first load, a screen never opened cannot load in a browser: the tap fails quietly, and works once the network is back', async ({ app, newContext, expect }) => {
+    const s = await openWatched({ app, newContext });
     await s.context.setOffline(true);
     await tap(s.page, 'protocol');
     const failed = () => s.faults().filter((l) => l.startsWith('Opening page-protocol failed'));
@@ -230,11 +213,10 @@ describe.concurrent('the app on its own', () => {
     await waitForScreen(s.page, 'page-protocol');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[0].InstructionText);
     expect(await s.violations()).toEqual([]);
-    await s.context.close();
   });
 
-  it('the Content-Security-Policy is in force: no eval, no inline script, nothing from another origin', async ({ expect }) => {
-    const s = await openWatched();
+  it('the Content-Security-Policy is in force: no eval, no inline script, nothing from another origin', async ({ app, newContext, expect }) => {
+    const s = await openWatched({ app, newContext });
     const outcome = await s.page.evaluate(async () => {
       const w = window as unknown as { violations: string[]; inlineRan?: boolean };
       // Code run by the test tool itself may eval; code of the page may not. Run it as the page's own task.
@@ -271,6 +253,5 @@ describe.concurrent('the app on its own', () => {
     });
     // Nothing went out to the other origin: the browser stopped the picture for the policy, and the fetch before it was made.
     expect(s.failed).toEqual(['https://outside.invalid/picture.png csp']);
-    await s.context.close();
   });
 });

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { open, PHONES, startApp, tap, waitForScreen, type App, type DeviceName } from './harness';
+import { it, PHONES, tap, waitForScreen, type DeviceName } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { WORDS } from '../../src/shell/words';
+import { walkTo } from '../kit/steps';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
 
 const LANGS = [
-  { lang: 'ENG', steps: ENGLISH_STEPS, yes: 'YES', no: 'NO', back: 'BACK', resumeYes: 'Yes', resumeNo: 'No', title: 'Resume protocol' },
-  { lang: 'FR', steps: FRENCH_STEPS, yes: 'Oui', no: 'Non', back: 'Retour', resumeYes: 'Oui', resumeNo: 'Non', title: 'Protocole de résumé' },
+  { lang: 'ENG', steps: ENGLISH_STEPS, ...WORDS.ENG.protocol, home: WORDS.ENG.home.protocol },
+  { lang: 'FR', steps: FRENCH_STEPS, ...WORDS.FR.protocol, home: WORDS.FR.home.protocol },
 ] as const;
 
 const instruction = (page: Page) => page.locator('page-protocol #InstructionText').innerText();
@@ -31,11 +28,9 @@ async function answerPrompt(page: Page, button: string) {
 }
 
 describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as const)))('protocol on %s in %s', (device, _lang, L) => {
-  const home = L.lang === 'FR' ? 'protocole' : 'protocol';
-
-  it('walks YES, check, BACK and leaves [0, 1, 2] stored, then offers to resume it', async () => {
-    const s = await open(app, device, { Language: L.lang });
-    await openProtocol(s.page, home);
+  it('walks YES, check, BACK and leaves [0, 1, 2] stored, then offers to resume it', async ({ open }) => {
+    const s = await open(device, { Language: L.lang });
+    await openProtocol(s.page, L.home);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
     expect(await s.page.locator('page-protocol .placeholderhidden').count()).toBe(1);
     expect(await highlighted(s.page)).toBeNull();
@@ -56,32 +51,30 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => s.logs.some((l) => l.startsWith('StepHistory exists on homePage   ='))).toBe(true);
 
     // The next visit asks; "Yes" shows step 2 with [0, 1] left for BACK.
-    await tap(s.page, home);
-    await s.page.locator('ion-alert').getByText(L.title).waitFor();
-    await answerPrompt(s.page, L.resumeYes);
+    await tap(s.page, L.home);
+    await s.page.locator('ion-alert').getByText(L.resume.header).waitFor();
+    await answerPrompt(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async () => {
-    const s = await open(app, device, { Language: L.lang, StepHistory: '[0,1,2]' });
-    await openProtocol(s.page, home);
-    await answerPrompt(s.page, L.resumeNo);
+  it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async ({ open }) => {
+    const s = await open(device, { Language: L.lang, StepHistory: '[0,1,2]' });
+    await openProtocol(s.page, L.home);
+    await answerPrompt(s.page, L.resume.no);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
     expect(await s.stored('StepHistory')).toBe('[0,1,2]');
     await s.page.locator('page-protocol ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
     expect(await s.stored('StepHistory')).toBe('');
-    await s.context.close();
   });
 
-  it('marks the phase and jumps with the MARCH bar, a re-tap included', async () => {
-    const s = await open(app, device, { Language: L.lang, StepHistory: '[0,2,3,6,18,27,33,34,35]' });
-    await openProtocol(s.page, home);
-    await answerPrompt(s.page, L.resumeYes);
+  it('marks the phase and jumps with the MARCH bar, a re-tap included', async ({ open }) => {
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(35)) });
+    await openProtocol(s.page, L.home);
+    await answerPrompt(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[35].InstructionText);
     expect(await highlighted(s.page)).toBe('C');
     await s.page.locator('page-protocol ion-segment-button[value="C"]').click();
@@ -95,13 +88,12 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[51].InstructionText);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[33].InstructionText);
-    await s.context.close();
   });
 
-  it('INFO opens the step\'s cards over the walk, and closing them changes nothing', async () => {
-    const s = await open(app, device, { Language: L.lang, StepHistory: '[0,1]' });
-    await openProtocol(s.page, home);
-    await answerPrompt(s.page, L.resumeYes);
+  it('INFO opens the step\'s cards over the walk, and closing them changes nothing', async ({ open }) => {
+    const s = await open(device, { Language: L.lang, StepHistory: '[0,1]' });
+    await openProtocol(s.page, L.home);
+    await answerPrompt(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
@@ -113,13 +105,12 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(await s.page.locator('ion-alert').count()).toBe(0);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
-    await s.context.close();
   });
 
-  it('step 49 shows its picture, and a lesson opened from step 8 closes back onto step 8', async () => {
-    const s = await open(app, device, { Language: L.lang, StepHistory: '[0,2,3,6,18,27,33,34,35,48,49]' });
-    await openProtocol(s.page, home);
-    await answerPrompt(s.page, L.resumeYes);
+  it('step 49 shows its picture, and a lesson opened from step 8 closes back onto step 8', async ({ open }) => {
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(49)) });
+    await openProtocol(s.page, L.home);
+    await answerPrompt(s.page, L.resume.yes);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     const img = s.page.locator('page-infomodal #Image1');
@@ -140,23 +131,21 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[7].InstructionText);
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });
 
 describe('protocol outside a phone', () => {
-  it('shows no check button in a desktop browser and says so on the console', async () => {
-    const s = await open(app, 'desktop', { StepHistory: '[0,1]' });
+  it('shows no check button in a desktop browser and says so on the console', async ({ open }) => {
+    const s = await open('desktop', { StepHistory: '[0,1]' });
     await openProtocol(s.page, 'protocol');
     await answerPrompt(s.page, 'Yes');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[1].InstructionText);
     expect(await s.page.locator('page-protocol #Checkmark, page-protocol #CheckmarkAndroid').count()).toBe(0);
     expect(s.logs).toContain('Platform = not android or ios');
-    await s.context.close();
   });
 
-  it('ignores a corrupt stored walk: no prompt, step 0, and the value replaced on leaving', async () => {
-    const s = await open(app, 'Pixel 7', { StepHistory: '[0,1,"x"]' });
+  it('ignores a corrupt stored walk: no prompt, step 0, and the value replaced on leaving', async ({ open }) => {
+    const s = await open('Pixel 7', { StepHistory: '[0,1,"x"]' });
     await openProtocol(s.page, 'protocol');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[0].InstructionText);
     await s.page.waitForTimeout(300);
@@ -165,11 +154,10 @@ describe('protocol outside a phone', () => {
     await waitForScreen(s.page, 'page-home');
     expect(await s.stored('StepHistory')).toBe('');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('keeps the walk when the app goes to the background mid-walk', async () => {
-    const s = await open(app, 'Pixel 7');
+  it('keeps the walk when the app goes to the background mid-walk', async ({ open }) => {
+    const s = await open('Pixel 7');
     await openProtocol(s.page, 'protocol');
     await tap(s.page, 'NO'); // 0 -> 2
     await s.page.locator('page-protocol ion-button:has(#CheckmarkAndroid)').click(); // 2 -> 3
@@ -186,6 +174,5 @@ describe('protocol outside a phone', () => {
     await s.page.reload();
     await openProtocol(s.page, 'protocol');
     await s.page.locator('ion-alert').getByText('Resume protocol').waitFor();
-    await s.context.close();
   });
 });

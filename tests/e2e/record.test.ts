@@ -3,23 +3,21 @@
 // the minutes since, kept current, and the steps walked; the copy button puts
 // the same on the clipboard; the record follows BACK, resume and a fresh start;
 // bad stored times harm nothing. In both languages on both phones.
-import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
+import { describe, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { open, PHONES, startApp, tap, waitForScreen, type App, type DeviceName } from './harness';
+import { it, PHONES, tap, waitForScreen, type DeviceName } from './harness';
+import { follow, target, walkTo, type Tap } from '../kit/steps';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
 
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG, html: 'en', twoPm: /^2:00\sPM$/ },
   { lang: 'FR', steps: FRENCH_STEPS, words: WORDS.FR, html: 'fr', twoPm: /^14:00$/ },
 ] as const;
 type Lang = (typeof LANGS)[number];
+/** Not under fire, scene, alert; massive bleeding on a limb; the tourniquet; it stopped; no other; then A. */
+const TOURNIQUET_WALK = 'N C C Y Y C Y N';
 const CASES = PHONES.flatMap((device) => LANGS.map((L) => [device, L.lang, L] as const));
 
 const instruction = (page: Page) => page.locator('page-protocol #InstructionText').innerText();
@@ -44,7 +42,7 @@ async function walk(expect: ExpectStatic, page: Page, device: DeviceName, L: Lan
     const s = L.steps[step];
     if (a === 'C') await page.locator(`page-protocol ion-button:has(${device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid'})`).click();
     else await tap(page, a === 'Y' ? L.words.protocol.yes : L.words.protocol.no);
-    step = (a === 'Y' ? s.YesButtonGoToStepCount : a === 'N' ? s.NoButtonGoToStepCount : s.CheckButtonGoToStepCount)!;
+    step = target(s, a as Tap)!;
   }
   await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
 }
@@ -68,8 +66,8 @@ async function answerPrompt(page: Page, button: string) {
 describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lang, L) => {
   const W = L.words.record;
 
-  it('a walk through a tourniquet, left and opened from home, shows the tourniquet with its time, the minutes since kept current, and the steps; the copy is the same', async ({ expect }) => {
-    const s = await open(app, device, { Language: L.lang });
+  it('a walk through a tourniquet, left and opened from home, shows the tourniquet with its time, the minutes since kept current, and the steps; the copy is the same', async ({ app, open, expect }) => {
+    const s = await open(device, { Language: L.lang });
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url).origin });
     await waitForScreen(s.page, 'page-home');
     expect(await recordButton(s.page).count()).toBe(0); // no walk stored, no record
@@ -77,10 +75,9 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.install({ time: await s.page.evaluate(() => new Date(2026, 5, 1, 14, 0).getTime()) });
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    // Not under fire, scene, alert; massive bleeding on a limb; the tourniquet; it stopped; no other; then A.
-    await walk(expect, s.page, device, L, 0, 'N C C Y Y C Y N');
+    await walk(expect, s.page, device, L, 0, TOURNIQUET_WALK);
     await leaveProtocol(s.page);
-    expect(await s.stored('StepHistory')).toBe('[0,2,3,6,7,8,9,60,18]');
+    expect(await s.stored('StepHistory')).toBe(JSON.stringify(follow(0, TOURNIQUET_WALK)));
 
     await s.page.clock.fastForward('12:00');
     await openRecord(s.page, L);
@@ -123,11 +120,10 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.locator('page-record ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('follows BACK and resume, and a fresh start leaves no record', async ({ expect }) => {
-    const s = await open(app, device, { Language: L.lang });
+  it('follows BACK and resume, and a fresh start leaves no record', async ({ open, expect }) => {
+    const s = await open(device, { Language: L.lang });
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
@@ -167,16 +163,16 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     expect([await s.stored('StepHistory'), await s.stored('StepTimes')]).toEqual(['', '']);
     await expect.poll(() => recordButton(s.page).count()).toBe(0);
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('bad stored times: the walk resumes, its times show as unknown, a console line says why, and the next store replaces them', async ({ expect }) => {
-    const s = await open(app, device, { Language: L.lang, StepHistory: '[0,2,3,6,7,8,9]', StepTimes: '[1,"2",3]' });
+  it('bad stored times: the walk resumes, its times show as unknown, a console line says why, and the next store replaces them', async ({ open, expect }) => {
+    const seeded = walkTo(9);
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(seeded), StepTimes: '[1,"2",3]' });
     await waitForScreen(s.page, 'page-home');
     await openRecord(s.page, L);
     await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([{ time: W.unknownTime, since: null, letter: null, text: L.steps[8].InstructionText, outcome: null }]);
-    expect((await lines(s.page, 'steps')).map((l) => l.time)).toEqual(Array(7).fill(W.unknownTime));
-    expect(s.logs).toContain('Stored StepTimes not trusted (3 times for 7 steps): [1,"2",3]');
+    expect((await lines(s.page, 'steps')).map((l) => l.time)).toEqual(seeded.map(() => W.unknownTime));
+    expect(s.logs).toContain(`Stored StepTimes not trusted (3 times for ${seeded.length} steps): [1,"2",3]`);
     await s.page.locator('page-record ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
 
@@ -184,15 +180,14 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await answerPrompt(s.page, L.words.protocol.resume.yes);
     await walk(expect, s.page, device, L, 9, 'Y');
     await leaveProtocol(s.page);
-    expect(await s.stored('StepHistory')).toBe('[0,2,3,6,7,8,9,60]');
+    expect(await s.stored('StepHistory')).toBe(JSON.stringify([...seeded, 60]));
     const times = JSON.parse((await s.stored('StepTimes'))!) as (number | null)[];
     // The times lost stay unknown, written as such; the step walked to has its time.
-    expect(times.slice(0, 7)).toEqual(Array(7).fill(null));
-    expect(times[7]).toBeGreaterThan(Date.now() - 60_000);
+    expect(times.slice(0, seeded.length)).toEqual(seeded.map(() => null));
+    expect(times[seeded.length]).toBeGreaterThan(Date.now() - 60_000);
     await openRecord(s.page, L);
-    await expect.poll(async () => (await lines(s.page, 'steps')).map((l) => l.time !== W.unknownTime)).toEqual([...Array(6).fill(false), true, true]);
+    await expect.poll(async () => (await lines(s.page, 'steps')).map((l) => l.time !== W.unknownTime)).toEqual([...seeded.slice(0, -1).map(() => false), true, true]);
     expect(s.logs.filter((l) => l.startsWith('Stored StepTimes not trusted'))).toHaveLength(2); // the record, then the protocol
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });

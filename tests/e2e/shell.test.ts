@@ -1,42 +1,35 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { open, PHONES, startApp, waitForScreen, visibleTexts, type App } from './harness';
+import { describe, expect } from 'vitest';
+import { it, PHONES, waitForScreen, visibleTexts } from './harness';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
 
 const homeCaptions = (s: { page: import('playwright-core').Page }) => visibleTexts(s.page, 'page-home ion-button.home-button');
 
 describe.each(PHONES)('home and settings on %s', (device) => {
-  it.each([
+  it.for([
     { stored: undefined, captions: ['protocol', 'training'], after: 'ENG' },
     { stored: 'FR', captions: ['protocole', 'formation'], after: 'FR' },
     { stored: 'fr', captions: ['protocol', 'training'], after: 'ENG' },
     { stored: '{"lang":"FR"}', captions: ['protocol', 'training'], after: 'ENG' },
-  ])('stored language $stored shows $captions and leaves $after', async ({ stored, captions, after }) => {
-    const s = await open(app, device, stored === undefined ? {} : { Language: stored });
+  ])('stored language $stored shows $captions and leaves $after', async ({ stored, captions, after }, { open }) => {
+    const s = await open(device, stored === undefined ? {} : { Language: stored });
     await waitForScreen(s.page, 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(captions);
     await expect.poll(() => s.stored('Language')).toBe(after);
     expect(await s.page.locator('#logo').isVisible()).toBe(true);
     expect(await s.page.locator('#logo').getAttribute('alt')).toBe('logo');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('writes the platform line and keeps the home screen up when the status bar is not implemented', async () => {
-    const s = await open(app, device);
+  it('writes the platform line and keeps the home screen up when the status bar is not implemented', async ({ open }) => {
+    const s = await open(device);
     await waitForScreen(s.page, 'page-home');
     await expect.poll(() => s.logs.includes(device === 'Pixel 7' ? 'android' : 'ios')).toBe(true);
     expect(s.logs).not.toContain(device === 'Pixel 7' ? 'ios' : 'android');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('switches the whole app to French from the settings screen', async () => {
-    const s = await open(app, device, { Language: 'ENG' });
+  it('switches the whole app to French from the settings screen', async ({ open }) => {
+    const s = await open(device, { Language: 'ENG' });
     await waitForScreen(s.page, 'page-home');
     await s.page.getByRole('button', { name: 'Settings' }).click();
     await waitForScreen(s.page, 'page-settings');
@@ -49,11 +42,10 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     await s.page.locator('page-settings ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(['protocole', 'formation']);
-    await s.context.close();
   });
 
-  it('cancelling the choice logs "OnCancelFired" and changes nothing; the French dialog cancels with "Annuler"', async () => {
-    const s = await open(app, device, { Language: 'FR' });
+  it('cancelling the choice logs "OnCancelFired" and changes nothing; the French dialog cancels with "Annuler"', async ({ open }) => {
+    const s = await open(device, { Language: 'FR' });
     await waitForScreen(s.page, 'page-home');
     await s.page.getByRole('button', { name: 'Paramètres' }).click();
     await waitForScreen(s.page, 'page-settings');
@@ -65,6 +57,5 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     await s.page.locator('page-settings ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(['protocole', 'formation']);
-    await s.context.close();
   });
 });

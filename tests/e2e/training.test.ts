@@ -3,60 +3,26 @@
 // Captions and routes are written out here as the app's menus are meant to
 // read; each lesson's blocks are checked against its own content table, so
 // every lesson is covered as its table stands.
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { open, PHONES, startApp, tap, visibleTexts, waitForScreen, type App, type Session } from './harness';
+import { it, PHONES, tap, visibleTexts, waitForScreen, type Session } from './harness';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
 import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
 import type { LessonSelector } from '../../src/shell/screens';
+import { WORDS } from '../../src/shell/words';
+import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU as TRAINING_MENU, type MenuEntry } from '../kit/menus';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
-
-type Caption = { ENG: string; FR: string; screen: string };
-
-const TRAINING: Caption[] = [
-  { ENG: 'Basics', FR: 'Notions élémentaires', screen: 'page-basics' },
-  { ENG: 'S.C.E.N.E assessment', FR: "L'évaluation S.C.E.N.E", screen: 'page-scene' },
-  { ENG: 'Alert message', FR: "message d'alerte", screen: 'page-alert' },
-  { ENG: 'Massive bleeding', FR: 'hemorragie massive', screen: 'page-massive' },
-  { ENG: 'Airway', FR: 'voies respiratoires', screen: 'page-airway' },
-  { ENG: 'Respiration', FR: 'Respiration', screen: 'page-respiration' },
-  { ENG: 'Circulation', FR: 'Circulation', screen: 'page-circulation' },
-  { ENG: 'Heat disorders', FR: 'Troubles de la chaleur', screen: 'page-heat' },
-  { ENG: 'Emergency movement', FR: 'déplacement', screen: 'page-movement' },
-];
-
-const TOPIC_MENUS: Record<string, Caption[]> = {
-  'page-airway': [
-    { ENG: 'Head-tilt', FR: 'Inclinaison de la tête', screen: 'page-headtilt' },
-    { ENG: 'Recovery position', FR: 'Position de récupération', screen: 'page-recoveryposition' },
-    { ENG: 'Sit-up and forward position', FR: 'Position assise et en avant', screen: 'page-situp' },
-  ],
-  'page-heat': [
-    { ENG: 'Hyperthermia', FR: 'Hyperthermie', screen: 'page-hyperthermia' },
-    { ENG: 'Hypothermia', FR: 'Hypothermie', screen: 'page-hypothermia' },
-  ],
-  'page-massive': [
-    { ENG: 'Tourniquet', FR: 'Tourniquet', screen: 'page-tourniquet' },
-    { ENG: 'Woundpacking', FR: 'Emballage de la plaie', screen: 'page-woundpacking' },
-  ],
-};
 
 const LANGS: Language[] = ['ENG', 'FR'];
-const HOME_TRAINING: Record<Language, string> = { ENG: 'training', FR: 'formation' };
 
 /** The taps from the training menu to a lesson: a caption there, then one in a topic menu if the lesson sits in one. */
-function routeTo(lesson: LessonSelector): { menu: string; path: Caption[] } {
-  const direct = TRAINING.find((c) => c.screen === lesson);
+function routeTo(lesson: LessonSelector): { menu: string; path: MenuEntry[] } {
+  const direct = TRAINING_MENU.find((c) => c.screen === lesson);
   if (direct) return { menu: 'page-train', path: [direct] };
   for (const [menu, captions] of Object.entries(TOPIC_MENUS)) {
     const inMenu = captions.find((c) => c.screen === lesson);
-    if (inMenu) return { menu, path: [TRAINING.find((c) => c.screen === menu)!, inMenu] };
+    if (inMenu) return { menu, path: [TRAINING_MENU.find((c) => c.screen === menu)!, inMenu] };
   }
   throw new Error(`No menu opens ${lesson}`);
 }
@@ -109,7 +75,7 @@ const shownCards = (page: Page, tag: string) =>
 
 async function openTraining(s: Session, lang: Language) {
   await waitForScreen(s.page, 'page-home');
-  await tap(s.page, HOME_TRAINING[lang]);
+  await tap(s.page, WORDS[lang].home.training);
   await waitForScreen(s.page, 'page-train');
 }
 
@@ -158,11 +124,11 @@ async function settled(deck: Locator) {
 describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const)))('training on %s in %s', (device, lang) => {
   const other: Language = lang === 'ENG' ? 'FR' : 'ENG';
 
-  it('the training menu shows its nine captions in order, one button per topic, and goes back home', async ({ expect }) => {
-    const s = await open(app, device, { Language: lang });
+  it('the training menu shows its nine captions in order, one button per topic, and goes back home', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
     await openTraining(s, lang);
-    await expect.poll(() => menuCaptions(s.page, 'page-train')).toEqual(TRAINING.map((c) => c[lang]));
-    expect(await s.page.locator('page-train ion-button.menu-button').count()).toBe(TRAINING.length);
+    await expect.poll(() => menuCaptions(s.page, 'page-train')).toEqual(TRAINING_MENU.map((c) => c[lang]));
+    expect(await s.page.locator('page-train ion-button.menu-button').count()).toBe(TRAINING_MENU.length);
 
     // Full-width, 60 px, transparent buttons; captions centred, twice the body size unless too long for the line.
     const layout = await s.page.locator('page-train').evaluate((page) => {
@@ -202,13 +168,12 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     await s.page.locator('page-train ion-back-button').click();
     await waitForScreen(s.page, 'page-home');
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it.for(Object.entries(TOPIC_MENUS))('the %s menu lists its lessons in order and goes back to the training menu', async ([menu, captions], { expect }) => {
-    const s = await open(app, device, { Language: lang });
+  it.for(Object.entries(TOPIC_MENUS))('the %s menu lists its lessons in order and goes back to the training menu', async ([menu, captions], { open, expect }) => {
+    const s = await open(device, { Language: lang });
     await openTraining(s, lang);
-    await tap(s.page, TRAINING.find((c) => c.screen === menu)![lang]);
+    await tap(s.page, TRAINING_MENU.find((c) => c.screen === menu)![lang]);
     await waitForScreen(s.page, menu);
     await expect.poll(() => menuCaptions(s.page, menu)).toEqual(captions.map((c) => c[lang]));
     expect(await s.page.locator(`${menu} ion-button.menu-button`).count()).toBe(captions.length);
@@ -216,16 +181,15 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     expect(heights).toEqual(captions.map(() => 60));
     await s.page.locator(`${menu} ion-back-button`).click();
     await waitForScreen(s.page, 'page-train');
-    await expect.poll(() => menuCaptions(s.page, 'page-train')).toEqual(TRAINING.map((c) => c[lang]));
+    await expect.poll(() => menuCaptions(s.page, 'page-train')).toEqual(TRAINING_MENU.map((c) => c[lang]));
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it.for(TABLES)('$selector opened from its menu shows its blocks and goes back to that menu', async ({ selector, lesson, error }, { expect }) => {
+  it.for(TABLES)('$selector opened from its menu shows its blocks and goes back to that menu', async ({ selector, lesson, error }, { open, expect }) => {
     expect(error, `the table of ${selector} does not load`).toBeNull();
     const table = lesson as Lesson;
     const { menu, path } = routeTo(selector);
-    const s = await open(app, device, { Language: lang });
+    const s = await open(device, { Language: lang });
     await openTraining(s, lang);
     for (const caption of path) {
       await tap(s.page, caption[lang]);
@@ -308,28 +272,26 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
 
     await s.page.locator(`${selector} ion-button:has(#closeicon)`).click();
     await waitForScreen(s.page, menu);
-    const back = menu === 'page-train' ? TRAINING : TOPIC_MENUS[menu];
+    const back = isTopicMenu(menu) ? TOPIC_MENUS[menu] : TRAINING_MENU;
     await expect.poll(() => menuCaptions(s.page, menu)).toEqual(back.map((c) => c[lang]));
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
   it.for([
     { lesson: 'page-woundpacking', labels: { ENG: ['Step 1', 'Step 2', 'Step 3'], FR: ['Étape  1', 'Étape  2', 'Étape  3'] } },
     { lesson: 'page-respiration', labels: { ENG: ['Step 1', 'Step 2', 'Step 3'], FR: ['Étape 1', 'Étape  2', 'Étape  3'] } },
-  ] as const)('$lesson shows its step labels with their exact spacing', async ({ lesson, labels }, { expect }) => {
-    const s = await open(app, device, { Language: lang });
+  ] as const)('$lesson shows its step labels with their exact spacing', async ({ lesson, labels }, { open, expect }) => {
+    const s = await open(device, { Language: lang });
     await openTraining(s, lang);
     for (const caption of routeTo(lesson).path) {
       await tap(s.page, caption[lang]);
       await waitForScreen(s.page, caption.screen);
     }
     await expect.poll(() => s.page.locator(`${lesson} swiper-slide #SubTitle`).allInnerTexts()).toEqual(labels[lang]);
-    await s.context.close();
   });
 
-  it('a tall slide scrolls inside its card; a swipe past the last slide stays on the last, back past the first on the first; other decks keep their place', async ({ expect }) => {
-    const s = await open(app, device, { Language: lang });
+  it('a tall slide scrolls inside its card; a swipe past the last slide stays on the last, back past the first on the first; other decks keep their place', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
     await openTraining(s, lang);
     for (const caption of routeTo('page-tourniquet').path) {
       await tap(s.page, caption[lang]);
@@ -369,6 +331,5 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     expect(backward).toEqual([...Array.from({ length: dots - 1 }, (_, i) => dots - 2 - i), 0, 0]);
     expect(await settled(first)).toEqual({ dots, highlighted: 0, shown: 0 });
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });

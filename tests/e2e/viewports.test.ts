@@ -5,18 +5,15 @@
 // everything in place from step to step, and keeps its full sizes wherever
 // there is room for them; with large text BACK can still be reached. The home
 // screen, the information modal and the lessons are whole too.
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe } from 'vitest';
 import { devices, type Page } from 'playwright-core';
-import { open, settle, startApp, tap, waitForScreen, type App, type Session } from './harness';
+import { it, settle, tap, waitForScreen, type Open, type Session } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { ProtocolStep } from '../../src/protocol/protocol-step';
 import type { Language } from '../../src/shell/language';
+import { WORDS as APP_WORDS } from '../../src/shell/words';
+import { walkTo } from '../kit/steps';
 
-let app: App;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
 
 /** Upright sizes; each is also tried sideways. The device gives the user agent, hence the look (iOS or Android) and the check button. */
 const SIZES = [
@@ -50,9 +47,9 @@ const LANGS: Language[] = ['ENG', 'FR'];
 const CASES = VIEWPORTS.flatMap((v) => LANGS.map((lang) => [`${v.width}×${v.height} (${v.device}${v.insets ? ', with system bars' : ''})`, lang, v] as const));
 const STEPS: Record<Language, readonly ProtocolStep[]> = { ENG: ENGLISH_STEPS, FR: FRENCH_STEPS };
 const WORDS = {
-  ENG: { protocol: 'protocol', training: 'training', yes: 'YES', no: 'NO', back: 'BACK' },
-  FR: { protocol: 'protocole', training: 'formation', yes: 'Oui', no: 'Non', back: 'Retour' },
-} as const;
+  ENG: { ...APP_WORDS.ENG.home, ...APP_WORDS.ENG.protocol },
+  FR: { ...APP_WORDS.FR.home, ...APP_WORDS.FR.protocol },
+};
 
 /** Where the screen keeps its full sizes: upright, from 360 × 640. */
 const roomy = (v: Viewport) => v.width < v.height && v.width >= 360 && v.height >= 640;
@@ -71,22 +68,6 @@ const longest = (lang: Language) => {
 /** The step whose information carries a picture. */
 const PICTURE_STEP = ENGLISH_STEPS.findIndex((s) => s.Image1);
 
-/** The shortest walk from step 0 to step `to` over the step graph, as the app stores it. */
-function walkTo(to: number): number[] {
-  const before = new Map<number, number>();
-  const queue = [0];
-  for (let n = queue.shift(); n !== undefined && n !== to; n = queue.shift()) {
-    const s = ENGLISH_STEPS[n];
-    for (const next of [s.YesButtonGoToStepCount, s.NoButtonGoToStepCount, s.CheckButtonGoToStepCount])
-      if (next != null && next !== 0 && !before.has(next)) {
-        before.set(next, n);
-        queue.push(next);
-      }
-  }
-  const walk = [to];
-  while (walk[0] !== 0) walk.unshift(before.get(walk[0])!);
-  return walk;
-}
 /** The lesson with the tallest step cards, and their height. */
 const TALL_CARDS = { caption: 'Respiration', screen: 'page-respiration', height: 500 };
 
@@ -137,8 +118,8 @@ const installProbe = (page: Page) =>
 
 const emulate = (v: Viewport) => ({ ...devices[v.device], viewport: { width: v.width, height: v.height }, screen: { width: v.width, height: v.height } });
 
-async function openAt(v: Viewport, lang: Language, seed: Record<string, string> = {}) {
-  const s = await open(app, emulate(v), { Language: lang, ...seed });
+async function openAt(open: Open, v: Viewport, lang: Language, seed: Record<string, string> = {}) {
+  const s = await open(emulate(v), { Language: lang, ...seed });
   await waitForScreen(s.page, 'page-home');
   if (v.insets)
     await s.page.evaluate((insets) => {
@@ -244,8 +225,8 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
   const steps = STEPS[lang];
   const W = WORDS[lang];
 
-  it('the protocol screen is whole between its bars at every step, keeps everything in place from step to step and its full sizes where there is room; large text leaves every control reachable', async ({ expect }) => {
-    const s = await openAt(v, lang);
+  it('the protocol screen is whole between its bars at every step, keeps everything in place from step to step and its full sizes where there is room; large text leaves every control reachable', async ({ open, expect }) => {
+    const s = await openAt(open, v, lang);
     await openProtocol(s, lang);
     const faults: Record<string, string[]> = {};
     const places = new Map<string, Set<string>>();
@@ -312,12 +293,11 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
     }
     expect(large).toEqual({});
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 
-  it('the home screen, the information modal and a lesson are whole; step cards no taller than the body', async ({ expect }) => {
+  it('the home screen, the information modal and a lesson are whole; step cards no taller than the body', async ({ open, expect }) => {
     // The walk stands at the step with the picture, to be resumed.
-    const s = await openAt(v, lang, { StepHistory: JSON.stringify(walkTo(PICTURE_STEP)) });
+    const s = await openAt(open, v, lang, { StepHistory: JSON.stringify(walkTo(PICTURE_STEP)) });
     /** Every control whole in view and reached at its centre, every part within the screen's width, nothing to scroll sideways. */
     const whole = async (where: string, controls: string, parts: string) => {
       const m = await screenLayout(s.page, controls, parts);
@@ -362,6 +342,5 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
     // Where the body has room, the cards keep their own height.
     if (bodyHeight >= TALL_CARDS.height + 24) expect(height).toBe(TALL_CARDS.height);
     expect(s.errors).toEqual([]);
-    await s.context.close();
   });
 });

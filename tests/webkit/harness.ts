@@ -15,9 +15,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Builder, Origin, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { expect, inject } from 'vitest';
-import { serveDir } from '../../tools/bench/serve.mjs';
+import { serveDir } from '../kit/server';
 
-const DIST = join(import.meta.dirname, '..', '..', 'dist');
 const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
 const PROBE_PATH = '/__probe.js';
 
@@ -173,7 +172,7 @@ export interface WebKit {
 
 /** Serves dist/ (read once), starts the proxy, WebKitWebDriver and a MiniBrowser session sized as an iPhone 13. */
 export async function startWebKit(): Promise<WebKit> {
-  const server = await serveDir(DIST);
+  const server = await serveDir();
   const proxy = await startProxy(server.url);
   const webdriver = await startDriver(inject('display'));
   const proxyAddress = `127.0.0.1:${proxy.port}`;

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWebKit, type WebKit } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { WORDS } from '../../src/shell/words';
+import { walkTo } from '../kit/steps';
 
 let wk: WebKit;
 beforeAll(async () => {
@@ -10,8 +12,8 @@ beforeAll(async () => {
 afterAll(() => wk?.close());
 
 const LANGS = [
-  { lang: 'ENG', steps: ENGLISH_STEPS, home: 'protocol', yes: 'YES', no: 'NO', back: 'BACK', resumeYes: 'Yes', resumeNo: 'No', title: 'Resume protocol' },
-  { lang: 'FR', steps: FRENCH_STEPS, home: 'protocole', yes: 'Oui', no: 'Non', back: 'Retour', resumeYes: 'Oui', resumeNo: 'Non', title: 'Protocole de résumé' },
+  { lang: 'ENG', steps: ENGLISH_STEPS, ...WORDS.ENG.protocol, home: WORDS.ENG.home.protocol },
+  { lang: 'FR', steps: FRENCH_STEPS, ...WORDS.FR.protocol, home: WORDS.FR.home.protocol },
 ] as const;
 type L = (typeof LANGS)[number];
 
@@ -31,7 +33,7 @@ async function leaveProtocol() {
 
 /** Answers the resume prompt, after checking that it is the one asked. */
 async function answerPrompt(L: L, button: string) {
-  await wk.find('ion-alert .alert-title', L.title);
+  await wk.find('ion-alert .alert-title', L.resume.header);
   await wk.tap('ion-alert .alert-button-group button', button);
   await wk.driver.wait(() => wk.js(() => document.querySelector('ion-alert') === null), 5_000, 'the prompt stays open');
 }
@@ -65,7 +67,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     // The next visit asks; "Yes" shows step 3 with [0, 2] left for BACK.
     await wk.tap('page-home ion-button.home-button', L.home);
     await wk.waitForScreen('page-protocol');
-    await answerPrompt(L, L.resumeYes);
+    await answerPrompt(L, L.resume.yes);
     await expect.poll(instruction).toBe(L.steps[3].InstructionText);
     await wk.tap('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[2].InstructionText);
@@ -75,7 +77,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     // After a restart it asks again; "No" starts at step 0 and the walk is dropped on leaving.
     await wk.reload();
     await openProtocol(L);
-    await answerPrompt(L, L.resumeNo);
+    await answerPrompt(L, L.resume.no);
     await expect.poll(instruction).toBe(L.steps[0].InstructionText);
     await leaveProtocol();
     await expect.poll(() => wk.stored('StepHistory')).toBe('');
@@ -83,9 +85,9 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
   });
 
   it("INFO on step 49 shows the step's cards with its picture, and closing them changes nothing", async () => {
-    await wk.open({ Language: L.lang, StepHistory: '[0,2,3,6,18,27,33,34,35,48,49]' });
+    await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(49)) });
     await openProtocol(L);
-    await answerPrompt(L, L.resumeYes);
+    await answerPrompt(L, L.resume.yes);
     await expect.poll(instruction).toBe(L.steps[49].InstructionText);
     await wk.tap('page-protocol ion-button.info', 'INFO');
     await wk.waitForScreen('page-infomodal');

@@ -1,0 +1,57 @@
+// The web server of the browser tests: a build folder served on 127.0.0.1 from
+// a copy read into memory when it starts, so a rebuild during a run changes
+// nothing in the middle of it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, relative } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.mp3': 'audio/mpeg',
+  '.json': 'application/json',
+};
+
+/** The build folder's dist/, beside tests/. */
+export const DIST = join(import.meta.dirname, '..', '..', 'dist');
+
+export interface Served {
+  /** The address of index.html, with its trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+function readTree(dir: string): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else files.set(`/${relative(dir, path).split('\\').join('/')}`, readFileSync(path));
+    }
+  };
+  walk(dir);
+  return files;
+}
+
+/** Serves the files under `dir` (by default the build) on a free port of 127.0.0.1. */
+export async function serveDir(dir = DIST): Promise<Served> {
+  const files = readTree(dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = path === '/' ? '/index.html' : path;
+    const body = files.get(file);
+    if (body) res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
