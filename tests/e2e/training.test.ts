@@ -11,7 +11,7 @@ import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-typ
 import type { Language } from '../../src/shell/language';
 import type { LessonSelector } from '../../src/shell/screens';
 import { WORDS } from '../../src/shell/words';
-import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU as TRAINING_MENU, type MenuEntry } from '../kit/menus';
+import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU, type MenuEntry } from '../kit/menus';
 
 
 const LANGS: Language[] = ['ENG', 'FR'];

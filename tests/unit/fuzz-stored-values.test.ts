@@ -18,9 +18,8 @@ import { lastStored, runVisit } from './fixtures/visit-run';
 import { MemoryBackend, OrderedStore } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
-import { defineScreens, rig, settle } from './screen-fakes';
-
-vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+import { captureConsole, type Captured } from '../kit/console';
+import { defineScreens, rig, settle } from '../kit/screens';
 
 const large = process.env.FUZZ_RUNS === 'large';
 /** Pairs of stored values (one "Language", one "StepHistory") read by the store and the readers. */
@@ -294,11 +293,9 @@ describe('stored values through the ordered store and the readers', () => {
 });
 
 describe('stored values through the protocol screen', () => {
-  const lines = { warn: [] as unknown[][], error: [] as unknown[][] };
+  let lines: Captured;
   beforeAll(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void lines.warn.push(args));
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.error.push(args));
+    lines = captureConsole();
     await defineScreens();
   });
   afterAll(() => vi.restoreAllMocks());
@@ -313,8 +310,7 @@ describe('stored values through the protocol screen', () => {
   }
 
   async function visit(lang: string | null, h: History, t: Times, outcome: Outcome) {
-    lines.warn = [];
-    lines.error = [];
+    lines.clear();
     vi.clearAllMocks(); // the console spies keep every call they saw: forget the visits before
     const backend = seeded(lang, h, t);
     const namedTimes = () => lines.warn.filter((args) => String(args[0]).startsWith('Stored StepTimes not trusted'));

@@ -3,16 +3,13 @@
 // loader under the test's control. Swiper cannot initialise here, so decks are
 // handed to a recording stand-in; what a deck does in a browser is covered by
 // the browser tests.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore } from '../../src/shell/platform/store';
 import type { Lesson } from '../../src/training/lesson-types';
 import type { LessonSelector } from '../../src/shell/screens';
-import { UnrulyBackend } from './fakes';
-
-// The shared services module names every platform adapter; the audio plugin's
-// browser build cannot load under happy-dom, and a lesson never plays a sound.
-vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+import { UnrulyBackend } from '../kit/fakes';
+import { settle } from '../kit/screens';
 
 let backend = new UnrulyBackend();
 const { LessonPage } = await import('../../src/training/lesson-page');
@@ -57,11 +54,6 @@ beforeEach(() => {
   loads = [];
 });
 afterEach(() => document.body.replaceChildren());
-
-const settle = async (page: HTMLElement & { updateComplete: Promise<boolean> }) => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  await page.updateComplete;
-};
 
 async function enter(stored: string | null) {
   if (stored !== null) backend.data.set('Language', stored);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageRule, settingsLanguageRule, resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
 import { OrderedStore } from '../../src/shell/platform/store';
-import { FakeDevice, FakeSplash, FakeStatusBar, UnrulyBackend } from './fakes';
+import { captureConsole } from '../kit/console';
+import { FakeDevice, FakeSplash, FakeStatusBar, UnrulyBackend } from '../kit/fakes';
 
 import { startPlatform } from '../../src/shell/start-up';
 
@@ -52,9 +53,9 @@ describe('language rule', () => {
   it('shows English when the store cannot be read, and says so on the console', async () => {
     const backend = new UnrulyBackend();
     backend.failGets.add('Language');
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureConsole();
     expect(await resolveLanguage(new OrderedStore(backend))).toBe('ENG');
-    expect(error).toHaveBeenCalled();
+    expect(logged.error).not.toEqual([]);
   });
 });
 
@@ -83,13 +84,13 @@ describe('ordered store', () => {
     backend.data.set('StepHistory', '[3]');
     backend.failGets.add('StepHistory');
     backend.failSets.add('Language');
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureConsole();
     const store = new OrderedStore(backend);
     expect(await store.get('StepHistory')).toBeNull();
     await expect(store.set('Language', 'FR')).resolves.toBeUndefined();
     backend.failGets.clear();
     expect(await store.get('StepHistory')).toBe('[3]');
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(logged.error).toHaveLength(2);
   });
 
   it('reads an empty value like a missing key', async () => {
@@ -108,7 +109,7 @@ describe('start-up on the ready signal', () => {
     const device = new FakeDevice(platform);
     const statusBar = new FakeStatusBar();
     const splash = new FakeSplash();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureConsole();
     const started = startPlatform({ device, statusBar, splash });
     await new Promise((r) => setTimeout(r, 0));
     // Nothing happens before the platform is ready.
@@ -116,7 +117,7 @@ describe('start-up on the ready signal', () => {
     expect(splash.hidden).toBe(0);
     device.signalReady();
     await started;
-    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+    expect(logged.log.map((args) => args[0])).toEqual(lines);
     expect(statusBar.calls).toEqual(calls);
     expect(splash.hidden).toBe(1);
   });

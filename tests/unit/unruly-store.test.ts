@@ -15,10 +15,9 @@ import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
 import type { SettingsPage } from '../../src/shell/settings-page';
 import type { Effect } from '../../src/protocol/visit';
-import { UnrulyBackend } from './fakes';
-import { defineScreens, rig, settle, type Rig } from './screen-fakes';
-
-vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+import { captureConsole, type Captured } from '../kit/console';
+import { UnrulyBackend } from '../kit/fakes';
+import { defineScreens, rig, settle, type Rig } from '../kit/screens';
 /** Every effect the visit's transition function gave the protocol screens, in order. */
 const told = vi.hoisted(() => [] as Effect[]);
 vi.mock('../../src/protocol/visit', async (load) => {
@@ -36,12 +35,10 @@ vi.mock('../../src/protocol/visit', async (load) => {
 const large = process.env.FUZZ_RUNS === 'large';
 const INTERLEAVINGS = large ? 10_000 : 600;
 
-let console_: { log: string[]; warn: string[]; error: string[] };
+let console_: Captured;
 beforeAll(() => defineScreens());
 beforeEach(() => {
-  console_ = { log: [], warn: [], error: [] };
-  for (const level of ['log', 'warn', 'error'] as const)
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void console_[level].push(args.map(String).join(' ')));
+  console_ = captureConsole();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -154,7 +151,7 @@ describe('answers late and out of order underneath', () => {
     await drain(backend);
     expect(backend.data.get('StepHistory')).toBe('[0,2]');
     if (next === 'page-protocol') expect(top<ProtocolPage>(r).StepHistory).toEqual([0, 2]);
-    expect(console_.log).toContain('StepHistory exists on homePage   = 0,2');
+    expect(console_.text('log')).toContain('StepHistory exists on homePage   = 0,2');
   });
 
   it.each(['FR', 'ENG'] as const)('the settings choice %s is what the home screen reads back at once', async (choice) => {
@@ -238,7 +235,7 @@ describe('a store that fails', () => {
     // The times of the walk left are written beside it, one per entry, even when the walk itself could not be.
     expect(StepTimes === '' ? 0 : (JSON.parse(StepTimes) as unknown[]).length).toBe(times);
     // Every failure went to the console, once each, and none to the user.
-    expect(console_.error.map((line) => line.split(':')[0])).toEqual(errors);
+    expect(console_.text('error').map((line) => line.split(':')[0])).toEqual(errors);
     expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
     expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
   });
@@ -298,7 +295,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
         fc.array(fc.boolean(), { maxLength: 40 }),
         fc.array(fc.constantFrom('YES', 'NO', 'check', 'BACK', 'M', 'C', 'background', 'answer'), { minLength: 1, maxLength: 12 }),
         async (s, lang, history, failing, taps) => {
-          console_ = { log: [], warn: [], error: [] };
+          console_.clear();
           vi.clearAllMocks(); // the console spies keep every call they saw: forget the runs before
           told.length = 0;
           const backend = new ScheduledBackend(s, (n) => failing[n] ?? false);
@@ -364,7 +361,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.error.filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes)":/.test(l));
+          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);

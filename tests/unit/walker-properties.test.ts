@@ -14,9 +14,8 @@ import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type Visit
 import { readStoredTimes, type Time } from '../../src/protocol/step-times';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
-import { defineScreens, rig, settle, type Rig } from './screen-fakes';
-
-vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+import { captureConsole, type Captured } from '../kit/console';
+import { defineScreens, rig, settle, type Rig } from '../kit/screens';
 
 const large = process.env.FUZZ_RUNS === 'large';
 /** Pure walks: runs × taps per run = 100,000 taps (2,000,000 under FUZZ_RUNS=large). */
@@ -303,12 +302,10 @@ describe('random walks through the walker', () => {
 describe('random walks through the protocol screen', () => {
   let r: Rig;
   let backend: MemoryBackend;
-  const logged = { error: [] as unknown[] };
+  let logged: Captured;
 
   beforeAll(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.error.push(args));
+    logged = captureConsole();
     await defineScreens();
   });
   afterAll(() => vi.restoreAllMocks());
@@ -428,7 +425,7 @@ describe('random walks through the protocol screen', () => {
         await r.nav.setRoot('page-home');
         await settle();
         const m = new Model();
-        logged.error = [];
+        logged.clear();
         vi.clearAllMocks(); // the console spies keep every call they saw: forget the runs before
         for (const n of taps) {
           const e = m.decode(n);

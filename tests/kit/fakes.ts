@@ -1,6 +1,10 @@
-// Fakes of the platform adapters, for tests in node.
-import type { StoreBackend } from '../../src/shell/platform/store';
+// One fake of each platform adapter, for tests in node.
+import type { AppState } from '../../src/shell/platform/app-state';
+import type { AudioPlayer, SoundSpec } from '../../src/shell/platform/audio';
+import type { Clipboard } from '../../src/shell/platform/clipboard';
 import type { Device } from '../../src/shell/platform/device';
+import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
+import type { StoreBackend } from '../../src/shell/platform/store';
 import type { SplashControl, StatusBarControl } from '../../src/shell/platform/system-ui';
 
 /**
@@ -80,5 +84,66 @@ export class FakeSplash implements SplashControl {
   hidden = 0;
   async hide() {
     this.hidden++;
+  }
+}
+
+/** Alerts that stay open until the test answers or closes them. */
+export class FakeAlerts implements AlertPresenter {
+  readonly shown: AlertSpec[] = [];
+  private closeOpen: (() => void) | null = null;
+
+  present(alert: AlertSpec) {
+    this.shown.push(alert);
+    return new Promise<void>((resolve) => (this.closeOpen = resolve));
+  }
+  get open(): AlertSpec | null {
+    return this.closeOpen ? this.shown[this.shown.length - 1] : null;
+  }
+  /** Taps the button with this text; the dialog then closes, as Ionic's does. */
+  answer(text: string) {
+    const alert = this.open;
+    if (!alert) throw new Error(`No alert open to answer "${text}"`);
+    const button = alert.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`The alert has no button "${text}"`);
+    button.handler();
+    this.close();
+  }
+  /** Closes the dialog without an answer (a tap on the backdrop, the hardware back key). */
+  close() {
+    const done = this.closeOpen;
+    this.closeOpen = null;
+    done?.();
+  }
+}
+
+export class FakeAppState implements AppState {
+  private listeners = new Set<() => void>();
+  onBackground(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  sendToBackground() {
+    for (const l of [...this.listeners]) l();
+  }
+  get listening() {
+    return this.listeners.size;
+  }
+}
+
+export class FakeAudio implements AudioPlayer {
+  readonly preloaded: SoundSpec[] = [];
+  plays = 0;
+  preload(sound: SoundSpec) {
+    this.preloaded.push(sound);
+  }
+  play() {
+    this.plays++;
+  }
+}
+
+export class FakeClipboard implements Clipboard {
+  readonly written: string[] = [];
+  async writeText(text: string) {
+    this.written.push(text);
   }
 }

@@ -1,69 +1,10 @@
-// The real screens in node, under happy-dom: fakes of the navigation stack, the
-// alert dialogs and the app's background signal, and the services wired to a
-// store backend of the test's choosing. A file that uses this starts with
-// `// @vitest-environment happy-dom` and mocks '@capacitor-community/native-audio'
-// (its package does not load in node; the fake audio player stands in for it).
+// The real screens in node, under happy-dom: a fake of the navigation stack,
+// and every service wired to a fake, the store to a backend of the test's
+// choosing. A file that uses this starts with `// @vitest-environment happy-dom`.
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore, type StoreBackend } from '../../src/shell/platform/store';
-import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
-import type { AppState } from '../../src/shell/platform/app-state';
-import type { AudioPlayer, SoundSpec } from '../../src/shell/platform/audio';
-import { FakeDevice } from './fakes';
 import type { Page } from '../../src/shell/page';
-
-/** Alerts that stay open until the test answers or closes them. */
-export class FakeAlerts implements AlertPresenter {
-  readonly shown: AlertSpec[] = [];
-  private closeOpen: (() => void) | null = null;
-
-  present(alert: AlertSpec) {
-    this.shown.push(alert);
-    return new Promise<void>((resolve) => (this.closeOpen = resolve));
-  }
-  get open(): AlertSpec | null {
-    return this.closeOpen ? this.shown[this.shown.length - 1] : null;
-  }
-  /** Taps the button with this text; the dialog then closes, as Ionic's does. */
-  answer(text: string) {
-    const alert = this.open;
-    if (!alert) throw new Error(`No alert open to answer "${text}"`);
-    const button = alert.buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`The alert has no button "${text}"`);
-    button.handler();
-    this.close();
-  }
-  /** Closes the dialog without an answer (a tap on the backdrop, the hardware back key). */
-  close() {
-    const done = this.closeOpen;
-    this.closeOpen = null;
-    done?.();
-  }
-}
-
-export class FakeAppState implements AppState {
-  private listeners = new Set<() => void>();
-  onBackground(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  sendToBackground() {
-    for (const l of [...this.listeners]) l();
-  }
-  get listening() {
-    return this.listeners.size;
-  }
-}
-
-export class FakeAudio implements AudioPlayer {
-  readonly preloaded: SoundSpec[] = [];
-  plays = 0;
-  preload(sound: SoundSpec) {
-    this.preloaded.push(sound);
-  }
-  play() {
-    this.plays++;
-  }
-}
+import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeSplash, FakeStatusBar } from './fakes';
 
 /**
  * The navigation stack as ion-nav runs it for the screens: a push fires the
@@ -130,6 +71,9 @@ export interface Rig {
   appState: FakeAppState;
   audio: FakeAudio;
   device: FakeDevice;
+  clipboard: FakeClipboard;
+  statusBar: FakeStatusBar;
+  splash: FakeSplash;
   nav: FakeNav;
 }
 
@@ -141,6 +85,9 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
     appState: new FakeAppState(),
     audio: new FakeAudio(),
     device: new FakeDevice(platform),
+    clipboard: new FakeClipboard(),
+    statusBar: new FakeStatusBar(),
+    splash: new FakeSplash(),
   };
   provideServices(r);
   for (const old of document.querySelectorAll('ion-nav')) old.remove();
@@ -149,7 +96,11 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
   return { ...r, nav };
 }
 
-/** Lets every pending store answer, promise callback and render run (none of them waits on a timer). */
-export async function settle(rounds = 2) {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setImmediate(r));
+/**
+ * Lets every pending store answer, promise callback and render run (none of
+ * them waits on a timer), then, when given an element, its pending update.
+ */
+export async function settle(element?: { updateComplete: Promise<boolean> }) {
+  for (let i = 0; i < 2; i++) await new Promise((r) => setImmediate(r));
+  await element?.updateComplete;
 }
