@@ -11,6 +11,7 @@ import type { Language } from '../../src/shell/language';
 import { WORDS } from '../../src/shell/words';
 import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU } from '../kit/menus';
 import { walkTo } from '../kit/steps';
+import { seedOf } from '../kit/stored-language';
 
 
 const LANGS: Language[] = ['ENG', 'FR'];
@@ -255,7 +256,7 @@ describe.concurrent.each(PHONES)('the page language on %s', (device) => {
     { stored: 'fr', lang: 'en' },
     { stored: 'Français', lang: 'en' },
   ])('stored language $stored: the page is marked "$lang" from the home screen on', async ({ stored, lang }, { open, expect }) => {
-    const s = await open(device, stored === undefined ? {} : { Language: stored });
+    const s = await open(device, seedOf({ stored }));
     await waitForScreen(s.page, 'page-home');
     await expect.poll(() => htmlLang(s)).toBe(lang);
     await tap(s.page, lang === 'fr' ? 'protocole' : 'protocol');

@@ -82,7 +82,8 @@ async function openSession(app: App, newContext: NewContext, device: DeviceName 
  * close when the test ends, whatever happens in it.
  */
 export const it = test
-  .extend('app', { scope: 'file' }, async (_, { onCleanup }): Promise<App> => {
+  // biome-ignore lint/correctness/noEmptyPattern: Vitest reads what a fixture needs from its pattern, and this one needs nothing
+  .extend('app', { scope: 'file' }, async ({}, { onCleanup }): Promise<App> => {
     const server = await serveDir();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     onCleanup(async () => {

@@ -1,20 +1,16 @@
 import { describe, expect } from 'vitest';
+import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
 import { it, PHONES, waitForScreen, visibleTexts } from './harness';
 
 
 const homeCaptions = (s: { page: import('playwright-core').Page }) => visibleTexts(s.page, 'page-home ion-button.home-button');
 
 describe.each(PHONES)('home and settings on %s', (device) => {
-  it.for([
-    { stored: undefined, captions: ['protocol', 'training'], after: 'ENG' },
-    { stored: 'FR', captions: ['protocole', 'formation'], after: 'FR' },
-    { stored: 'fr', captions: ['protocol', 'training'], after: 'ENG' },
-    { stored: '{"lang":"FR"}', captions: ['protocol', 'training'], after: 'ENG' },
-  ])('stored language $stored shows $captions and leaves $after', async ({ stored, captions, after }, { open }) => {
-    const s = await open(device, stored === undefined ? {} : { Language: stored });
+  it.for(STORED_LANGUAGES)('stored language $stored shows $captions and leaves $after', async (row, { open }) => {
+    const s = await open(device, seedOf(row));
     await waitForScreen(s.page, 'page-home');
-    await expect.poll(() => homeCaptions(s)).toEqual(captions);
-    await expect.poll(() => s.stored('Language')).toBe(after);
+    await expect.poll(() => homeCaptions(s)).toEqual(row.captions);
+    await expect.poll(() => s.stored('Language')).toBe(row.after);
     expect(await s.page.locator('#logo').isVisible()).toBe(true);
     expect(await s.page.locator('#logo').getAttribute('alt')).toBe('logo');
     expect(s.errors).toEqual([]);

@@ -11,6 +11,7 @@ import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-typ
 import type { Language } from '../../src/shell/language';
 import type { LessonSelector } from '../../src/shell/screens';
 import { WORDS } from '../../src/shell/words';
+import { deckAtRest } from '../kit/in-page';
 import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU, type MenuEntry } from '../kit/menus';
 
 
@@ -81,19 +82,6 @@ async function openTraining(s: Session, lang: Language) {
 
 const menuCaptions = (page: Page, tag: string) => visibleTexts(page, `${tag} ion-button.menu-button`);
 
-/** What a deck shows: its number of dots, the highlighted dot, and the slide standing in the deck's frame. */
-const deckState = (deck: Locator) =>
-  deck.evaluate((d) => {
-    const dots = [...(d.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? [])];
-    const frame = d.getBoundingClientRect();
-    const slides = [...d.querySelectorAll('swiper-slide')];
-    return {
-      dots: dots.length,
-      highlighted: dots.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
-      shown: slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - frame.left) < 2),
-    };
-  });
-
 /** A one-finger swipe across the middle of the element (dx < 0: onward; dy < 0: the content moves up). */
 async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
   const box = (await target.boundingBox())!;
@@ -107,18 +95,8 @@ async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
   await cdp.detach();
 }
 
-/** Waits for a deck to come to rest (a slide aligned with its frame, nothing moving) and returns its state. */
-async function settled(deck: Locator) {
-  const deadline = Date.now() + 5_000;
-  let last = '';
-  for (;;) {
-    const state = await deckState(deck);
-    const now = JSON.stringify(state);
-    if ((now === last && state.shown >= 0) || Date.now() > deadline) return state;
-    last = now;
-    await deck.page().waitForTimeout(120);
-  }
-}
+/** Waits for a deck to come to rest and returns what it shows. */
+const settled = (deck: Locator) => deck.evaluate(deckAtRest);
 
 // Each case opens its own browser context, so the cases of a device and language run side by side.
 describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const)))('training on %s in %s', (device, lang) => {

@@ -1,5 +1,6 @@
 // The home and settings screens in WebKit with an iPhone's user agent.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
 import { startWebKit, type WebKit } from './harness';
 
 let wk: WebKit;
@@ -31,16 +32,11 @@ describe('home and settings in WebKit', () => {
       .toEqual(expect.arrayContaining(["the page shown is not the app's: http://outside.invalid/", 'request outside the app: GET http://outside.invalid/']));
   });
 
-  it.for([
-    { stored: undefined, captions: ['protocol', 'training'], after: 'ENG' },
-    { stored: 'FR', captions: ['protocole', 'formation'], after: 'FR' },
-    { stored: 'fr', captions: ['protocol', 'training'], after: 'ENG' },
-    { stored: '{"lang":"FR"}', captions: ['protocol', 'training'], after: 'ENG' },
-  ])('stored language $stored shows $captions and leaves $after', async ({ stored, captions, after }) => {
-    await wk.open(stored === undefined ? {} : { Language: stored });
+  it.for(STORED_LANGUAGES)('stored language $stored shows $captions and leaves $after', async (row) => {
+    await wk.open(seedOf(row));
     await wk.waitForScreen('page-home');
-    await expect.poll(homeCaptions).toEqual(captions);
-    await expect.poll(() => wk.stored('Language')).toBe(after);
+    await expect.poll(homeCaptions).toEqual(row.captions);
+    await expect.poll(() => wk.stored('Language')).toBe(row.after);
     expect(await wk.js(() => document.documentElement.classList.contains('ios'))).toBe(true);
     expect(await (await wk.find('#logo')).getAttribute('alt')).toBe('logo');
     // The iOS look: the platform line of an iPhone, and none of Android's.

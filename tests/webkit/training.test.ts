@@ -4,6 +4,7 @@ import type { WebElement } from 'selenium-webdriver';
 import { startWebKit, type WebKit } from './harness';
 import { LESSONS } from '../../src/training/lessons';
 import { blocksIn } from '../../src/training/lesson-types';
+import { deckAtRest } from '../kit/in-page';
 
 let wk: WebKit;
 beforeAll(async () => {
@@ -18,27 +19,8 @@ const LANGS = [
   { lang: 'FR', training: 'formation', topic: 'hemorragie massive' },
 ] as const;
 
-/** What a deck shows: its dots, the highlighted one, and the slide standing in the deck's frame, once it has come to rest. */
-const settled = (deck: WebElement) =>
-  wk.js(async (d: HTMLElement) => {
-    const state = () => {
-      const dots = [...(d.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? [])];
-      const frame = d.getBoundingClientRect();
-      return {
-        dots: dots.length,
-        highlighted: dots.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
-        shown: [...d.querySelectorAll('swiper-slide')].findIndex((s) => Math.abs(s.getBoundingClientRect().left - frame.left) < 2),
-      };
-    };
-    const deadline = performance.now() + 5_000;
-    let last = '';
-    for (;;) {
-      const now = state();
-      if ((JSON.stringify(now) === last && now.shown >= 0) || performance.now() > deadline) return now;
-      last = JSON.stringify(now);
-      await new Promise((r) => setTimeout(r, 120));
-    }
-  }, deck as unknown as HTMLElement);
+/** What a deck shows once it has come to rest. */
+const settled = (deck: WebElement) => wk.js(deckAtRest, deck as unknown as HTMLElement);
 
 describe.each(LANGS)('a lesson in WebKit in $lang', (L) => {
   it('the tourniquet lesson opens from its menu, and its first deck moves one slide per swipe each way', async () => {
