@@ -6,7 +6,7 @@
 import { describe } from 'vitest';
 import { audit, CLEAN, layoutFaults, setTextSize, TOP } from './audit';
 import type { Page } from 'playwright-core';
-import { it, PHONES, settle, tap, waitForScreen, type DeviceName, type Session } from './harness';
+import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Session } from './harness';
 import type { Language } from '../../src/shell/language';
 import { WORDS } from '../../src/shell/words';
 import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU } from '../kit/menus';
@@ -23,11 +23,6 @@ const SWEEP_TIMEOUT = 120_000;
 const LESSONS_ON_TRAINING_MENU = TRAINING_MENU.filter((e) => !isTopicMenu(e.screen));
 const MENUS = TRAINING_MENU.flatMap((e) => (isTopicMenu(e.screen) ? [{ ...e, lessons: TOPIC_MENUS[e.screen] }] : []));
 type MenuRoute = (typeof MENUS)[number];
-
-async function closeAlert(page: Page, button: string | RegExp) {
-  await page.locator('ion-alert button', { hasText: button }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
-}
 
 async function openProtocolWith(s: Session, lang: Language, history: string) {
   await s.page.evaluate((h) => localStorage.setItem('CapacitorStorage.StepHistory', h), history);
@@ -52,32 +47,28 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await s.page.locator('page-settings ion-select').click();
     await s.page.locator('ion-alert').waitFor();
     await check('settings: the language dialog');
-    await closeAlert(s.page, new RegExp(`^${W.settings.cancel}$`, 'i'));
-    await s.page.locator('page-settings ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await answerAlert(s.page, new RegExp(`^${W.settings.cancel}$`, 'i'));
+    await goBack(s.page, 'page-settings', 'page-home');
 
     await openProtocolWith(s, lang, '[0,1]');
     await check('protocol: the resume prompt');
-    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.no}$`));
+    await answerAlert(s.page, W.protocol.resume.no);
     await check('protocol: a question (step 0)');
     await tap(s.page, W.protocol.yes);
     await check('protocol: an action with INFO (step 1)');
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     await check('information modal (step 1)');
-    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
-    await waitForScreen(s.page, 'page-protocol');
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
+    await goBack(s.page, 'page-protocol', 'page-home');
 
     // A picture in the information modal, and a lesson presented over a step.
     await openProtocolWith(s, lang, JSON.stringify(walkTo(49)));
-    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.yes}$`));
+    await answerAlert(s.page, W.protocol.resume.yes);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     await check('information modal with its picture (step 49)');
-    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
-    await waitForScreen(s.page, 'page-protocol');
+    await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
     await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
     await tap(s.page, W.protocol.yes); // 6 -> 7
     await tap(s.page, W.protocol.yes); // 7 -> 8
@@ -107,8 +98,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
       await waitForScreen(s.page, screen);
       await s.page.locator(`${screen} ion-card`).first().waitFor();
       await check(screen);
-      await s.page.locator(`${screen} ion-button:has(#closeicon)`).click();
-      await waitForScreen(s.page, menu);
+      await goBack(s.page, screen, menu, { close: true });
     };
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, W.home.training);
@@ -212,25 +202,21 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
     await look('page-settings');
     const blanks = await s.page.locator('page-settings ion-back-button').evaluate((b) => b.shadowRoot?.querySelector('.button-text')?.textContent);
     expect(blanks).toBe('     ');
-    await s.page.locator('page-settings ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-settings', 'page-home');
 
     await tap(s.page, W.home.protocol);
-    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.yes}$`));
+    await answerAlert(s.page, W.protocol.resume.yes);
     await look('page-protocol');
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     await look('page-infomodal');
-    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
-    await waitForScreen(s.page, 'page-protocol');
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
+    await goBack(s.page, 'page-protocol', 'page-home');
 
     await s.page.locator('page-home ion-button.record').click();
     await waitForScreen(s.page, 'page-record');
     await look('page-record');
-    await s.page.locator('page-record ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-record', 'page-home');
 
     await tap(s.page, W.home.training);
     await waitForScreen(s.page, 'page-train');
@@ -273,20 +259,18 @@ describe.concurrent.each(PHONES)('the page language on %s', (device) => {
     const choose = async (option: string) => {
       await s.page.locator('page-settings ion-select').click();
       await s.page.locator('ion-alert').getByText(option).click();
-      await closeAlert(s.page, /^OK$/i);
+      await answerAlert(s.page, /^OK$/i);
     };
     await choose('Français');
     await expect.poll(() => htmlLang(s)).toBe('fr');
     // The title bar's back control is renamed with the language.
     await expect.poll(() => accessibleView(s, 'page-settings', 'ion-back-button')).toBe('- button "Retour"');
-    await s.page.locator('page-settings ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-settings', 'page-home');
     expect(await htmlLang(s)).toBe('fr');
     await tap(s.page, 'formation');
     await waitForScreen(s.page, 'page-train');
     expect(await htmlLang(s)).toBe('fr');
-    await s.page.locator('page-train ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-train', 'page-home');
     await s.page.locator('page-home ion-button.settings').click();
     await waitForScreen(s.page, 'page-settings');
     await choose('English');
@@ -307,7 +291,7 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
     const s = await open(device, { Language: lang, StepHistory: history });
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, W.home.protocol);
-    await closeAlert(s.page, new RegExp(`^${W.protocol.resume.yes}$`));
+    await answerAlert(s.page, W.protocol.resume.yes);
     expect(await stackInert(s)).toBe(false);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, screen);
@@ -465,8 +449,7 @@ describe.concurrent.each(PHONES)('with the system in dark mode on %s', (device) 
     };
     await visit('page-home', async () => {});
     await visit('page-protocol', () => tap(s.page, 'protocol'));
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-protocol', 'page-home');
     await tap(s.page, 'training');
     await waitForScreen(s.page, 'page-train');
     await visit('page-basics', () => tap(s.page, 'Basics'));

@@ -161,6 +161,19 @@ export async function tap(page: Page, text: string) {
     .click();
 }
 
+/** Leaves the screen `from` by its title bar's back control (or, with `close`, its close button) and waits for `to`. */
+export async function goBack(page: Page, from: string, to: string, { close = false } = {}) {
+  await page.locator(close ? `${from} ion-button:has(#closeicon)` : `${from} ion-back-button`).click();
+  await waitForScreen(page, to);
+}
+
+/** Taps the open alert's button with exactly this text (or matching this pattern) and waits for the alert to go. */
+export async function answerAlert(page: Page, button: string | RegExp) {
+  const alert = page.locator('ion-alert');
+  await alert.locator('button', { hasText: typeof button === 'string' ? new RegExp(`^${button}$`) : button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /** Visible texts of the elements matching `selector` inside the visible screen. */
 export const visibleTexts = (page: Page, selector: string) =>
   page.locator(selector).locator('visible=true').allInnerTexts();

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { it, PHONES, tap, waitForScreen, type DeviceName } from './harness';
+import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { walkTo } from '../kit/steps';
@@ -21,12 +21,6 @@ async function openProtocol(page: Page, homeCaption: string) {
   await waitForScreen(page, 'page-protocol');
 }
 
-async function answerPrompt(page: Page, button: string) {
-  const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as const)))('protocol on %s in %s', (device, _lang, L) => {
   it('walks YES, check, BACK and leaves [0, 1, 2] stored, then offers to resume it', async ({ open }) => {
     const s = await open(device, { Language: L.lang });
@@ -44,8 +38,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`).click();
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
 
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-protocol', 'page-home');
     expect(await s.stored('StepHistory')).toBe('[0,1,2]');
     expect(s.logs.some((l) => l.startsWith('StepHistory WillLeave   ='))).toBe(true);
     await expect.poll(() => s.logs.some((l) => l.startsWith('StepHistory exists on homePage   ='))).toBe(true);
@@ -53,7 +46,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     // The next visit asks; "Yes" shows step 2 with [0, 1] left for BACK.
     await tap(s.page, L.home);
     await s.page.locator('ion-alert').getByText(L.resume.header).waitFor();
-    await answerPrompt(s.page, L.resume.yes);
+    await answerAlert(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
@@ -63,18 +56,17 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: '[0,1,2]' });
     await openProtocol(s.page, L.home);
-    await answerPrompt(s.page, L.resume.no);
+    await answerAlert(s.page, L.resume.no);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
     expect(await s.stored('StepHistory')).toBe('[0,1,2]');
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-protocol', 'page-home');
     expect(await s.stored('StepHistory')).toBe('');
   });
 
   it('marks the phase and jumps with the MARCH bar, a re-tap included', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(35)) });
     await openProtocol(s.page, L.home);
-    await answerPrompt(s.page, L.resume.yes);
+    await answerAlert(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[35].InstructionText);
     expect(await highlighted(s.page)).toBe('C');
     await s.page.locator('page-protocol ion-segment-button[value="C"]').click();
@@ -93,14 +85,13 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   it('INFO opens the step\'s cards over the walk, and closing them changes nothing', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: '[0,1]' });
     await openProtocol(s.page, L.home);
-    await answerPrompt(s.page, L.resume.yes);
+    await answerAlert(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     const titles = await s.page.locator('page-infomodal #Title').allInnerTexts();
     expect(titles).toEqual(L.steps[1].Information!.map((i) => i.Title));
-    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
-    await waitForScreen(s.page, 'page-protocol');
+    await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
     expect(await instruction(s.page)).toBe(L.steps[1].InstructionText);
     expect(await s.page.locator('ion-alert').count()).toBe(0);
     await tap(s.page, L.back);
@@ -110,14 +101,13 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   it('step 49 shows its picture, and a lesson opened from step 8 closes back onto step 8', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(49)) });
     await openProtocol(s.page, L.home);
-    await answerPrompt(s.page, L.resume.yes);
+    await answerAlert(s.page, L.resume.yes);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     const img = s.page.locator('page-infomodal #Image1');
     expect(await img.getAttribute('src')).toBe('./assets/imgs/circulation/Abdominal.png');
     await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
-    await s.page.locator('page-infomodal ion-button:has(#closeicon)').click();
-    await waitForScreen(s.page, 'page-protocol');
+    await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
 
     await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
     await tap(s.page, L.yes); // 6 -> 7
@@ -125,8 +115,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-tourniquet');
-    await s.page.locator('page-tourniquet ion-button:has(#closeicon)').click();
-    await waitForScreen(s.page, 'page-protocol');
+    await goBack(s.page, 'page-tourniquet', 'page-protocol', { close: true });
     expect(await instruction(s.page)).toBe(L.steps[8].InstructionText);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[7].InstructionText);
@@ -138,7 +127,7 @@ describe('protocol outside a phone', () => {
   it('shows no check button in a desktop browser and says so on the console', async ({ open }) => {
     const s = await open('desktop', { StepHistory: '[0,1]' });
     await openProtocol(s.page, 'protocol');
-    await answerPrompt(s.page, 'Yes');
+    await answerAlert(s.page, 'Yes');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[1].InstructionText);
     expect(await s.page.locator('page-protocol #Checkmark, page-protocol #CheckmarkAndroid').count()).toBe(0);
     expect(s.logs).toContain('Platform = not android or ios');
@@ -150,8 +139,7 @@ describe('protocol outside a phone', () => {
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[0].InstructionText);
     await s.page.waitForTimeout(300);
     expect(await s.page.locator('ion-alert').count()).toBe(0);
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-protocol', 'page-home');
     expect(await s.stored('StepHistory')).toBe('');
     expect(s.errors).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { describe, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { it, PHONES, tap, waitForScreen, type DeviceName } from './harness';
+import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
 import { follow, target, walkTo, type Tap } from '../kit/steps';
 
 
@@ -48,19 +48,12 @@ async function walk(expect: ExpectStatic, page: Page, device: DeviceName, L: Lan
 }
 
 async function leaveProtocol(page: Page) {
-  await page.locator('page-protocol ion-back-button').click();
-  await waitForScreen(page, 'page-home');
+  await goBack(page, 'page-protocol', 'page-home');
 }
 
 async function openRecord(page: Page, L: Lang) {
   await page.getByRole('button', { name: L.words.home.record, exact: true }).click();
   await waitForScreen(page, 'page-record');
-}
-
-async function answerPrompt(page: Page, button: string) {
-  const alert = page.locator('ion-alert');
-  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lang, L) => {
@@ -117,8 +110,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
       ...steps.map((l) => `${l.time} ${l.letter} ${l.text} → ${l.outcome}`),
     ]);
 
-    await s.page.locator('page-record ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-record', 'page-home');
     expect(s.errors).toEqual([]);
   });
 
@@ -136,12 +128,11 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
       [L.steps[1].InstructionText, W.notAnswered],
     ]);
     const before = (await lines(s.page, 'steps')).map((l) => l.time);
-    await s.page.locator('page-record ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-record', 'page-home');
 
     // Resumed, the walk goes on from step 1 and the record with it, keeping its times.
     await tap(s.page, L.words.home.protocol);
-    await answerPrompt(s.page, L.words.protocol.resume.yes);
+    await answerAlert(s.page, L.words.protocol.resume.yes);
     await walk(expect, s.page, device, L, 1, 'C');
     await leaveProtocol(s.page);
     await openRecord(s.page, L);
@@ -153,12 +144,11 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     ]);
     expect(after[0].time).toBe(before[0]);
     expect(JSON.parse((await s.stored('StepTimes'))!)).toHaveLength(3);
-    await s.page.locator('page-record ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-record', 'page-home');
 
     // "No" starts a new record: left at once, there is no walk and no way to a record.
     await tap(s.page, L.words.home.protocol);
-    await answerPrompt(s.page, L.words.protocol.resume.no);
+    await answerAlert(s.page, L.words.protocol.resume.no);
     await leaveProtocol(s.page);
     expect([await s.stored('StepHistory'), await s.stored('StepTimes')]).toEqual(['', '']);
     await expect.poll(() => recordButton(s.page).count()).toBe(0);
@@ -173,11 +163,10 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([{ time: W.unknownTime, since: null, letter: null, text: L.steps[8].InstructionText, outcome: null }]);
     expect((await lines(s.page, 'steps')).map((l) => l.time)).toEqual(seeded.map(() => W.unknownTime));
     expect(s.logs).toContain(`Stored StepTimes not trusted (3 times for ${seeded.length} steps): [1,"2",3]`);
-    await s.page.locator('page-record ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-record', 'page-home');
 
     await tap(s.page, L.words.home.protocol);
-    await answerPrompt(s.page, L.words.protocol.resume.yes);
+    await answerAlert(s.page, L.words.protocol.resume.yes);
     await walk(expect, s.page, device, L, 9, 'Y');
     await leaveProtocol(s.page);
     expect(await s.stored('StepHistory')).toBe(JSON.stringify([...seeded, 60]));

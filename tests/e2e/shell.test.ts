@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
-import { it, PHONES, waitForScreen, visibleTexts } from './harness';
+import { it, goBack, PHONES, waitForScreen, visibleTexts } from './harness';
 
 
 const homeCaptions = (s: { page: import('playwright-core').Page }) => visibleTexts(s.page, 'page-home ion-button.home-button');
@@ -35,8 +35,7 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     await s.page.locator('ion-alert button', { hasText: /^OK$/i }).click();
     await expect.poll(() => s.page.locator('page-settings #LabelText').innerText()).toBe('Langue');
     expect(await s.stored('Language')).toBe('FR');
-    await s.page.locator('page-settings ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-settings', 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(['protocole', 'formation']);
   });
 
@@ -50,8 +49,7 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     await s.page.locator('ion-alert button', { hasText: 'Annuler' }).click();
     await expect.poll(() => s.logs.includes('OnCancelFired')).toBe(true);
     expect(await s.stored('Language')).toBe('FR');
-    await s.page.locator('page-settings ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-settings', 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(['protocole', 'formation']);
   });
 });

@@ -5,7 +5,7 @@
 // every lesson is covered as its table stands.
 import { describe } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { it, PHONES, tap, visibleTexts, waitForScreen, type Session } from './harness';
+import { it, goBack, PHONES, tap, visibleTexts, waitForScreen, type Session } from './harness';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
 import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
@@ -143,8 +143,7 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     // Short captions are not shrunk: at least the one-word ones keep twice the body size.
     for (const b of layout.filter((l) => !l.caption.includes(' '))) expect(b.size, b.caption).toBe(2);
 
-    await s.page.locator('page-train ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-train', 'page-home');
     expect(s.errors).toEqual([]);
   });
 
@@ -248,8 +247,7 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
       });
     }
 
-    await s.page.locator(`${selector} ion-button:has(#closeicon)`).click();
-    await waitForScreen(s.page, menu);
+    await goBack(s.page, selector, menu, { close: true });
     const back = isTopicMenu(menu) ? TOPIC_MENUS[menu] : TRAINING_MENU;
     await expect.poll(() => menuCaptions(s.page, menu)).toEqual(back.map((c) => c[lang]));
     expect(s.errors).toEqual([]);

@@ -7,7 +7,7 @@
 // screen, the information modal and the lessons are whole too.
 import { describe } from 'vitest';
 import { devices, type Page } from 'playwright-core';
-import { it, settle, tap, waitForScreen, type Open, type Session } from './harness';
+import { it, goBack, settle, tap, waitForScreen, type Open, type Session } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { ProtocolStep } from '../../src/protocol/protocol-step';
 import type { Language } from '../../src/shell/language';
@@ -324,8 +324,7 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
     await whole('information', 'ion-header ion-button', '.info-card, #Image1');
     await s.page.locator('ion-modal ion-header ion-button').click();
     await settle(s.page);
-    await s.page.locator('page-protocol ion-back-button').click();
-    await waitForScreen(s.page, 'page-home');
+    await goBack(s.page, 'page-protocol', 'page-home');
 
     await tap(s.page, W.training);
     await waitForScreen(s.page, 'page-train');
