@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
 import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
@@ -18,8 +18,12 @@ function allTexts(b: Block<string>): string[] {
 
 describe.each(shapes.map((s) => [s.selector, s] as const))('lesson %s', (selector, shape) => {
   let lesson: Lesson;
-  it('loads under its own selector', async () => {
+  // Loaded once for the cases below, each of which reads it on its own.
+  beforeAll(async () => {
     lesson = await LESSONS[selector]();
+  });
+
+  it('loads under its own selector', () => {
     expect(lesson.selector).toBe(selector);
     expect(lesson.stepCardHeight).toBe(shape.stepCardHeight);
     expect(Boolean(lesson.largeSubTitles)).toBe(Boolean(shape.largeSubTitles));
