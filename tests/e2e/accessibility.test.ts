@@ -3,7 +3,7 @@
 // judge: the names of icon-only controls, the page's language, dialogs and
 // decks by keyboard, large text on every protocol step, and the system's dark
 // mode.
-import { describe } from 'vitest';
+import { describe, type ExpectStatic } from 'vitest';
 import { audit, CLEAN, layoutFaults, setTextSize, TOP } from './audit';
 import type { Page } from 'playwright-core';
 import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Session } from './harness';
@@ -12,7 +12,6 @@ import { WORDS } from '../../src/shell/words';
 import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU } from '../kit/menus';
 import { walkTo } from '../kit/steps';
 import { seedOf } from '../kit/stored-language';
-
 
 const LANGS: Language[] = ['ENG', 'FR'];
 const CASES = PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const));
@@ -28,6 +27,16 @@ async function openProtocolWith(s: Session, lang: Language, history: string) {
   await s.page.evaluate((h) => localStorage.setItem('CapacitorStorage.StepHistory', h), history);
   await tap(s.page, WORDS[lang].home.protocol);
   await s.page.locator('ion-alert').waitFor();
+}
+
+/** The checks of the screen shown, then its layout at 100% and 200% text size; each finding fails softly, named after `screen`. */
+async function checkAtTextSizes(expect: ExpectStatic, page: Page, screen: string) {
+  expect.soft(await audit(page), screen).toEqual(CLEAN);
+  for (const percent of [100, 200]) {
+    await setTextSize(page, percent);
+    expect.soft(await layoutFaults(page), `${screen} at ${percent}% text size`).toEqual([]);
+  }
+  await setTextSize(page, 100);
 }
 
 // ---------------------------------------------------------------- the sweeps
@@ -85,14 +94,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     { part: 'the three topic menus and their seven lessons', menus: MENUS, direct: [] },
   ])('$part', { timeout: SWEEP_TIMEOUT }, async ({ menus, direct }, { open, expect }) => {
     const s = await open(device, { Language: lang });
-    const check = async (screen: string) => {
-      expect.soft(await audit(s.page), screen).toEqual(CLEAN);
-      for (const percent of [100, 200]) {
-        await setTextSize(s.page, percent);
-        expect.soft(await layoutFaults(s.page), `${screen} at ${percent}% text size`).toEqual([]);
-      }
-      await setTextSize(s.page, 100);
-    };
+    const check = (screen: string) => checkAtTextSizes(expect, s.page, screen);
     const visitLesson = async (caption: string, screen: string, menu: string) => {
       await tap(s.page, caption);
       await waitForScreen(s.page, screen);
@@ -129,14 +131,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang
     await s.page.locator('page-home ion-button.record').click();
     await waitForScreen(s.page, 'page-record');
     await s.page.locator('page-record .record-tourniquets li').nth(1).waitFor();
-    const check = async (screen: string) => {
-      expect.soft(await audit(s.page), screen).toEqual(CLEAN);
-      for (const percent of [100, 200]) {
-        await setTextSize(s.page, percent);
-        expect.soft(await layoutFaults(s.page), `${screen} at ${percent}% text size`).toEqual([]);
-      }
-      await setTextSize(s.page, 100);
-    };
+    const check = (screen: string) => checkAtTextSizes(expect, s.page, screen);
     await check('page-record');
     const copy = s.page.locator('page-record ion-button.record-copy');
     await copy.tap();

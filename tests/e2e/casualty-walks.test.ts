@@ -9,7 +9,6 @@ import { SCENARIOS } from '../unit/fixtures/casualties';
 import { walkCasualty } from '../unit/fixtures/casualty-walk';
 import { it, PHONES, tap, waitForScreen } from './harness';
 
-
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, ...WORDS.ENG.protocol, home: WORDS.ENG.home.protocol },
   { lang: 'FR', steps: FRENCH_STEPS, ...WORDS.FR.protocol, home: WORDS.FR.home.protocol },

@@ -5,7 +5,6 @@ import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { walkTo } from '../kit/steps';
 
-
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, ...WORDS.ENG.protocol, home: WORDS.ENG.home.protocol },
   { lang: 'FR', steps: FRENCH_STEPS, ...WORDS.FR.protocol, home: WORDS.FR.home.protocol },

@@ -10,7 +10,6 @@ import { WORDS } from '../../src/shell/words';
 import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
 import { follow, target, walkTo, type Tap } from '../kit/steps';
 
-
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG, html: 'en', twoPm: /^2:00\sPM$/ },
   { lang: 'FR', steps: FRENCH_STEPS, words: WORDS.FR, html: 'fr', twoPm: /^14:00$/ },

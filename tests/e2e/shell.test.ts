@@ -1,9 +1,20 @@
 import { describe, expect } from 'vitest';
 import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
-import { it, goBack, PHONES, waitForScreen, visibleTexts } from './harness';
+import { it, goBack, PHONES, waitForScreen, visibleTexts, type Session } from './harness';
+import type { Language } from '../../src/shell/language';
+import { WORDS } from '../../src/shell/words';
 
+const homeCaptions = (s: Session) => visibleTexts(s.page, 'page-home ion-button.home-button');
 
-const homeCaptions = (s: { page: import('playwright-core').Page }) => visibleTexts(s.page, 'page-home ion-button.home-button');
+const settingsLabel = (s: Session) => s.page.locator('page-settings #LabelText').innerText();
+
+/** From the home screen to the settings screen, by its button's name in `lang`, and shown in `lang`. */
+async function openSettings(s: Session, lang: Language) {
+  await waitForScreen(s.page, 'page-home');
+  await s.page.getByRole('button', { name: WORDS[lang].home.settings }).click();
+  await waitForScreen(s.page, 'page-settings');
+  await expect.poll(() => settingsLabel(s)).toBe(WORDS[lang].settings.language);
+}
 
 describe.each(PHONES)('home and settings on %s', (device) => {
   it.for(STORED_LANGUAGES)('stored language $stored shows $captions and leaves $after', async (row, { open }) => {
@@ -26,14 +37,11 @@ describe.each(PHONES)('home and settings on %s', (device) => {
 
   it('switches the whole app to French from the settings screen', async ({ open }) => {
     const s = await open(device, { Language: 'ENG' });
-    await waitForScreen(s.page, 'page-home');
-    await s.page.getByRole('button', { name: 'Settings' }).click();
-    await waitForScreen(s.page, 'page-settings');
-    await expect.poll(() => s.page.locator('page-settings #LabelText').innerText()).toBe('Language');
+    await openSettings(s, 'ENG');
     await s.page.locator('page-settings ion-select').click();
     await s.page.locator('ion-alert').getByText('Français').click();
     await s.page.locator('ion-alert button', { hasText: /^OK$/i }).click();
-    await expect.poll(() => s.page.locator('page-settings #LabelText').innerText()).toBe('Langue');
+    await expect.poll(() => settingsLabel(s)).toBe(WORDS.FR.settings.language);
     expect(await s.stored('Language')).toBe('FR');
     await goBack(s.page, 'page-settings', 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(['protocole', 'formation']);
@@ -41,10 +49,7 @@ describe.each(PHONES)('home and settings on %s', (device) => {
 
   it('cancelling the choice logs "OnCancelFired" and changes nothing; the French dialog cancels with "Annuler"', async ({ open }) => {
     const s = await open(device, { Language: 'FR' });
-    await waitForScreen(s.page, 'page-home');
-    await s.page.getByRole('button', { name: 'Paramètres' }).click();
-    await waitForScreen(s.page, 'page-settings');
-    await expect.poll(() => s.page.locator('page-settings #LabelText').innerText()).toBe('Langue');
+    await openSettings(s, 'FR');
     await s.page.locator('page-settings ion-select').click();
     await s.page.locator('ion-alert button', { hasText: 'Annuler' }).click();
     await expect.poll(() => s.logs.includes('OnCancelFired')).toBe(true);

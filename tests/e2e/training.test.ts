@@ -14,7 +14,6 @@ import { WORDS } from '../../src/shell/words';
 import { deckAtRest } from '../kit/in-page';
 import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU, type MenuEntry } from '../kit/menus';
 
-
 const LANGS: Language[] = ['ENG', 'FR'];
 
 /** The taps from the training menu to a lesson: a caption there, then one in a topic menu if the lesson sits in one. */

@@ -14,7 +14,6 @@ import type { Language } from '../../src/shell/language';
 import { WORDS as APP_WORDS } from '../../src/shell/words';
 import { walkTo } from '../kit/steps';
 
-
 /** Upright sizes; each is also tried sideways. The device gives the user agent, hence the look (iOS or Android) and the check button. */
 const SIZES = [
   { device: 'iPhone SE', width: 320, height: 568 },
