@@ -95,12 +95,3 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
   document.body.append(nav);
   return { ...r, nav };
 }
-
-/**
- * Lets every pending store answer, promise callback and render run (none of
- * them waits on a timer), then, when given an element, its pending update.
- */
-export async function settle(element?: { updateComplete: Promise<boolean> }) {
-  for (let i = 0; i < 2; i++) await new Promise((r) => setImmediate(r));
-  await element?.updateComplete;
-}

@@ -19,7 +19,8 @@ import { MemoryBackend, OrderedStore } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
 import { captureConsole, type Captured } from '../kit/console';
-import { defineScreens, rig, settle } from '../kit/screens';
+import { defineScreens, rig } from '../kit/screens';
+import { settle } from '../kit/settle';
 
 const large = process.env.FUZZ_RUNS === 'large';
 /** Pairs of stored values (one "Language", one "StepHistory") read by the store and the readers. */

@@ -9,7 +9,7 @@ import { OrderedStore } from '../../src/shell/platform/store';
 import type { Lesson } from '../../src/training/lesson-types';
 import type { LessonSelector } from '../../src/shell/screens';
 import { UnrulyBackend } from '../kit/fakes';
-import { settle } from '../kit/screens';
+import { settle } from '../kit/settle';
 
 let backend = new UnrulyBackend();
 const { LessonPage } = await import('../../src/training/lesson-page');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageRule, settingsLanguageRule, resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
 import { OrderedStore } from '../../src/shell/platform/store';
 import { captureConsole } from '../kit/console';
+import { settle } from '../kit/settle';
 import { FakeDevice, FakeSplash, FakeStatusBar, UnrulyBackend } from '../kit/fakes';
 
 import { startPlatform } from '../../src/shell/start-up';
@@ -72,7 +73,7 @@ describe('ordered store', () => {
     const d = store.get('StepHistory').then((v) => answers.push(`StepHistory=${v}`));
     // Release whatever is held, newest first, until everything is answered.
     for (let i = 0; i < 10 && answers.length < 4; i++) {
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       backend.releaseReversed();
     }
     await Promise.all([a, b, c, d]);
@@ -111,7 +112,7 @@ describe('start-up on the ready signal', () => {
     const splash = new FakeSplash();
     const logged = captureConsole();
     const started = startPlatform({ device, statusBar, splash });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     // Nothing happens before the platform is ready.
     expect(statusBar.calls).toEqual([]);
     expect(splash.hidden).toBe(0);

@@ -17,7 +17,8 @@ import type { SettingsPage } from '../../src/shell/settings-page';
 import type { Effect } from '../../src/protocol/visit';
 import { captureConsole, type Captured } from '../kit/console';
 import { UnrulyBackend } from '../kit/fakes';
-import { defineScreens, rig, settle, type Rig } from '../kit/screens';
+import { defineScreens, rig, type Rig } from '../kit/screens';
+import { settle } from '../kit/settle';
 /** Every effect the visit's transition function gave the protocol screens, in order. */
 const told = vi.hoisted(() => [] as Effect[]);
 vi.mock('../../src/protocol/visit', async (load) => {

@@ -15,7 +15,8 @@ import { readStoredTimes, type Time } from '../../src/protocol/step-times';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import { captureConsole, type Captured } from '../kit/console';
-import { defineScreens, rig, settle, type Rig } from '../kit/screens';
+import { defineScreens, rig, type Rig } from '../kit/screens';
+import { settle } from '../kit/settle';
 
 const large = process.env.FUZZ_RUNS === 'large';
 /** Pure walks: runs × taps per run = 100,000 taps (2,000,000 under FUZZ_RUNS=large). */

@@ -1,0 +1,11 @@
+// The wait of tests in node until the code under test has nothing left to do
+// but wait on a timer or on the test.
+
+/**
+ * Lets every pending store answer, promise callback and render run (none of
+ * them waits on a timer), then, when given an element, its pending update.
+ */
+export async function settle(element?: { updateComplete: Promise<boolean> }) {
+  for (let i = 0; i < 2; i++) await new Promise((r) => setImmediate(r));
+  await element?.updateComplete;
+}
