@@ -59,7 +59,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await answerAlert(s.page, new RegExp(`^${W.settings.cancel}$`, 'i'));
     await goBack(s.page, 'page-settings', 'page-home');
 
-    await openProtocolWith(s, lang, '[0,1]');
+    await openProtocolWith(s, lang, JSON.stringify(walkTo(1)));
     await check('protocol: the resume prompt');
     await answerAlert(s.page, W.protocol.resume.no);
     await check('protocol: a question (step 0)');
@@ -177,7 +177,7 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
   const W = WORDS[lang];
 
   it('every icon-only control is a button named in the language shown; the back control still shows five blanks', { timeout: SWEEP_TIMEOUT }, async ({ open, expect }) => {
-    const s = await open(device, { Language: lang, StepHistory: '[0,1]' });
+    const s = await open(device, { Language: lang, StepHistory: JSON.stringify(walkTo(1)) });
     const seen: Record<string, string> = {};
     const want: Record<string, string> = {};
     const look = async (screen: string) => {
@@ -280,7 +280,7 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
   const exposedButtons = async (s: Session, name: string) => (await buttonNames(s)).filter((n) => n === name).length;
 
   it.for([
-    { history: '[0,1]', screen: 'page-infomodal', name: { ENG: 'Information', FR: 'Informations' } },
+    { history: JSON.stringify(walkTo(1)), screen: 'page-infomodal', name: { ENG: 'Information', FR: 'Informations' } },
     { history: JSON.stringify(walkTo(8)), screen: 'page-tourniquet', name: { ENG: 'Carrying your tourniquet', FR: 'Porter son garrot' } },
   ])('$screen over a step is a named dialog; the step beneath is out of reach until it closes', async ({ history, screen, name }, { open, expect }) => {
     const s = await open(device, { Language: lang, StepHistory: history });

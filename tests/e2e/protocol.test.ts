@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { walkTo } from '../kit/steps';
+import { follow, walkTo } from '../kit/steps';
 
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, ...WORDS.ENG.protocol, home: WORDS.ENG.home.protocol },
@@ -38,7 +38,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
 
     await goBack(s.page, 'page-protocol', 'page-home');
-    expect(await s.stored('StepHistory')).toBe('[0,1,2]');
+    expect(await s.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'Y C')));
     expect(s.logs.some((l) => l.startsWith('StepHistory WillLeave   ='))).toBe(true);
     await expect.poll(() => s.logs.some((l) => l.startsWith('StepHistory exists on homePage   ='))).toBe(true);
 
@@ -53,11 +53,11 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   });
 
   it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async ({ open }) => {
-    const s = await open(device, { Language: L.lang, StepHistory: '[0,1,2]' });
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(follow(0, 'Y C')) });
     await openProtocol(s.page, L.home);
     await answerAlert(s.page, L.resume.no);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
-    expect(await s.stored('StepHistory')).toBe('[0,1,2]');
+    expect(await s.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'Y C')));
     await goBack(s.page, 'page-protocol', 'page-home');
     expect(await s.stored('StepHistory')).toBe('');
   });
@@ -82,7 +82,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   });
 
   it('INFO opens the step\'s cards over the walk, and closing them changes nothing', async ({ open }) => {
-    const s = await open(device, { Language: L.lang, StepHistory: '[0,1]' });
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(1)) });
     await openProtocol(s.page, L.home);
     await answerAlert(s.page, L.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
@@ -124,7 +124,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
 
 describe('protocol outside a phone', () => {
   it('shows no check button in a desktop browser and says so on the console', async ({ open }) => {
-    const s = await open('desktop', { StepHistory: '[0,1]' });
+    const s = await open('desktop', { StepHistory: JSON.stringify(walkTo(1)) });
     await openProtocol(s.page, 'protocol');
     await answerAlert(s.page, 'Yes');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[1].InstructionText);
@@ -153,7 +153,7 @@ describe('protocol outside a phone', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect.poll(() => s.stored('StepHistory')).toBe('[0,2,3]');
+    await expect.poll(() => s.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'N C')));
     // The live walk is unchanged: BACK goes to 2, then 0.
     await tap(s.page, 'BACK');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[2].InstructionText);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startWebKit, type WebKit } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { walkTo } from '../kit/steps';
+import { follow, walkTo } from '../kit/steps';
 
 let wk: WebKit;
 beforeAll(async () => {
@@ -62,7 +62,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await expect.poll(instruction).toBe(L.steps[3].InstructionText);
 
     await leaveProtocol();
-    await expect.poll(() => wk.stored('StepHistory')).toBe('[0,2,3]');
+    await expect.poll(() => wk.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'N C')));
 
     // The next visit asks; "Yes" shows step 3 with [0, 2] left for BACK.
     await wk.tap('page-home ion-button.home-button', L.home);
@@ -72,7 +72,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await wk.tap('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[2].InstructionText);
     await leaveProtocol();
-    await expect.poll(() => wk.stored('StepHistory')).toBe('[0,2]');
+    await expect.poll(() => wk.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'N')));
 
     // After a restart it asks again; "No" starts at step 0 and the walk is dropped on leaving.
     await wk.reload();
