@@ -36,9 +36,7 @@ export function watchPage(page: Page) {
 export interface Session {
   context: BrowserContext;
   page: Page;
-  /** Console lines of the app, in order, each with its level. */
-  lines: ConsoleLine[];
-  /** Their texts. */
+  /** Console lines of the app, in order. */
   readonly logs: string[];
   /** Uncaught errors of the page. */
   errors: string[];
@@ -67,7 +65,6 @@ async function openSession(app: App, newContext: NewContext, device: DeviceName 
   return {
     context,
     page,
-    lines,
     get logs() {
       return lines.map((l) => l.text);
     },
