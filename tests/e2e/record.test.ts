@@ -46,6 +46,18 @@ async function walk(expect: ExpectStatic, page: Page, device: DeviceName, L: Lan
   await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
 }
 
+/**
+ * The browser has one clipboard for all its contexts, and the cases run side
+ * by side: each copies and reads it back in its turn, so that no other case
+ * copies in between.
+ */
+let clipboardFree: Promise<unknown> = Promise.resolve();
+function inTurn<T>(use: () => Promise<T>): Promise<T> {
+  const done = clipboardFree.then(use);
+  clipboardFree = done.catch(() => {});
+  return done;
+}
+
 async function leaveProtocol(page: Page) {
   await goBack(page, 'page-protocol', 'page-home');
 }
@@ -95,9 +107,11 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.fastForward('05:00');
     await expect.poll(async () => (await lines(s.page, 'tourniquets'))[0].since).toBe(W.minutesAgo(17));
 
-    await tap(s.page, W.copy);
-    await expect.poll(() => s.page.locator('page-record .record-status').innerText()).toBe(W.copied);
-    const copied = (await s.page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    const copied = await inTurn(async () => {
+      await tap(s.page, W.copy);
+      await expect.poll(() => s.page.locator('page-record .record-status').innerText()).toBe(W.copied);
+      return (await s.page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    });
     const tourniquet = (await lines(s.page, 'tourniquets'))[0];
     expect(copied).toEqual([
       W.title,
