@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
+import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName, type Open } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { follow, walkTo } from '../kit/steps';
@@ -21,6 +21,15 @@ async function openProtocol(page: Page, homeCaption: string) {
 }
 
 describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as const)))('protocol on %s in %s', (device, _lang, L) => {
+  /** Opens the app with a walk stored that stands at `step`, and resumes it there. */
+  async function resumeAt(open: Open, step: number) {
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(step)) });
+    await openProtocol(s.page, L.home);
+    await answerAlert(s.page, L.resume.yes);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[step].InstructionText);
+    return s;
+  }
+
   it('walks YES, check, BACK and leaves [0, 1, 2] stored, then offers to resume it', async ({ open }) => {
     const s = await open(device, { Language: L.lang });
     await openProtocol(s.page, L.home);
@@ -63,10 +72,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   });
 
   it('marks the phase and jumps with the MARCH bar, a re-tap included', async ({ open }) => {
-    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(35)) });
-    await openProtocol(s.page, L.home);
-    await answerAlert(s.page, L.resume.yes);
-    await expect.poll(() => instruction(s.page)).toBe(L.steps[35].InstructionText);
+    const s = await resumeAt(open, 35);
     expect(await highlighted(s.page)).toBe('C');
     await s.page.locator('page-protocol ion-segment-button[value="C"]').click();
     await expect.poll(() => instruction(s.page)).toBe(L.steps[33].InstructionText);
@@ -82,10 +88,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   });
 
   it('INFO opens the step\'s cards over the walk, and closing them changes nothing', async ({ open }) => {
-    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(1)) });
-    await openProtocol(s.page, L.home);
-    await answerAlert(s.page, L.resume.yes);
-    await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
+    const s = await resumeAt(open, 1);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     const titles = await s.page.locator('page-infomodal #Title').allInnerTexts();
@@ -98,9 +101,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
   });
 
   it('step 49 shows its picture, and a lesson opened from step 8 closes back onto step 8', async ({ open }) => {
-    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(49)) });
-    await openProtocol(s.page, L.home);
-    await answerAlert(s.page, L.resume.yes);
+    const s = await resumeAt(open, 49);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
     const img = s.page.locator('page-infomodal #Image1');
