@@ -6,20 +6,21 @@
 import type { ItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Has the bleeding stopped?';
-const ARM_OR_LEG = 'Is the bleeding from an arm or a leg?';
-const TOURNIQUET = 'Apply a tourniquet 5–8 cm above the wound, not on a joint.';
-const SECOND_TOURNIQUET = 'Apply a second tourniquet just above the first one.';
-const PACK = 'Pack the wound with gauze and press hard for 3 minutes.';
+const ARM_OR_LEG = 'Is it from an arm or a leg, below the armpit or groin?';
+const TOURNIQUET = 'Tourniquet 5–8 cm above the wound: tighten till blood stops.';
+const SECOND_TOURNIQUET = 'Tighten it more; if it still bleeds, add one just above.';
+const PACK = 'Pack the wound, press 3 min or more, then bandage it tight.';
 const REPACK = 'Repack the wound tightly and press hard for 10 minutes.';
-const PRESSURE_DRESSING = 'Put an emergency pressure dressing over the wound.';
+const PRESSURE_DRESSING = 'Put on a pressure dressing; if it still bleeds, press on it.';
 const CALL_MEDIC = 'Call for the medic at once.';
+const MASSIVE_BLEEDING = 'Is blood spurting or pouring, or is a limb torn off?';
 
 const RETURNING_FIRE: ItemText = {
   Title: 'Returning fire',
   Text:
     'Winning the firefight comes first: it protects the casualty and you better than any treatment.\n' +
-    'Return fire. If the casualty can still fight, he returns fire too.\n' +
-    'Tell him to crawl into cover by himself if he can.\n' +
+    'If you are armed, return fire. If the casualty can still fight, he returns fire too.\n' +
+    'Tell him to crawl into cover by himself and, if he can, to put on his own tourniquet.\n' +
     'Under fire, treat only massive bleeding from a limb: a tourniquet high on the limb, over the clothing.',
 };
 
@@ -27,7 +28,7 @@ const BOTH_IN_THE_OPEN: ItemText = {
   Title: 'Both of you in the open',
   Text:
     'Do not treat the casualty where he lies while you are both exposed.\n' +
-    'Return fire, then move together to the nearest cover.\n' +
+    'Return fire if you are armed, then move together to the nearest cover.\n' +
     'If a limb bleeds heavily and you cannot move yet, put a tourniquet high on that limb, over the clothing. Then move.\n' +
     'Treat everything else once you are both in cover.',
 };
@@ -96,7 +97,7 @@ const CLEARING_CONSCIOUS: ItemText = {
 const CHEST_ASSESSMENT: ItemText = {
   Title: 'Examining the chest',
   Text:
-    'Open or cut away the clothing and the body armour: you must see the skin.\n' +
+    'Cut away the clothing; open or take off the body armour: you must see the skin.\n' +
     'Look and feel, front and back:\n' +
     '•\tthe base of the neck;\n' +
     '•\tthe chest, from the collarbones to the lowest ribs;\n' +
@@ -118,7 +119,8 @@ const OPEN_CHEST_WOUND: ItemText = {
     '•\tshortness of breath, fast breathing;\n' +
     '•\tone side of the chest rising less than the other.\n' +
     'Cover the wound with your gloved hand at once, then seal it.\n' +
-    'Treat every wound of the chest as an open chest wound.',
+    'Treat every wound of the chest as an open chest wound.\n' +
+    'After sealing, watch him. If he struggles more to breathe, breathes faster, turns blue or grey, or becomes restless or drowsy: lift one edge of the seal to let air out, and call for the medic.',
 };
 
 const AIRWAY_BURNS: ItemText = {
@@ -131,7 +133,9 @@ const AIRWAY_BURNS: ItemText = {
     '•\tsinged eyebrows, beard or nostril hair;\n' +
     '•\thoarse voice, cough, noisy breathing;\n' +
     '•\tburns to the face or neck.\n' +
-    'Call for the medic early, before the swelling starts. Let the casualty sit up.',
+    'Call for the medic early, before the swelling starts.\n' +
+    'If he is awake, let him sit up. If not, put him in the recovery position.\n' +
+    'Give him nothing to drink.',
 };
 
 const BLEEDING_CHECK: ItemText = {
@@ -144,7 +148,8 @@ const BLEEDING_CHECK: ItemText = {
     '•\tboth arms, from the armpit to the hand;\n' +
     '•\tboth legs, from the groin to the foot.\n' +
     'Sweep your gloved hands flat over each part, under the clothing and under the body. Look at your gloves for blood after each part.\n' +
-    'Check every tourniquet already in place: still tight, no fresh bleeding.',
+    'Check every tourniquet already in place: still tight, no fresh bleeding, still in sight.\n' +
+    'A limb torn off gets a tourniquet, even if it hardly bleeds.',
 };
 
 const ABDOMINAL_WOUND: ItemText = {
@@ -163,26 +168,27 @@ const REASSESSING: ItemText = {
   Title: 'Reassessing until hand-over',
   Text:
     'Stay with the casualty. Check him again and again, in MARCH order:\n' +
-    '•\tM: tourniquets still tight, dressings not soaking through;\n' +
+    '•\tM: tourniquets still tight and in sight, dressings not soaking through;\n' +
     '•\tA: airway open, position kept;\n' +
     '•\tR: breathing calm, chest seals in place;\n' +
     '•\tC: no new bleeding, normal skin colour;\n' +
     '•\tH: warm and dry, neither chilled nor overheated.\n' +
     'Talk to him. Write down each change and the time of each measure.\n' +
+    'Write on each tourniquet, or on his skin beside it, the time it went on.\n' +
     'Report all of it at hand-over.',
 };
 
 export const ENGLISH_TEXTS: ProtocolTexts = [
   /*  0 */ { InstructionText: 'Are you under enemy fire?' },
   /*  1 */ {
-    InstructionText: 'Return fire, then get into cover with the casualty.',
+    InstructionText: 'Return fire if armed, then get into cover with the casualty.',
     items: [RETURNING_FIRE, BOTH_IN_THE_OPEN, CASUALTY_IN_THE_OPEN],
   },
-  /*  2 */ { InstructionText: 'Check the scene for dangers before you approach.' },
-  /*  3 */ { InstructionText: 'Send the alert message to call for help.' },
+  /*  2 */ { InstructionText: 'Check the scene for dangers before you give care.' },
+  /*  3 */ { InstructionText: 'Send the alert; alone with massive bleeding, stop it first.' },
   /*  4 */ { InstructionText: 'Is there more than one casualty?' },
   /*  5 */ { InstructionText: 'Sort the casualties and treat the most urgent first.', items: [WHY_TRIAGE, TRIAGE_CATEGORIES] },
-  /*  6 */ { InstructionText: 'Is there massive bleeding, with blood spurting or pouring?' },
+  /*  6 */ { InstructionText: MASSIVE_BLEEDING },
   /*  7 */ { InstructionText: ARM_OR_LEG },
   /*  8 */ { InstructionText: TOURNIQUET },
   /*  9 */ { InstructionText: BLEEDING_STOPPED },
@@ -195,11 +201,11 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 16 */ { InstructionText: PACK },
   /* 17 */ { InstructionText: BLEEDING_STOPPED },
   /* 18 */ { InstructionText: 'Does the casualty respond normally to voice and touch?', items: [TESTING_RESPONSE] },
-  /* 19 */ { InstructionText: 'Is the casualty conscious, even if confused?' },
+  /* 19 */ { InstructionText: 'Does he open his eyes or answer you, even if confused?' },
   /* 20 */ { InstructionText: 'Open the mouth and remove any object you can see.', items: [CLEARING_UNCONSCIOUS] },
   /* 21 */ { InstructionText: 'Open the airway: tilt the head back and lift the chin.' },
-  /* 22 */ { InstructionText: 'Is breathing still difficult or noisy?' },
-  /* 23 */ { InstructionText: 'Put the casualty in the recovery position.' },
+  /* 22 */ { InstructionText: 'Is he still unconscious, or is his breathing noisy or hard?' },
+  /* 23 */ { InstructionText: 'Breathing: recovery position; if not, chest compressions.' },
   /* 24 */ { InstructionText: 'Ask the casualty to spit out anything in his mouth.', items: [CLEARING_CONSCIOUS] },
   /* 25 */ { InstructionText: 'Does the casualty still have trouble breathing?' },
   /* 26 */ { InstructionText: 'Let the casualty sit up and lean forward.' },
@@ -208,10 +214,10 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 29 */ { InstructionText: 'Seal the chest wound with a vented chest seal.' },
   /* 30 */ { InstructionText: 'Is there another open wound on the chest or back?', items: [OPEN_CHEST_WOUND] },
   /* 31 */ { InstructionText: 'Could the airway be burnt (fire, smoke, hot gas)?', items: [AIRWAY_BURNS] },
-  /* 32 */ { InstructionText: 'If the casualty is fully awake, let him sip cold water.' },
+  /* 32 */ { InstructionText: 'If he is awake, keep him sitting up and watch his breathing.' },
   /* 33 */ { InstructionText: 'Check the whole body, head to toe, for bleeding.', items: [BLEEDING_CHECK] },
   /* 34 */ { InstructionText: 'Did you find any bleeding?' },
-  /* 35 */ { InstructionText: 'Is the bleeding massive, with blood spurting or pouring?' },
+  /* 35 */ { InstructionText: MASSIVE_BLEEDING },
   /* 36 */ { InstructionText: ARM_OR_LEG },
   /* 37 */ { InstructionText: TOURNIQUET },
   /* 38 */ { InstructionText: BLEEDING_STOPPED },
@@ -227,17 +233,17 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 48 */ { InstructionText: 'Is it a wound of the belly (abdomen)?' },
   /* 49 */ { InstructionText: 'Cover the belly wound with a moist, clean dressing.', items: [ABDOMINAL_WOUND] },
   /* 50 */ { InstructionText: PRESSURE_DRESSING },
-  /* 51 */ { InstructionText: 'Is the casualty overheated: cramps, exhaustion, confusion?' },
-  /* 52 */ { InstructionText: 'Cool the casualty at once, in cold water if you can.' },
-  /* 53 */ { InstructionText: 'Is the casualty cold, pale or shivering?' },
-  /* 54 */ { InstructionText: 'Insulate the casualty from the ground and wrap him up.' },
+  /* 51 */ { InstructionText: 'Is his skin hot to the touch after heat or hard effort?' },
+  /* 52 */ { InstructionText: 'His skin is hot: cool him at once, in cold water if you can.' },
+  /* 53 */ { InstructionText: 'Could he get cold: wounds, wet clothes, wind, cold ground?' },
+  /* 54 */ { InstructionText: 'Insulate from the ground and wrap him; tourniquets in sight.' },
   /* 55 */ { InstructionText: 'Is there another casualty to treat?' },
   /* 56 */ { InstructionText: 'Can you hand the casualty over to a medical team now?' },
   /* 57 */ { InstructionText: 'Reassess every MARCH phase until hand-over.', items: [REASSESSING] },
   /* 58 */ { InstructionText: 'Do you want to go through the MARCH phases again?' },
-  /* 59 */ { InstructionText: 'Hand over the casualty and report what you did.' },
-  /* 60 */ { InstructionText: 'Is there other massive bleeding?' },
+  /* 59 */ { InstructionText: 'Hand over: report what you did and each tourniquet’s time.' },
+  /* 60 */ { InstructionText: 'Is there other massive bleeding, or another limb torn off?' },
   /* 61 */ { InstructionText: CALL_MEDIC },
   /* 62 */ { InstructionText: CALL_MEDIC },
-  /* 63 */ { InstructionText: 'Cover the casualty with a hypothermia blanket.' },
+  /* 63 */ { InstructionText: 'Insulate from the ground, cover him; tourniquets in sight.' },
 ];

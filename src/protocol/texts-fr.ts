@@ -8,20 +8,21 @@
 import type { ItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Le saignement s’est-il arrêté ?';
-const ARM_OR_LEG = 'Le saignement vient-il d’un bras ou d’une jambe ?';
-const TOURNIQUET = 'Posez un garrot 5 à 8 cm au-dessus de la plaie, jamais sur une articulation.';
-const SECOND_TOURNIQUET = 'Posez un second garrot juste au-dessus du premier.';
-const PACK = 'Méchez la plaie avec de la gaze et appuyez fort pendant 3 minutes.';
+const ARM_OR_LEG = 'Le saignement vient-il d’un bras ou d’une jambe, sous l’aisselle ou l’aine ?';
+const TOURNIQUET = 'Garrot 5 à 8 cm au-dessus de la plaie : serrez jusqu’à l’arrêt du saignement.';
+const SECOND_TOURNIQUET = 'Serrez-le davantage ; s’il saigne encore, posez-en un second juste au-dessus.';
+const PACK = 'Méchez la plaie, appuyez au moins 3 minutes, puis bandez-la serré.';
 const REPACK = 'Refaites le méchage en tassant bien, puis appuyez fort pendant 10 minutes.';
-const PRESSURE_DRESSING = 'Posez un pansement compressif d’urgence sur la plaie.';
-const CALL_MEDIC = 'Faites venir un soignant sans attendre.';
+const PRESSURE_DRESSING = 'Posez un pansement compressif ; s’il saigne encore, appuyez dessus.';
+const CALL_MEDIC = 'Appelez sans attendre le secouriste ou le médecin de l’équipe.';
+const MASSIVE_BLEEDING = 'Du sang gicle-t-il ou coule-t-il à flots, ou un membre est-il arraché ?';
 
 const RETURNING_FIRE: ItemText = {
   Title: 'Riposter',
   Text:
     'Gagner l’échange de tirs passe avant tout : c’est la meilleure protection, pour le blessé comme pour vous.\n' +
-    'Ripostez. Si le blessé peut encore combattre, il riposte lui aussi.\n' +
-    'Dites-lui de ramper seul jusqu’à un abri s’il le peut.\n' +
+    'Si vous êtes armé, ripostez. Si le blessé peut encore combattre, il riposte lui aussi.\n' +
+    'Dites-lui de ramper seul jusqu’à un abri et, s’il le peut, de poser lui-même son garrot.\n' +
     'Sous le feu, ne traitez qu’une hémorragie massive d’un membre : un garrot posé haut sur le membre, par-dessus les vêtements.',
 };
 
@@ -29,7 +30,7 @@ const BOTH_IN_THE_OPEN: ItemText = {
   Title: 'Tous les deux à découvert',
   Text:
     'Ne soignez pas le blessé là où il est tant que vous êtes tous les deux exposés.\n' +
-    'Ripostez, puis gagnez ensemble l’abri le plus proche.\n' +
+    'Ripostez si vous êtes armé, puis gagnez ensemble l’abri le plus proche.\n' +
     'Si un membre saigne abondamment et que vous ne pouvez pas encore bouger, posez un garrot haut sur ce membre, par-dessus les vêtements. Ensuite, déplacez-vous.\n' +
     'Traitez tout le reste une fois à l’abri.',
 };
@@ -98,7 +99,7 @@ const CLEARING_CONSCIOUS: ItemText = {
 const CHEST_ASSESSMENT: ItemText = {
   Title: 'Examiner le thorax',
   Text:
-    'Ouvrez ou coupez les vêtements et le gilet pare-balles : vous devez voir la peau.\n' +
+    'Coupez les vêtements ; ouvrez ou retirez le gilet pare-balles : vous devez voir la peau.\n' +
     'Regardez et palpez, devant et derrière :\n' +
     '•\tla base du cou ;\n' +
     '•\tle thorax, des clavicules aux dernières côtes ;\n' +
@@ -120,7 +121,8 @@ const OPEN_CHEST_WOUND: ItemText = {
     '•\tun essoufflement, une respiration rapide ;\n' +
     '•\tun côté du thorax qui se soulève moins que l’autre.\n' +
     'Couvrez aussitôt la plaie de votre main gantée, puis posez un pansement thoracique.\n' +
-    'Traitez toute plaie du thorax comme une plaie ouverte.',
+    'Traitez toute plaie du thorax comme une plaie ouverte.\n' +
+    'Après la pose, surveillez-le. S’il a plus de mal à respirer, respire plus vite, devient bleu ou gris, s’agite ou somnole : soulevez un bord du pansement pour laisser sortir l’air, et appelez le secouriste ou le médecin de l’équipe.',
 };
 
 const AIRWAY_BURNS: ItemText = {
@@ -133,7 +135,9 @@ const AIRWAY_BURNS: ItemText = {
     '•\tsourcils, barbe ou poils du nez roussis ;\n' +
     '•\tvoix rauque, toux, respiration bruyante ;\n' +
     '•\tbrûlures du visage ou du cou.\n' +
-    'Faites venir un soignant tôt, avant que la gorge ne gonfle. Laissez le blessé assis.',
+    'Appelez tôt le secouriste ou le médecin de l’équipe, avant que la gorge ne gonfle.\n' +
+    'S’il est conscient, installez-le assis. Sinon, mettez-le en position latérale de sécurité (PLS).\n' +
+    'Ne lui donnez rien à boire.',
 };
 
 const BLEEDING_CHECK: ItemText = {
@@ -146,7 +150,8 @@ const BLEEDING_CHECK: ItemText = {
     '•\tles deux bras, de l’aisselle à la main ;\n' +
     '•\tles deux jambes, de l’aine au pied.\n' +
     'Passez vos mains gantées à plat sur chaque partie, sous les vêtements et sous le corps. Après chaque partie, regardez s’il y a du sang sur vos gants.\n' +
-    'Contrôlez chaque garrot déjà posé : toujours serré, pas de nouveau saignement.',
+    'Contrôlez chaque garrot déjà posé : toujours serré, pas de nouveau saignement, toujours visible.\n' +
+    'Un membre arraché reçoit un garrot, même s’il saigne peu.',
 };
 
 const ABDOMINAL_WOUND: ItemText = {
@@ -165,26 +170,27 @@ const REASSESSING: ItemText = {
   Title: 'Réévaluer jusqu’à la prise en charge',
   Text:
     'Restez auprès du blessé. Contrôlez-le encore et encore, dans l’ordre MARCH :\n' +
-    '•\tM : garrots toujours serrés, pansements qui ne se gorgent pas de sang ;\n' +
+    '•\tM : garrots toujours serrés et visibles, pansements qui ne se gorgent pas de sang ;\n' +
     '•\tA : voies aériennes libres, position maintenue ;\n' +
     '•\tR : respiration calme, pansements thoraciques en place ;\n' +
     '•\tC : pas de nouveau saignement, couleur de peau normale ;\n' +
     '•\tH : au chaud et au sec, ni refroidi ni surchauffé.\n' +
     'Parlez-lui. Notez chaque changement et l’heure de chaque geste.\n' +
+    'Écrivez sur chaque garrot, ou sur la peau à côté, l’heure de sa pose.\n' +
     'Rendez compte de tout lors de la prise en charge.',
 };
 
 export const FRENCH_TEXTS: ProtocolTexts = [
   /*  0 */ { InstructionText: 'Êtes-vous sous le feu ennemi ?' },
   /*  1 */ {
-    InstructionText: 'Ripostez, puis mettez-vous à couvert avec le blessé.',
+    InstructionText: 'Ripostez si vous êtes armé, puis mettez-vous à couvert avec le blessé.',
     items: [RETURNING_FIRE, BOTH_IN_THE_OPEN, CASUALTY_IN_THE_OPEN],
   },
-  /*  2 */ { InstructionText: 'Repérez les dangers des lieux avant d’approcher du blessé.' },
-  /*  3 */ { InstructionText: 'Transmettez le message d’alerte pour demander des secours.' },
+  /*  2 */ { InstructionText: 'Repérez les dangers des lieux avant de commencer les soins.' },
+  /*  3 */ { InstructionText: 'Donnez l’alerte ; seul face à une hémorragie massive, arrêtez-la d’abord.' },
   /*  4 */ { InstructionText: 'Y a-t-il plusieurs blessés ?' },
   /*  5 */ { InstructionText: 'Triez les blessés et traitez d’abord les plus urgents.', items: [WHY_TRIAGE, TRIAGE_CATEGORIES] },
-  /*  6 */ { InstructionText: 'Y a-t-il une hémorragie massive, avec du sang qui gicle ou coule à flots ?' },
+  /*  6 */ { InstructionText: MASSIVE_BLEEDING },
   /*  7 */ { InstructionText: ARM_OR_LEG },
   /*  8 */ { InstructionText: TOURNIQUET },
   /*  9 */ { InstructionText: BLEEDING_STOPPED },
@@ -197,11 +203,11 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 16 */ { InstructionText: PACK },
   /* 17 */ { InstructionText: BLEEDING_STOPPED },
   /* 18 */ { InstructionText: 'Le blessé réagit-il normalement à la voix et au toucher ?', items: [TESTING_RESPONSE] },
-  /* 19 */ { InstructionText: 'Le blessé est-il conscient, même s’il est confus ?' },
+  /* 19 */ { InstructionText: 'Ouvre-t-il les yeux ou vous répond-il, même de façon confuse ?' },
   /* 20 */ { InstructionText: 'Ouvrez la bouche et retirez tout corps étranger visible.', items: [CLEARING_UNCONSCIOUS] },
   /* 21 */ { InstructionText: 'Libérez les voies aériennes : tête basculée en arrière, menton relevé.' },
-  /* 22 */ { InstructionText: 'La respiration reste-t-elle difficile ou bruyante ?' },
-  /* 23 */ { InstructionText: 'Mettez le blessé en position de récupération.' },
+  /* 22 */ { InstructionText: 'Est-il toujours inconscient, ou respire-t-il mal ou bruyamment ?' },
+  /* 23 */ { InstructionText: 'S’il respire, mettez-le en PLS ; sinon, commencez le massage cardiaque.' },
   /* 24 */ { InstructionText: 'Demandez au blessé de cracher tout ce qu’il a dans la bouche.', items: [CLEARING_CONSCIOUS] },
   /* 25 */ { InstructionText: 'Le blessé a-t-il encore du mal à respirer ?' },
   /* 26 */ { InstructionText: 'Laissez le blessé s’asseoir, penché en avant.' },
@@ -210,10 +216,10 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 29 */ { InstructionText: 'Fermez la plaie du thorax avec un pansement thoracique à valve.' },
   /* 30 */ { InstructionText: 'Y a-t-il une autre plaie ouverte au thorax ou dans le dos ?', items: [OPEN_CHEST_WOUND] },
   /* 31 */ { InstructionText: 'Les voies aériennes ont-elles pu être brûlées (feu, fumée, gaz chauds) ?', items: [AIRWAY_BURNS] },
-  /* 32 */ { InstructionText: 'Si le blessé est bien réveillé, faites-lui boire de l’eau froide par gorgées.' },
+  /* 32 */ { InstructionText: 'S’il est réveillé, gardez-le assis et surveillez sa respiration.' },
   /* 33 */ { InstructionText: 'Recherchez un saignement sur tout le corps, de la tête aux pieds.', items: [BLEEDING_CHECK] },
   /* 34 */ { InstructionText: 'Avez-vous trouvé un saignement ?' },
-  /* 35 */ { InstructionText: 'Le saignement est-il massif, avec du sang qui gicle ou coule à flots ?' },
+  /* 35 */ { InstructionText: MASSIVE_BLEEDING },
   /* 36 */ { InstructionText: ARM_OR_LEG },
   /* 37 */ { InstructionText: TOURNIQUET },
   /* 38 */ { InstructionText: BLEEDING_STOPPED },
@@ -229,17 +235,17 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 48 */ { InstructionText: 'S’agit-il d’une plaie du ventre (abdomen) ?' },
   /* 49 */ { InstructionText: 'Couvrez la plaie du ventre d’un pansement propre et humide.', items: [ABDOMINAL_WOUND] },
   /* 50 */ { InstructionText: PRESSURE_DRESSING },
-  /* 51 */ { InstructionText: 'Le blessé souffre-t-il de la chaleur : crampes, épuisement, confusion ?' },
-  /* 52 */ { InstructionText: 'Refroidissez le blessé sans attendre, dans l’eau froide si possible.' },
-  /* 53 */ { InstructionText: 'Le blessé a-t-il froid, est-il pâle ou frissonne-t-il ?' },
-  /* 54 */ { InstructionText: 'Isolez le blessé du sol et enveloppez-le chaudement.' },
+  /* 51 */ { InstructionText: 'Sa peau est-elle brûlante au toucher après la chaleur ou un effort intense ?' },
+  /* 52 */ { InstructionText: 'Peau brûlante : refroidissez-le sans attendre, dans l’eau froide si possible.' },
+  /* 53 */ { InstructionText: 'Peut-il se refroidir : plaies, vêtements mouillés, vent, sol froid ?' },
+  /* 54 */ { InstructionText: 'Isolez-le du sol et enveloppez-le ; laissez les garrots visibles.' },
   /* 55 */ { InstructionText: 'Y a-t-il un autre blessé à soigner ?' },
   /* 56 */ { InstructionText: 'Pouvez-vous confier le blessé à une équipe médicale maintenant ?' },
   /* 57 */ { InstructionText: 'Réévaluez chaque phase MARCH jusqu’à la prise en charge.', items: [REASSESSING] },
   /* 58 */ { InstructionText: 'Voulez-vous parcourir de nouveau les phases MARCH ?' },
-  /* 59 */ { InstructionText: 'Confiez le blessé et rendez compte de ce que vous avez fait.' },
-  /* 60 */ { InstructionText: 'Y a-t-il une autre hémorragie massive ?' },
+  /* 59 */ { InstructionText: 'Confiez le blessé : rendez compte de vos gestes et de l’heure des garrots.' },
+  /* 60 */ { InstructionText: 'Y a-t-il une autre hémorragie massive ou un autre membre arraché ?' },
   /* 61 */ { InstructionText: CALL_MEDIC },
   /* 62 */ { InstructionText: CALL_MEDIC },
-  /* 63 */ { InstructionText: 'Couvrez le blessé d’une couverture de survie.' },
+  /* 63 */ { InstructionText: 'Isolez-le du sol, couvrez-le ; laissez les garrots visibles.' },
 ];

@@ -103,7 +103,7 @@ export const lesson: Lesson = {
         ),
         ...section(
           'Care in the field',
-          'Under cover, with the threat controlled, examine and treat in the MARCH order: Massive bleeding, Airway, Respiration, Circulation, Hypothermia and head injury. Check every tourniquet put on under fire: if the bleeding goes on, put a second one just above the first. Send the alert.',
+          'Under cover, with the threat controlled, check the scene, then send the alert. Alone with massive bleeding? Stop it first, then send the alert. Then examine and treat in the MARCH order: Massive bleeding, Airway, Respiration, Circulation, Hypothermia and head injury. Every tourniquet put on under fire stays on: if the bleeding goes on, tighten it more, then put a second one just above the first.',
         ),
         ...section(
           'Care during evacuation',
@@ -116,7 +116,7 @@ export const lesson: Lesson = {
           lines(
             'La médecine tactique, c’est le secourisme en milieu hostile : sous les tirs, après une attaque ou une explosion, ou loin de tout secours.',
             '',
-            'Là, le danger qui a blessé la victime peut être encore présent, les secours peuvent mettre des heures à arriver, et vous n’avez que ce que vous portez.',
+            'Là, le danger qui a touché le blessé peut être encore présent, les secours peuvent mettre des heures à arriver, et vous n’avez que ce que vous portez.',
             '',
             'Le bon geste au mauvais moment peut vous coûter la vie, à vous et au blessé. Les soins se donnent donc en trois phases, chacune avec ses priorités.',
           ),
@@ -126,8 +126,8 @@ export const lesson: Lesson = {
           'Tant que vous êtes sous le feu, gagnez d’abord le combat : ripostez et mettez-vous à couvert. S’il le peut, le blessé riposte ou rampe lui-même jusqu’à un abri. Ne traitez que l’hémorragie massive d’un membre : un garrot posé haut sur le membre, par-dessus les vêtements. Tout le reste attend.',
         ),
         ...section(
-          'Sur le terrain',
-          'À couvert, la menace maîtrisée, examinez et traitez dans l’ordre MARCH : hémorragie Massive, voies Aériennes, Respiration, Circulation, Hypothermie et traumatisme crânien. Vérifiez chaque garrot posé sous le feu : si le saignement continue, posez-en un second juste au-dessus du premier. Donnez l’alerte.',
+          'À l’abri',
+          'À couvert, la menace maîtrisée, évaluez les lieux, puis donnez l’alerte. Seul face à une hémorragie massive ? Arrêtez-la d’abord, puis donnez l’alerte. Ensuite, examinez et traitez dans l’ordre MARCH : hémorragie Massive, voies Aériennes, Respiration, Circulation, Hypothermie et traumatisme crânien. Chaque garrot posé sous le feu reste en place : si le saignement continue, serrez-le davantage, puis posez-en un second juste au-dessus du premier.',
         ),
         ...section(
           'Pendant l’évacuation',

@@ -31,9 +31,9 @@ const FR_REVERSE =
 
 /** Fastening the end: slide 5 of every deck. */
 const EN_FASTEN =
-  'Hook the clips of the closure bar into the last turn. On a limb, check below the dressing: warm, pink fingers or toes, and a pulse. If not, rewrap a little less tightly. Blood still soaking through? Pack the wound, or apply a tourniquet to a limb.';
+  'Hook the clips of the closure bar into the last turn. On a limb, the fingers or toes below must stay warm and pink; if not, rewrap a little less tightly. Blood soaking through? Leave the dressing on and press hard on it. Still bleeding heavily? Pack the wound, or put a tourniquet on a limb.';
 const FR_FASTEN =
-  'Fixez l’extrémité avec les crochets de la barrette de fermeture, dans le dernier tour. Sur un membre, vérifiez en dessous : doigts ou orteils chauds et roses, pouls présent. Sinon, refaites le bandage un peu moins serré. Le sang traverse encore ? Méchez la plaie, ou posez un garrot sur un membre.';
+  'Fixez la barrette de fermeture au dernier tour par ses crochets. Sur un membre, les doigts ou orteils en dessous doivent rester chauds et roses ; sinon, refaites le bandage un peu moins serré. Le sang traverse le pansement ? Laissez-le et appuyez fort dessus. Il saigne encore beaucoup ? Méchez la plaie, ou posez un garrot sur un membre.';
 
 const series = (name: string): PicturePath[] =>
   [1, 2, 3, 4, 5].map((n) => `./assets/imgs/circulation/${name}Step${n}.gif` as PicturePath);
@@ -73,7 +73,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Le pansement compressif d’urgence est une compresse stérile cousue sur une bande élastique. Une barre de pression appuie la compresse sur la plaie ; une barrette à crochets fixe l’extrémité.\n' +
+              'Le pansement compressif d’urgence est une compresse stérile cousue sur une bande élastique. Une barre de pression appuie la compresse sur la plaie ; une barrette de fermeture à crochets fixe l’extrémité.\n' +
               'Il est emballé sous vide dans un sachet plat et étanche qui se déchire à l’encoche : il reste propre et peu encombrant dans votre trousse.\n' +
               'Trois tailles : 10 cm pour les bras, les jambes et la tête ; 15 cm pour les cuisses, le tronc et les grandes plaies ; et un modèle abdominal à grande compresse pour les plaies du ventre.',
           },

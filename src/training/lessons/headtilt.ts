@@ -22,7 +22,7 @@ export const lesson: Lesson = {
       },
       FR: {
         kind: 'TextCard',
-        title: 'L’inclinaison de la tête',
+        title: 'La bascule de la tête en arrière',
         items: [
           {
             kind: 'Text',
@@ -51,14 +51,15 @@ export const lesson: Lesson = {
               'Place one hand on his forehead and gently tilt his head back.\n' +
               'Put two fingertips under the bony tip of his chin and lift it. Do not press on the soft part under the chin.\n' +
               'Keep the head tilted and the mouth slightly open.\n' +
-              'Look, listen and feel for breathing for up to 10 seconds: the chest rises, you hear breath, you feel air on your cheek. Rare gasps are not breathing.\n' +
-              'Breathing: put him in the recovery position and keep checking. Not breathing: call for help at once.',
+              'Look, listen and feel for breathing for up to 10 seconds: the chest rises, you hear breath, you feel air on your cheek. A few slow gasps are not normal breathing.\n' +
+              'Breathing normally: put him in the recovery position and keep checking.\n' +
+              'Not breathing normally: call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions if you know how, and keep going until help takes over.',
           },
         ],
       },
       FR: {
         kind: 'TextCard',
-        title: 'Pratiquer l’inclinaison de la tête',
+        title: 'Pratiquer la bascule de la tête en arrière',
         items: [
           {
             kind: 'Image',
@@ -72,8 +73,9 @@ export const lesson: Lesson = {
               'Posez une main sur son front et basculez doucement sa tête en arrière.\n' +
               'Placez deux doigts sous la pointe osseuse de son menton et soulevez-le. N’appuyez pas sur la partie molle sous le menton.\n' +
               'Gardez la tête basculée et la bouche entrouverte.\n' +
-              'Regardez, écoutez et sentez s’il respire, pendant 10 secondes au plus : la poitrine se soulève, vous entendez son souffle, vous sentez l’air sur votre joue. De rares hoquets bruyants ne sont pas une respiration.\n' +
-              'Il respire : mettez-le en position de récupération et surveillez-le. Il ne respire pas : appelez les secours immédiatement.',
+              'Regardez, écoutez et sentez s’il respire, pendant 10 secondes au plus : la poitrine se soulève, vous entendez son souffle, vous sentez l’air sur votre joue. Quelques mouvements respiratoires lents et bruyants (gasps) ne sont pas une respiration normale : considérez qu’il ne respire pas.\n' +
+              'Il respire normalement : mettez-le en position latérale de sécurité (PLS) et surveillez-le.\n' +
+              'Il ne respire pas normalement : appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques si vous savez les faire, et continuez jusqu’au relais des secours.',
           },
         ],
       },

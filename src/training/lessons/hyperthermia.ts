@@ -16,7 +16,8 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Hyperthermia: the body takes in or makes more heat than it can shed, and its temperature rises. Heat, sun, hard effort, heavy loads and protective clothing bring it on, all the faster when the casualty drinks too little.\n' +
-              'It takes three forms, from mild to deadly: heat cramps, painful spasms of the working muscles; heat exhaustion; and heat stroke, a life-threatening emergency.',
+              'It takes three forms, from mild to deadly: heat cramps, painful spasms of the working muscles; heat exhaustion; and heat stroke, a life-threatening emergency.\n' +
+              'Confusion and exhaustion alone are also signs of blood loss and of cold. Heat illness follows heat or hard effort: feel his skin before you cool him. Only hot skin calls for cold water.',
           },
         ],
       },
@@ -28,7 +29,8 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Hyperthermie : le corps absorbe ou produit plus de chaleur qu’il n’en évacue, et sa température monte. La chaleur, le soleil, l’effort intense, les charges lourdes et les tenues de protection la provoquent, d’autant plus vite que le blessé boit trop peu.\n' +
-              'Elle prend trois formes, de la plus légère à la plus grave : les crampes de chaleur, contractures douloureuses des muscles qui travaillent ; l’épuisement par la chaleur ; et le coup de chaleur, une urgence vitale.',
+              'Elle prend trois formes, de la plus légère à la plus grave : les crampes de chaleur, contractures douloureuses des muscles qui travaillent ; l’épuisement par la chaleur ; et le coup de chaleur, une urgence vitale.\n' +
+              'La confusion et l’épuisement, à eux seuls, sont aussi des signes d’hémorragie et de froid. Les troubles dus à la chaleur surviennent par forte chaleur ou après un effort intense : touchez sa peau avant de le refroidir. Seule une peau brûlante justifie l’eau froide.',
           },
         ],
       },
@@ -56,7 +58,7 @@ export const lesson: Lesson = {
               '•\tShade: move him to a cool, shaded place and lay him down, legs raised.\n' +
               '•\tCool: take off his equipment, loosen his clothing, wet his skin and fan him.\n' +
               '•\tDrink: if he is awake and not vomiting, give small sips of water, with oral rehydration salts if you have them.\n' +
-              'Careful: nothing to drink if he vomits or is drowsy. Confused? It is heat stroke: cool him at once.',
+              'Careful: nothing to drink if he vomits or is drowsy. Confused, with hot skin? It is heat stroke: cool him at once.',
           },
         ],
       },
@@ -67,7 +69,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Épuisement par la chaleur : une forte transpiration a vidé le corps de son eau et de son sel, et il ne suit plus.\n' +
+              'Épuisement par la chaleur : une forte transpiration a vidé le corps de son eau et de son sel, et il ne parvient plus à compenser.\n' +
               'Signes :\n' +
               '•\tTranspiration abondante\n' +
               '•\tPeau pâle, fraîche et moite\n' +
@@ -79,10 +81,10 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Rafraîchissez-le et laissez-le se reposer :\n' +
-              '•\tÀ l’ombre : installez-le dans un endroit frais et ombragé, allongé, les jambes surélevées.\n' +
+              '•\tMettre à l’ombre : installez-le dans un endroit frais et ombragé, allongé, les jambes surélevées.\n' +
               '•\tRafraîchir : retirez son équipement, desserrez ses vêtements, mouillez sa peau et éventez-le.\n' +
-              '•\tBoire : s’il est éveillé et ne vomit pas, donnez-lui de l’eau à petites gorgées, avec des sels de réhydratation si vous en avez.\n' +
-              'Attention : rien à boire s’il vomit ou somnole. Il devient confus ? C’est un coup de chaleur : refroidissez-le sans attendre.',
+              '•\tFaire boire : s’il est éveillé et ne vomit pas, donnez-lui de l’eau à petites gorgées, avec des sels de réhydratation si vous en avez.\n' +
+              'Attention : rien à boire s’il vomit ou somnole. Il devient confus et sa peau est brûlante ? C’est un coup de chaleur : refroidissez-le sans attendre.',
           },
         ],
       },
@@ -97,10 +99,10 @@ export const lesson: Lesson = {
             text:
               'Heat stroke: the body’s cooling fails and its temperature soars above 40 °C. It can follow heat exhaustion or strike suddenly during hard effort, and it harms the brain within minutes.\n' +
               'Signs:\n' +
+              '•\tHot skin, red or pale, dry or still sweating\n' +
               '•\tConfusion, odd or aggressive behaviour\n' +
               '•\tStumbling, collapse or loss of consciousness\n' +
               '•\tSeizures\n' +
-              '•\tHot skin, red or pale, dry or still sweating\n' +
               '•\tFast pulse and fast breathing',
           },
           { kind: 'SubTitle', text: 'Cool at once' },
@@ -111,8 +113,8 @@ export const lesson: Lesson = {
               'Call for evacuation and cool him now:\n' +
               '•\tStrip: move him into the shade, take off his equipment and clothing.\n' +
               '•\tImmerse: best, put his body in cold or iced water up to the neck, head held above the water; never leave him alone.\n' +
-              '•\tNo water to immerse him? Soak him with water again and again, and fan him hard.\n' +
-              '•\tIce: add cold packs or ice at the neck, the armpits and the groin.\n' +
+              '•\tDouse: with no water to immerse him, soak him again and again and fan him hard.\n' +
+              '•\tAdd ice: cold packs or ice at the neck, the armpits and the groin.\n' +
               '•\tWatch: unconscious, put him in the recovery position; nothing to drink; keep cooling until his mind clears.',
           },
         ],
@@ -124,12 +126,12 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Coup de chaleur : le refroidissement du corps ne fonctionne plus et sa température dépasse 40 °C. Il peut suivre un épuisement par la chaleur ou survenir brutalement pendant un effort intense, et il abîme le cerveau en quelques minutes.\n' +
+              'Coup de chaleur : le corps n’arrive plus à évacuer sa chaleur et sa température dépasse 40 °C. Il peut suivre un épuisement par la chaleur ou survenir brutalement pendant un effort intense, et il abîme le cerveau en quelques minutes.\n' +
               'Signes :\n' +
+              '•\tPeau brûlante, rouge ou pâle, sèche ou encore en sueur\n' +
               '•\tConfusion, comportement étrange ou agressif\n' +
               '•\tDémarche titubante, malaise ou perte de connaissance\n' +
               '•\tConvulsions\n' +
-              '•\tPeau chaude, rouge ou pâle, sèche ou encore en sueur\n' +
               '•\tPouls rapide, respiration rapide',
           },
           { kind: 'SubTitle', text: 'Refroidir sans attendre' },
@@ -140,9 +142,9 @@ export const lesson: Lesson = {
               'Demandez l’évacuation et refroidissez-le tout de suite :\n' +
               '•\tDévêtir : mettez-le à l’ombre, retirez son équipement et ses vêtements.\n' +
               '•\tImmerger : le mieux est de plonger son corps dans l’eau froide ou glacée jusqu’au cou, la tête hors de l’eau ; ne le laissez jamais seul.\n' +
-              '•\tPas d’eau pour l’immerger ? Arrosez-le sans cesse et éventez-le fort.\n' +
-              '•\tGlace : ajoutez des poches de froid ou de la glace au cou, aux aisselles et à l’aine.\n' +
-              '•\tSurveiller : inconscient, mettez-le en position latérale de sécurité ; rien à boire ; refroidissez jusqu’à ce que son esprit s’éclaircisse.',
+              '•\tArroser : sans eau pour l’immerger, mouillez-le sans cesse et éventez-le fort.\n' +
+              '•\tAjouter de la glace : des poches de froid ou de la glace au cou, aux aisselles et à l’aine.\n' +
+              '•\tSurveiller : inconscient, mettez-le en position latérale de sécurité (PLS) ; rien à boire ; refroidissez jusqu’à ce que son esprit s’éclaircisse.',
           },
         ],
       },

@@ -20,7 +20,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Hypothermia: the body loses heat faster than it makes it, and its core temperature falls below 35 °C. Cold, wet, wind, lying still and blood loss bring it on. An injured casualty cools fast, even in mild weather, and his blood then clots less well: prevent it in every casualty.\n' +
+              'Hypothermia: the body loses heat faster than it makes it, and its core temperature falls below 35 °C. Cold, wet, wind, lying still and blood loss bring it on. An injured casualty cools fast, even in mild weather, and his blood then clots less well. Do not wait for the signs: protect every injured casualty from cold, whatever the weather, starting with insulation from the ground.\n' +
               'Signs:\n' +
               '•\tShivering, which stops as hypothermia deepens\n' +
               '•\tPale, cold skin\n' +
@@ -41,7 +41,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Hypothermie : le corps perd sa chaleur plus vite qu’il n’en produit, et sa température centrale descend sous 35 °C. Le froid, l’humidité, le vent, l’immobilité et la perte de sang la provoquent. Un blessé se refroidit vite, même par temps doux, et son sang coagule alors moins bien : prévenez-la chez tout blessé.\n' +
+              'Hypothermie : le corps perd sa chaleur plus vite qu’il n’en produit, et sa température centrale descend sous 35 °C. Le froid, l’humidité, le vent, l’immobilité et la perte de sang la provoquent. Un blessé se refroidit vite, même par temps doux, et son sang coagule alors moins bien. N’attendez pas les signes : protégez du froid tout blessé, quel que soit le temps, en l’isolant d’abord du sol.\n' +
               'Signes :\n' +
               '•\tFrissons, qui cessent quand l’hypothermie s’aggrave\n' +
               '•\tPeau pâle et froide\n' +
@@ -65,7 +65,7 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Stop the heat loss at once, and handle him gently: keep him lying down, do not rub his limbs.\n' +
-              '•\tInsulate: get him off the ground, remove wet clothing and wrap him in layers, head covered, as the wrap below shows.\n' +
+              '•\tInsulate: first from the ground, then remove wet clothing and wrap him in layers, head covered, as the wrap below shows.\n' +
               '•\tWarm the trunk only: heat packs on the chest, the armpits and the back, never straight on the skin, never on the arms and legs.',
           },
         ],
@@ -78,7 +78,7 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Arrêtez tout de suite la perte de chaleur et manipulez-le avec douceur : gardez-le allongé, ne frictionnez pas ses membres.\n' +
-              '•\tIsoler : décollez-le du sol, retirez ses vêtements mouillés et enveloppez-le de plusieurs couches, tête couverte, comme le montre l’enveloppement ci-dessous.\n' +
+              '•\tIsoler : isolez-le d’abord du sol, puis retirez ses vêtements mouillés et enveloppez-le de plusieurs couches, tête couverte, comme le montre l’enveloppement ci-dessous.\n' +
               '•\tRéchauffer le tronc seulement : des chaufferettes sur la poitrine, sous les aisselles et dans le dos, jamais directement sur la peau, jamais sur les bras et les jambes.',
           },
         ],
@@ -93,25 +93,25 @@ export const lesson: Lesson = {
             'Step 1',
             WRAP[0],
             'A large tarpaulin is spread out on the ground with a sleeping mat laid on top of it',
-            'Spread a windproof tarpaulin or poncho on the ground. Lay a sleeping mat on top: the cold ground takes heat faster than the air. No mat? Use rucksacks, branches or cardboard.',
+            'Spread a windproof tarpaulin or poncho on the ground. Lay a sleeping mat on top: the cold ground takes heat from the body faster than the air. No mat? Use rucksacks, branches or cardboard.',
           ),
           slide(
             'Step 2',
             WRAP[1],
             'An open sleeping bag is laid out on the mat, over the tarpaulin',
-            'Lay one or two open sleeping bags on the mat. No sleeping bag? Use blankets, jackets or any dry clothing.',
+            'Lay an open sleeping bag on the mat. No sleeping bag? Use blankets, jackets or any dry clothing.',
           ),
           slide(
             'Step 3',
             WRAP[2],
-            'The casualty is laid gently on his back on the sleeping bag, heat packs on his chest',
-            'Take off his wet clothing gently, cut it off if needed. Lay him on his back on the sleeping bags. Put heat packs on his chest, armpits and back, over a thin layer of clothing.',
+            'The casualty is lowered gently onto his back on the open sleeping bag',
+            'Take off his wet clothing gently; cut it off if needed. Lay him on his back on the open sleeping bag. Put heat packs on his chest, armpits and back, over a thin dry layer, never straight on the skin.',
           ),
           slide(
             'Step 4',
             WRAP[3],
-            'A survival blanket, then a second sleeping bag, are laid over the casualty, his face left free',
-            'Cover him with a survival blanket or a plastic sheet to keep the moisture in, then a second sleeping bag or blanket. Cover his head too, leaving his face free.',
+            'A survival blanket is laid over the casualty from his feet to his chin and round his head, then the sleeping bag is closed over it; his face stays free',
+            'Lay a survival blanket or a plastic sheet on him, so that his moisture cannot evaporate and carry his heat away. Close the sleeping bag over it, or add blankets. Cover his head too, leaving his face free.',
           ),
           slide(
             'Step 5',
@@ -123,7 +123,7 @@ export const lesson: Lesson = {
             'Step 6',
             WRAP[5],
             'Straps and tape hold the wrapped tarpaulin closed around the casualty',
-            'Tie or tape the wrap closed so that no wind gets in. Check his breathing and his wounds through a small opening, then close it again at once.',
+            'Tie or tape the wrap closed so that no wind gets in. Leave every tourniquet visible, or write “T” and its time on the outside of the wrap. Check his breathing and his wounds through a small opening, then close it again at once.',
           ),
         ],
       },
@@ -135,25 +135,25 @@ export const lesson: Lesson = {
             'Étape 1',
             WRAP[0],
             'Une grande bâche est étalée au sol, un tapis de sol posé par-dessus',
-            'Étalez au sol une bâche ou un poncho coupe-vent. Posez un tapis de sol dessus : le sol froid vole la chaleur plus vite que l’air. Pas de tapis ? Prenez des sacs à dos, des branchages ou du carton.',
+            'Étalez au sol une bâche ou un poncho coupe-vent. Posez un tapis de sol dessus : le sol froid prend la chaleur du corps plus vite que l’air. Pas de tapis ? Prenez des sacs à dos, des branchages ou du carton.',
           ),
           slide(
             'Étape 2',
             WRAP[1],
             'Un sac de couchage ouvert est étalé sur le tapis, par-dessus la bâche',
-            'Étalez un ou deux sacs de couchage ouverts sur le tapis. Pas de sac de couchage ? Prenez des couvertures, des vestes ou tout vêtement sec.',
+            'Étalez un sac de couchage ouvert sur le tapis. Pas de sac de couchage ? Prenez des couvertures, des vestes ou tout vêtement sec.',
           ),
           slide(
             'Étape 3',
             WRAP[2],
-            'Le blessé est allongé avec douceur sur le dos, sur le sac de couchage, des chaufferettes sur la poitrine',
-            'Retirez ses vêtements mouillés avec douceur, coupez-les si besoin. Allongez-le sur le dos sur les sacs de couchage. Placez des chaufferettes sur sa poitrine, sous ses aisselles et dans son dos, par-dessus une fine couche de vêtement.',
+            'Le blessé est allongé avec douceur sur le dos, sur le sac de couchage ouvert',
+            'Retirez ses vêtements mouillés avec douceur ; coupez-les si besoin. Allongez-le sur le dos sur le sac de couchage ouvert. Placez des chaufferettes sur sa poitrine, sous ses aisselles et dans son dos, par-dessus une fine couche sèche, jamais directement sur la peau.',
           ),
           slide(
             'Étape 4',
             WRAP[3],
-            'Une couverture de survie, puis un second sac de couchage, recouvrent le blessé, le visage dégagé',
-            'Couvrez-le d’une couverture de survie ou d’une bâche plastique pour garder l’humidité du corps, puis d’un second sac de couchage ou d’une couverture. Couvrez aussi sa tête en laissant le visage dégagé.',
+            'Une couverture de survie est posée sur le blessé des pieds au menton et autour de la tête, puis le sac de couchage est refermé par-dessus ; le visage reste dégagé',
+            'Posez sur lui une couverture de survie ou une bâche plastique, qui empêche l’humidité de son corps de s’évaporer et d’emporter sa chaleur. Refermez le sac de couchage par-dessus, ou ajoutez des couvertures. Couvrez aussi sa tête en laissant le visage dégagé.',
           ),
           slide(
             'Étape 5',
@@ -165,7 +165,7 @@ export const lesson: Lesson = {
             'Étape 6',
             WRAP[5],
             'Des sangles et du ruban adhésif maintiennent la bâche fermée autour du blessé',
-            'Fermez l’enveloppement avec des liens ou du ruban adhésif pour que le vent n’entre pas. Vérifiez sa respiration et ses plaies par une petite ouverture, puis refermez aussitôt.',
+            'Fermez l’enveloppement avec des liens ou du ruban adhésif pour que le vent n’entre pas. Laissez chaque garrot visible, ou écrivez « T » et son heure de pose sur l’extérieur de l’enveloppement. Vérifiez sa respiration et ses plaies par une petite ouverture, puis refermez aussitôt.',
           ),
         ],
       },

@@ -22,11 +22,11 @@ export const lesson: Lesson = {
     {
       ENG: card(
         'Emergency movement',
-        'Move a casualty only when staying where he is would be more dangerous than moving him: gunfire, fire, smoke, a risk of explosion or collapse, rising water, traffic, or a place where you cannot give the care that will save him. Otherwise treat him where he lies, because moving him can worsen bleeding and injuries to the spine. When you must move him, first stop massive bleeding if the danger allows, keep his head, neck and back in line as best you can, and move him no farther than safety requires.',
+        'Move a casualty only if staying is more dangerous than moving: gunfire, fire, smoke, a risk of explosion or collapse, rising water, traffic. Move him too if you cannot give him life-saving care where he lies. Otherwise treat him where he lies: moving him can worsen bleeding and spine injuries. Before you move him, stop massive bleeding if the danger allows. Keep his head, neck and back in line. Move him no farther than safety requires.',
       ),
       FR: card(
-        'Le déplacement d’urgence',
-        'Ne déplacez un blessé que si le laisser sur place est plus dangereux que de le déplacer : tirs, feu, fumée, risque d’explosion ou d’effondrement, montée des eaux, circulation, ou endroit où vous ne pouvez pas lui donner les soins qui le sauveront. Sinon, soignez-le là où il se trouve, car le déplacer peut aggraver une hémorragie ou une blessure de la colonne vertébrale. Si vous devez le déplacer, arrêtez d’abord toute hémorragie massive si le danger le permet, gardez sa tête, son cou et son dos alignés autant que possible, et ne l’emmenez pas plus loin que la sécurité ne l’exige.',
+        'Le dégagement d’urgence',
+        'Ne déplacez un blessé que si rester sur place est plus dangereux : tirs, feu, fumée, risque d’explosion ou d’effondrement, montée des eaux, circulation. Déplacez-le aussi si vous ne pouvez pas lui donner sur place les soins qui le sauveront. Sinon, soignez-le là où il est : le déplacer peut aggraver une hémorragie ou une blessure de la colonne vertébrale. Avant de le déplacer, arrêtez toute hémorragie massive si le danger le permet. Gardez sa tête, son cou et son dos alignés. Ne l’emmenez pas plus loin que sa sécurité ne l’exige.',
       ),
     },
     {
@@ -68,36 +68,36 @@ export const lesson: Lesson = {
     {
       ENG: card(
         'The two-rescuer seat',
-        'Two rescuers can carry a conscious casualty who can hold on with his arms over a longer distance. Each rescuer grips his own right wrist with his left hand, then grips his partner’s left wrist with his right hand: the four hands lock into a square seat. Crouch on either side of the casualty with your backs straight, let him sit on the seat and put his arms around your shoulders. Stand up together by straightening your legs, then walk in step.',
+        'Over a longer distance, two rescuers can carry a conscious casualty who can hold on with his arms. Each rescuer grips his own right wrist with his left hand, then grips his partner’s left wrist with his right hand: the four hands lock into a square seat. Crouch on either side of the casualty with your backs straight, let him sit on the seat and put his arms around your shoulders. Stand up together by straightening your legs, then walk in step.',
         {
           src: SEAT,
-          alt: 'Two rescuers face each other with their knees bent, their four hands locked together to form a seat',
+          alt: 'Two rescuers crouch side by side, their four hands locked into a seat; the casualty sits on it with his arms over their shoulders, and they stand up and walk in step',
         },
       ),
       FR: card(
         'Le siège à quatre mains',
-        'Deux sauveteurs peuvent porter sur une plus longue distance un blessé conscient capable de se tenir avec les bras. Chaque sauveteur saisit son propre poignet droit avec sa main gauche, puis le poignet gauche de son équipier avec sa main droite : les quatre mains forment un siège carré. Accroupissez-vous de part et d’autre du blessé, le dos droit, faites-le asseoir sur le siège et passer les bras autour de vos épaules. Relevez-vous ensemble en tendant les jambes, puis marchez au même pas.',
+        'Sur une plus longue distance, deux sauveteurs peuvent porter un blessé conscient capable de se tenir avec les bras. Chaque sauveteur saisit son propre poignet droit avec sa main gauche, puis le poignet gauche de son équipier avec sa main droite : les quatre mains forment un siège carré. Accroupissez-vous de part et d’autre du blessé, le dos droit, faites-le asseoir sur le siège et passer les bras autour de vos épaules. Relevez-vous ensemble en tendant les jambes, puis marchez au même pas.',
         {
           src: SEAT,
-          alt: 'Deux sauveteurs face à face, genoux fléchis, les quatre mains croisées pour former un siège',
+          alt: 'Deux sauveteurs accroupis côte à côte, les quatre mains croisées en siège ; le blessé s’y assoit, les bras sur leurs épaules, puis ils se relèvent et marchent au même pas',
         },
       ),
     },
     {
       ENG: card(
         'The fireman’s carry',
-        'Carry the casualty across your shoulders when you are alone and he cannot walk. Get him onto your shoulders so that his body lies across them, his hips behind your neck, his head and arms hanging down on one side and his legs on the other. Hook your arm around his legs and hold his wrist with that hand: your other hand stays free. Rise by straightening your legs with your back straight, and carry him no farther than you must, because this carry tires you quickly.',
+        'Carry the casualty across your shoulders when you are alone and he cannot walk. Not for wounds of the belly, chest, pelvis or spine. Sit him up and kneel on one knee at his side. Pull him across your shoulders: his hips behind your neck, his head and arms hanging down on one side, his legs on the other. Hook your arm around his legs and hold his wrist with that hand: your other hand stays free. Push on your knee with your free hand and rise by straightening your legs, back straight. Carry him no farther than you must: this carry tires you quickly.',
         {
           src: SHOULDER,
-          alt: 'A rescuer stands with a casualty lying across his shoulders, one arm around the casualty’s legs holding his wrist',
+          alt: 'A rescuer with a casualty lying across his shoulders rises from a crouch by straightening his legs, one arm around the casualty’s legs holding his wrist, then walks',
         },
       ),
       FR: card(
         'Le portage sur les épaules',
-        'Portez le blessé sur vos épaules quand vous êtes seul et qu’il ne peut pas marcher. Chargez-le en travers de vos épaules, ses hanches derrière votre nuque, sa tête et ses bras pendant d’un côté, ses jambes de l’autre. Passez votre bras autour de ses jambes et tenez son poignet avec cette main : votre autre main reste libre. Relevez-vous en tendant les jambes, le dos droit, et ne le portez pas plus loin que nécessaire, car ce portage épuise vite.',
+        'Portez le blessé sur vos épaules quand vous êtes seul et qu’il ne peut pas marcher. Pas en cas de blessure du ventre, du thorax, du bassin ou de la colonne vertébrale. Asseyez-le et mettez un genou à terre à côté de lui. Tirez-le en travers de vos épaules : ses hanches derrière votre nuque, sa tête et ses bras pendant d’un côté, ses jambes de l’autre. Passez votre bras autour de ses jambes et tenez son poignet avec cette main : votre autre main reste libre. Appuyez-la sur votre genou et relevez-vous en tendant les jambes, le dos droit. Ne le portez pas plus loin que nécessaire : ce portage épuise vite.',
         {
           src: SHOULDER,
-          alt: 'Un sauveteur debout porte un blessé en travers des épaules, un bras autour de ses jambes tenant son poignet',
+          alt: 'Un sauveteur portant un blessé en travers des épaules se relève en tendant les jambes ; son bras passé autour des jambes du blessé tient le poignet de celui-ci ; puis il marche',
         },
       ),
     },

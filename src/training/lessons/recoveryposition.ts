@@ -21,24 +21,26 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Unconscious and breathing: this is the position for him.\n' +
+              'Unconscious and breathing normally: this is the position for him.\n' +
               'On his side, his tongue cannot fall back into his throat. Blood, vomit and saliva drain out of his mouth instead of into his lungs.\n' +
               'Use it whenever you cannot stay at his head: to treat other wounds, to care for other casualties or to call for help.\n' +
-              'A conscious casualty chooses his own position. A casualty who is not breathing does not go into the recovery position.',
+              'A conscious casualty chooses his own position.\n' +
+              'Not breathing normally (a few slow gasps are not normal breathing): no recovery position. Call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions if you know how, and keep going until help takes over.',
           },
         ],
       },
       FR: {
         kind: 'TextCard',
-        title: 'La position de récupération',
+        title: 'La position latérale de sécurité (PLS)',
         items: [
           {
             kind: 'Text',
             text:
-              'Blessé inconscient qui respire : c’est la position qu’il lui faut. On l’appelle aussi position latérale de sécurité (PLS).\n' +
+              'Blessé inconscient qui respire normalement : c’est la position qu’il lui faut. Le menu l’appelle « Position de récupération ».\n' +
               'Sur le côté, sa langue ne peut plus tomber dans sa gorge. Le sang, les vomissements et la salive s’écoulent hors de sa bouche au lieu d’aller dans ses poumons.\n' +
               'Utilisez-la dès que vous ne pouvez pas rester à sa tête : pour soigner d’autres plaies, vous occuper d’autres blessés ou appeler les secours.\n' +
-              'Un blessé conscient choisit lui-même sa position. Un blessé qui ne respire pas ne se met pas en position de récupération.',
+              'Un blessé conscient choisit lui-même sa position.\n' +
+              'Il ne respire pas normalement (quelques mouvements respiratoires lents et bruyants ne sont pas une respiration normale) : pas de PLS. Appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques si vous savez les faire, et continuez jusqu’au relais des secours.',
           },
         ],
       },
@@ -52,7 +54,7 @@ export const lesson: Lesson = {
             label: 'Step 1',
             image: STEPS[0],
             alt: 'A casualty on his back: the near arm out at a right angle, the far hand held against his cheek, the far knee raised',
-            text: 'Kneel beside the casualty on his back. Straighten his legs. Put the arm nearest you out at a right angle, palm up. Bring the far arm across his chest and hold the back of his hand against his near cheek. Raise his far knee, foot flat on the ground.',
+            text: 'Kneel beside the casualty on his back; with a chest wound, kneel on the wounded side, so that he ends up lying on it. Straighten his legs. Put the arm nearest you out at a right angle, palm up. Bring the far arm across his chest and hold the back of his hand against his near cheek. Raise his far knee, foot flat on the ground.',
           },
           {
             label: 'Step 2',
@@ -64,19 +66,19 @@ export const lesson: Lesson = {
             label: 'Step 3',
             image: STEPS[2],
             alt: 'The casualty lies on his side, head tilted back, top leg bent at a right angle; the rescuer checks his breathing',
-            text: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Keep checking his breathing and keep him warm. Breathing stops: call for help at once.',
+            text: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Check his breathing every minute and keep him warm. After 30 minutes, turn him onto his other side, except with a chest wound: he stays on the wounded side. He no longer breathes normally: call for help at once, lay him on his back and start chest compressions if you know how, unless he was hit by gunfire or a blast and shows no sign of life.',
           },
         ],
       },
       FR: {
         kind: 'StepDeck',
-        title: 'Mettre en position de récupération',
+        title: 'Mettre en position latérale de sécurité',
         slides: [
           {
             label: 'Étape  1',
             image: STEPS[0],
             alt: 'Un blessé sur le dos : le bras proche écarté à angle droit, la main éloignée tenue contre sa joue, la jambe éloignée pliée',
-            text: 'Mettez-vous à genoux à côté du blessé allongé sur le dos. Allongez ses jambes. Placez le bras le plus proche de vous à angle droit, paume vers le haut. Amenez l’autre bras sur sa poitrine et maintenez le dos de sa main contre sa joue, de votre côté. Pliez sa jambe la plus éloignée de vous, pied à plat au sol.',
+            text: 'Mettez-vous à genoux à côté du blessé allongé sur le dos ; s’il a une plaie du thorax, du côté de la plaie, pour qu’il se retrouve couché dessus. Allongez ses jambes. Placez le bras le plus proche de vous à angle droit, paume vers le haut. Amenez l’autre bras sur sa poitrine et maintenez le dos de sa main contre sa joue, de votre côté. Pliez sa jambe la plus éloignée de vous, pied à plat au sol.',
           },
           {
             label: 'Étape  2',
@@ -88,7 +90,7 @@ export const lesson: Lesson = {
             label: 'Étape  3',
             image: STEPS[2],
             alt: 'Le blessé sur le côté, tête basculée en arrière, jambe du dessus pliée à angle droit ; le sauveteur vérifie sa respiration',
-            text: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Surveillez sa respiration sans relâche et couvrez-le. Il ne respire plus : appelez les secours immédiatement.',
+            text: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Vérifiez sa respiration toutes les minutes et couvrez-le. Au bout de 30 minutes, tournez-le sur l’autre côté, sauf s’il a une plaie du thorax : il reste couché sur la plaie. Il ne respire plus normalement : appelez les secours immédiatement, remettez-le sur le dos et commencez les compressions thoraciques si vous savez les faire, sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie.',
           },
         ],
       },

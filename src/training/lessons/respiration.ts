@@ -26,7 +26,7 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Any wound that pierces the skin between the base of the neck and the navel, front or back, may have opened the chest: bullet, shrapnel, stab or impaled object. The armpits and the sides count too.\n' +
-              'Think of a chest wound when the casualty is short of breath, when air hisses or blood bubbles at the wound as he breathes, or when one side of the chest moves less than the other.\n' +
+              'Think of a chest wound when the casualty is short of breath, when air hisses or blood bubbles at the wound as he breathes (a sucking chest wound), or when one side of the chest moves less than the other.\n' +
               'Treat every such wound as a chest wound, even if he breathes well for now.',
           },
         ],
@@ -39,7 +39,7 @@ export const lesson: Lesson = {
             kind: 'Text',
             text:
               'Toute plaie qui perce la peau entre la base du cou et le nombril, devant ou dans le dos, peut avoir ouvert le thorax : balle, éclat, coup de couteau ou objet planté. Les aisselles et les flancs en font partie.\n' +
-              'Pensez-y si le blessé manque d’air, si l’air siffle ou le sang bouillonne dans la plaie quand il respire, ou si un côté du thorax se soulève moins que l’autre.\n' +
+              'Pensez-y si le blessé manque d’air, si l’air siffle ou le sang bouillonne dans la plaie quand il respire (plaie soufflante), ou si un côté du thorax se soulève moins que l’autre.\n' +
               'Traitez toute plaie de ce type comme une plaie du thorax, même s’il respire bien pour l’instant.',
           },
         ],
@@ -53,7 +53,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Seal every open chest wound, sucking air or not, with a vented chest seal: this airtight adhesive dressing lets air out of the chest through its valve but never back in.\n' +
+              'Seal every open chest wound, sucking or not, with a vented chest seal: this airtight adhesive dressing lets air out of the chest through its valve but never back in.\n' +
               '\n' +
               'A bullet often makes two holes, an entry and an exit, so search the back, the armpits and the whole torso, and seal each wound with its own chest seal.',
           },
@@ -66,7 +66,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'Fermez toute plaie ouverte du thorax, qu’elle aspire de l’air ou non, avec un pansement thoracique à valve : ce pansement adhésif étanche laisse sortir l’air du thorax par sa valve mais ne le laisse jamais rentrer. Une balle fait souvent deux trous, une entrée et une sortie : cherchez dans le dos, sous les aisselles et sur tout le tronc, et fermez chaque plaie avec son propre pansement.',
+              'Fermez toute plaie ouverte du thorax, qu’elle soit soufflante ou non, avec un pansement thoracique à valve : ce pansement adhésif étanche laisse sortir l’air du thorax par sa valve mais ne le laisse jamais rentrer. Une balle fait souvent deux trous, une entrée et une sortie : cherchez dans le dos, sous les aisselles et sur tout le tronc, et fermez chaque plaie avec son propre pansement.',
           },
         ],
       },
@@ -92,7 +92,7 @@ export const lesson: Lesson = {
             'Step 3',
             SEAL[2],
             'Fingers press down the edges of the chest seal all round, then the hands check the casualty’s back for a second wound',
-            'Press the edges down all round and check that the seal holds. Search the back, the armpits and the whole torso; seal every other wound the same way. Watch his breathing: if it gets worse, lift one edge of the seal to let air out, then press it down again.',
+            'Press the edges down all round and check that the seal holds. Search the back, the armpits and the whole torso for other wounds; seal each one the same way. Watch him: struggling more to breathe, breathing faster, turning blue or grey, restless or drowsy? Lift one edge to let the air out, then press it down. Call for the medic.',
           ),
         ],
       },
@@ -116,7 +116,7 @@ export const lesson: Lesson = {
             'Étape  3',
             SEAL[2],
             'Des doigts appuient tout autour sur les bords du pansement, puis les mains cherchent une seconde plaie dans le dos du blessé',
-            'Appuyez sur les bords tout autour et vérifiez que le pansement tient. Cherchez dans le dos, sous les aisselles et sur tout le tronc ; fermez chaque autre plaie de la même façon. Surveillez sa respiration : si elle s’aggrave, soulevez un bord du pansement pour laisser sortir l’air, puis recollez-le.',
+            'Appuyez sur les bords tout autour et vérifiez que le pansement tient. Cherchez d’autres plaies dans le dos, sous les aisselles et sur tout le tronc ; fermez-les de la même façon. Surveillez-le : il a plus de mal à respirer, respire plus vite, devient bleu ou gris, agité ou somnolent ? Soulevez un bord pour laisser sortir l’air, puis recollez-le. Appelez le secouriste ou le médecin de l’équipe.',
           ),
         ],
       },
@@ -131,7 +131,7 @@ export const lesson: Lesson = {
             text:
               'No chest seal? Improvise one from airtight material: the wrapper of a dressing, a plastic bag or cling film.\n' +
               'Cut a piece at least 5 cm larger than the wound on every side. Lay it over the wound as the casualty breathes out, and tape it down firmly on all four sides.\n' +
-              'Watch his breathing: if it gets worse, lift one side to let the air out, then tape it down again.',
+              'Watch him: struggling more to breathe, breathing faster, turning blue or grey, restless or drowsy? Lift one side to let the air out, then tape it down again. Call for the medic.',
           },
           {
             kind: 'Image',
@@ -149,7 +149,7 @@ export const lesson: Lesson = {
             text:
               'Pas de pansement thoracique ? Improvisez-en un avec un matériau étanche à l’air : l’emballage d’un pansement, un sac plastique ou du film alimentaire.\n' +
               'Découpez un morceau qui dépasse la plaie d’au moins 5 cm de chaque côté. Posez-le sur la plaie pendant que le blessé expire, puis collez-le solidement avec du ruban adhésif sur les quatre côtés.\n' +
-              'Surveillez sa respiration : si elle s’aggrave, décollez un côté pour laisser sortir l’air, puis recollez-le.',
+              'Surveillez-le : il a plus de mal à respirer, respire plus vite, devient bleu ou gris, agité ou somnolent ? Décollez un côté pour laisser sortir l’air, puis recollez-le. Appelez le secouriste ou le médecin de l’équipe.',
           },
           {
             kind: 'Image',

@@ -1,5 +1,6 @@
 // Scene lesson: the assessment made on arrival, before touching the casualty,
-// one card per letter of S.C.E.N.E. In English the card titles begin with the
+// one card per letter of S.C.E.N.E (written, like the menu caption, with no
+// full stop after the last letter). In English the card titles begin with the
 // letters in order; the French titles follow the same order.
 // French high punctuation (: ; ? !) is preceded by a no-break space.
 import type { CardItem, Lesson, TextCard } from '../lesson-types';
@@ -14,7 +15,7 @@ export const lesson: Lesson = {
   blocks: [
     {
       ENG: card(
-        'S.C.E.N.E.',
+        'S.C.E.N.E',
         text(
           lines(
             'Assess the scene before you touch the casualty. It is the first thing you do on arrival, and it takes less than a minute.',
@@ -24,7 +25,7 @@ export const lesson: Lesson = {
         ),
       ),
       FR: card(
-        'S.C.E.N.E.',
+        'S.C.E.N.E',
         text(
           lines(
             'Évaluez les lieux avant de toucher le blessé. C’est la première chose à faire en arrivant, et cela prend moins d’une minute.',
@@ -41,7 +42,7 @@ export const lesson: Lesson = {
           lines(
             'Look for danger before you go near the casualty: gunfire, a second explosive device, fire, smoke, fuel, traffic, live wires, falling debris, unstable ground, deep water, an aggressive person.',
             'Under fire, win the fight first: return fire and get to cover.',
-            'If the danger is still there, do not go in. Remove it, or move the casualty out only if you can do so safely.',
+            'If the danger is still there, do not go in, unless you can remove it or pull the casualty out quickly and safely.',
             '',
             'Protect yourself before you touch the casualty. Put on at least:',
             '•\tgloves, against blood and body fluids;',
@@ -53,12 +54,12 @@ export const lesson: Lesson = {
         'Sécurité',
         text(
           lines(
-            'Cherchez le danger avant d’approcher le blessé : tirs, second engin explosif, feu, fumée, carburant, circulation, câbles électriques, chutes d’objets, sol instable, eau profonde, personne agressive.',
+            'Cherchez le danger avant d’approcher le blessé : tirs, second engin explosif, feu, fumée, carburant, circulation, câbles sous tension, chutes d’objets, sol instable, eau profonde, personne agressive.',
             'Sous le feu, gagnez d’abord le combat : ripostez et mettez-vous à couvert.',
-            'Si le danger est toujours là, n’y allez pas. Supprimez-le, ou sortez le blessé de la zone seulement si vous pouvez le faire sans risque.',
+            'Si le danger est toujours là, n’y allez pas, sauf si vous pouvez le supprimer ou sortir le blessé vite et sans risque.',
             '',
             'Protégez-vous avant de toucher le blessé. Portez au minimum :',
-            '•\tdes gants, contre le sang et les liquides du corps ;',
+            '•\tdes gants, contre le sang et les liquides biologiques ;',
             '•\tune protection des yeux, contre les projections et les débris.',
           ),
         ),
@@ -154,7 +155,7 @@ export const lesson: Lesson = {
         text(
           lines(
             'Comptez les blessés et cherchez ceux qui se taisent : un blessé qui ne peut pas appeler est peut-être le plus grave.',
-            'Quand il y a plus de blessés que de sauveteurs, vous ne pouvez pas aider tout le monde à la fois. Allez d’abord vers ceux qu’un geste rapide peut sauver : arrêtez une hémorragie massive, libérez des voies aériennes, puis passez au suivant.',
+            'Quand il y a plus de blessés que de sauveteurs, vous ne pouvez pas aider tout le monde à la fois. Allez d’abord vers ceux qu’un geste rapide peut sauver : arrêtez une hémorragie massive, libérez des voies aériennes obstruées, puis passez au suivant.',
             'Les blessés qui marchent et qui parlent peuvent attendre. Demandez-leur de comprimer leurs propres plaies, ou de vous aider.',
             'Ne restez pas auprès d’un blessé qu’on ne peut plus sauver pendant que d’autres pourraient encore l’être.',
             'Donnez le nombre de blessés dans votre alerte.',

@@ -11,15 +11,15 @@ const FR_PLACE_UNDER_FIRE = 'Sous le feu : le plus haut possible, par-dessus le
 /** The instructions of slides 2 to 5, common to both decks. */
 const EN_COMMON = [
   'Pull the free end of the band as tight as you can. Press it back onto itself around the limb. Leave no slack before you turn the rod.',
-  'Turn the rod until the bleeding stops and you can no longer feel a pulse below the tourniquet. It hurts: keep turning.',
-  'Lock the rod in its clip so that it cannot unwind. Check again: no more bleeding, no pulse below.',
-  'Pass the strap over the rod and close it. Write the time on the strap or on the casualty’s forehead. Never loosen the tourniquet.',
+  'Turn the rod until the bleeding stops and you can no longer feel a pulse at the wrist or the ankle. It hurts: keep turning.',
+  'Lock the rod in its clip so that it cannot unwind. Check again: no more bleeding, no pulse at the wrist or the ankle.',
+  'Pass the strap over the rod and close it. Write the time on the strap or on the casualty’s forehead. Never cover the tourniquet: leave it in sight. Never loosen it.',
 ];
 const FR_COMMON = [
-  'Tirez l’extrémité libre de la bande aussi fort que possible. Collez-la sur elle-même autour du membre. Ne laissez aucun jeu avant de tourner la tige.',
-  'Tournez la tige jusqu’à ce que le saignement s’arrête et que vous ne sentiez plus le pouls sous le garrot. C’est douloureux : continuez de tourner.',
-  'Bloquez la tige dans son crochet pour qu’elle ne se déroule pas. Vérifiez encore : plus de saignement, plus de pouls en dessous.',
-  'Passez la sangle par-dessus la tige et fermez-la. Notez l’heure sur la sangle ou sur le front du blessé. Ne desserrez jamais le garrot.',
+  'Tirez l’extrémité libre de la bande aussi fort que possible. Fixez-la sur elle-même autour du membre (auto-agrippant). Ne laissez aucun jeu avant de tourner la tige.',
+  'Tournez la tige jusqu’à ce que le saignement s’arrête et qu’il n’y ait plus de pouls au poignet ou à la cheville. C’est douloureux : continuez de tourner.',
+  'Bloquez la tige dans son crochet pour qu’elle ne se déroule pas. Vérifiez encore : plus de saignement, plus de pouls au poignet ou à la cheville.',
+  'Passez la sangle par-dessus la tige et fermez-la. Notez l’heure sur la sangle ou sur le front du blessé. Ne couvrez jamais le garrot : laissez-le visible. Ne le desserrez jamais.',
 ];
 
 const SINGLE: PicturePath[] = [
@@ -78,7 +78,7 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
-              'À l’extérieur de l’équipement : portez le garrot sur le gilet tactique ou la ceinture, à portée de chaque main.\n' +
+              'À l’extérieur de l’équipement : portez le garrot (« Tourniquet » dans le menu) sur le gilet tactique ou la ceinture, à portée de chaque main.\n' +
               'Toujours au même endroit : vous devez le trouver sans regarder.\n' +
               'Prêt à servir : sorti de son emballage, la bande passée dans la boucle, l’anneau assez large pour y glisser un pied chaussé.\n' +
               'Vérifiez-le souvent. Remplacez-le s’il est usé, déchiré ou décoloré par le soleil.',
@@ -99,12 +99,15 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
+              'Massive bleeding: blood spurts or pours out, soaks the clothing or pools under the body.\n' +
+              'A limb torn off always gets a tourniquet, even if it hardly bleeds.\n' +
               'Arms and legs only: never on the neck or the trunk.\n' +
               'Under fire: high on the limb, close to the armpit or the groin, over the clothing. Do not waste time looking for the wound.\n' +
-              'In cover: on the bare skin, 5 to 8 cm above the wound.\n' +
+              'In cover: on the bare skin, 5 to 8 cm above the wound. A tourniquet put on under fire stays on: if the wound still bleeds, add one on the bare skin.\n' +
               'Never over a joint: if the wound is just below the elbow or the knee, place the tourniquet above the joint.\n' +
-              'Tighten until the bleeding stops and you can no longer feel a pulse below it, at the wrist or the ankle.\n' +
-              'Still bleeding? Apply a second tourniquet just above the first.\n' +
+              'Tighten until the bleeding stops and you can no longer feel a pulse below it, at the wrist or the ankle. Then write the time on it.\n' +
+              'Still bleeding? First tighten it more. Still bleeding? Apply a second tourniquet just above the first, side by side.\n' +
+              'Leave every tourniquet in sight: never cover it with clothing, a bandage or a blanket.\n' +
               'Never loosen a tourniquet once it is on.',
           },
         ],
@@ -116,12 +119,15 @@ export const lesson: Lesson = {
           {
             kind: 'Text',
             text:
+              'Hémorragie massive : le sang gicle ou coule à flots, imbibe les vêtements ou forme une flaque sous le corps.\n' +
+              'Un membre arraché reçoit toujours un garrot, même s’il saigne peu.\n' +
               'Bras et jambes seulement : jamais sur le cou ni sur le tronc.\n' +
               'Sous le feu : haut sur le membre, près de l’aisselle ou de l’aine, par-dessus les vêtements. Ne perdez pas de temps à chercher la plaie.\n' +
-              'À couvert : sur la peau nue, 5 à 8 cm au-dessus de la plaie.\n' +
+              'À couvert : sur la peau nue, 5 à 8 cm au-dessus de la plaie. Un garrot posé sous le feu reste en place : si la plaie saigne encore, posez-en un autre sur la peau nue.\n' +
               'Jamais sur une articulation : si la plaie est juste sous le coude ou le genou, posez le garrot au-dessus de l’articulation.\n' +
-              'Serrez jusqu’à ce que le saignement s’arrête et que le pouls disparaisse en dessous, au poignet ou à la cheville.\n' +
-              'Le saignement continue ? Posez un second garrot juste au-dessus du premier.\n' +
+              'Serrez jusqu’à ce que le saignement s’arrête et que le pouls disparaisse en dessous, au poignet ou à la cheville. Notez ensuite l’heure sur le garrot.\n' +
+              'Le saignement continue ? Serrez d’abord davantage. Il continue encore ? Posez un second garrot juste au-dessus du premier, côte à côte.\n' +
+              'Laissez chaque garrot visible : ne le couvrez jamais d’un vêtement, d’un pansement ni d’une couverture.\n' +
               'Ne desserrez jamais un garrot posé.',
           },
         ],
@@ -177,7 +183,7 @@ export const lesson: Lesson = {
           slide(
             'Étape 2',
             SINGLE[1],
-            'Une main tire l’extrémité libre de la bande autour du bras et la colle sur elle-même',
+            'Une main tire l’extrémité libre de la bande autour du bras et la fixe sur elle-même',
             FR_COMMON[0],
           ),
           slide(
@@ -251,7 +257,7 @@ export const lesson: Lesson = {
           slide(
             'Étape 2',
             BUDDY[1],
-            'Deux mains tirent la bande autour de la cuisse et la collent sur elle-même',
+            'Deux mains tirent la bande autour de la cuisse et la fixent sur elle-même',
             FR_COMMON[0],
           ),
           slide(
@@ -300,7 +306,7 @@ export const lesson: Lesson = {
             text:
               'Pas de garrot sous la main ? Improvisez-en un, puis posez un vrai garrot dès que vous en avez un.\n' +
               '\n' +
-              'Il vous faut deux choses. D’abord une bande : non élastique, large d’au moins 4 cm et assez longue pour faire deux fois le tour du membre, comme un triangle de tissu plié, un foulard ou une bande de tissu solide. Jamais de cordelette, de fil de fer ni de ficelle : ils entaillent la chair et n’arrêtent pas le saignement.\n' +
+              'Il vous faut deux choses. D’abord une bande : non élastique, large d’au moins 4 cm et assez longue pour faire deux fois le tour du membre, comme un bandage triangulaire plié, un foulard ou une bande de tissu solide. Jamais de cordelette, de fil de fer ni de ficelle : ils entaillent la chair et n’arrêtent pas le saignement.\n' +
               '\n' +
               'Ensuite une tige de serrage : un objet rigide d’environ 15 cm, qui ne plie pas et ne casse pas, comme un bâton solide, une tige métallique ou un piquet de tente.',
           },

@@ -1,0 +1,102 @@
+// Casualties walked through the real step graph (fixtures/casualty-walk.ts):
+// every walk is held to the rules of safe care, and to what its scenario must
+// and must never receive; the earlier wording of the faulty steps breaks them.
+import { describe, expect, it } from 'vitest';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { ACTION_CARE, CARE_WORDS, QUESTION_FACTS, isMassive, type Casualty, type Wound } from '../../src/protocol/question-facts';
+import { SCENARIOS, type Scenario } from './fixtures/casualties';
+import { HAND_OVER, walkCasualty, withEarlier, type WalkRecord } from './fixtures/casualty-walk';
+import { EARLIER_FAULTS } from './fixtures/earlier-wording';
+
+/** The rules every casualty's walk is held to: the names of those it breaks. */
+function brokenRules(c: Casualty, walk: WalkRecord): string[] {
+  const got = new Set(walk.care);
+  const on = (w: Wound) => walk.careOn.get(w)!;
+  const tourniquetOn = c.wounds.some((w) => on(w).includes('tourniquet'));
+  const rules: [string, boolean][] = [
+    ['unconscious, but no recovery position or no call for the medic', c.response !== 'none' || (got.has('recovery position') && got.has('call the medic'))],
+    ['not breathing, but no chest compressions', c.breathing !== 'not normal or none' || got.has('chest compressions')],
+    ['cooled though his skin is not hot', c.skinHotToTouch || !(got.has('cooling') || got.has('cold water'))],
+    [
+      'at risk of cold, but not protected from it',
+      !(c.wounds.length > 0 || c.openChestWounds > 0 || c.wetWindOrColdGround) || got.has('protect from cold'),
+    ],
+    ['a limb torn off without a tourniquet', c.wounds.every((w) => !w.limbTornOff || on(w).includes('tourniquet'))],
+    ['packing not held by a bandage', c.wounds.every((w) => !on(w).includes('packing') || on(w).lastIndexOf('bandage over the packing') > on(w).lastIndexOf('packing'))],
+    [
+      'alone with massive bleeding, not told to stop it before the alert',
+      !(c.aloneWithHim && c.wounds.some(isMassive)) || got.has('alone: stop massive bleeding before the alert'),
+    ],
+    ['a second tourniquet before the first was tightened', c.wounds.every((w) => !on(w).includes('second tourniquet') || on(w).includes('tighten the tourniquet'))],
+    ['a tourniquet covered up', !(tourniquetOn && got.has('protect from cold')) || got.has('tourniquets in sight')],
+    ['tourniquet times not reported at hand-over', !tourniquetOn || got.has('report tourniquet times')],
+    ['a wound still bleeding at hand-over', walk.bleedingLeft.length === 0],
+  ];
+  return rules.flatMap(([name, kept]) => (kept ? [] : [name]));
+}
+
+const scenario = (name: string): Scenario => {
+  const found = SCENARIOS.find((s) => s.name === name);
+  if (!found) throw new Error(`no scenario "${name}"`);
+  return found;
+};
+
+describe('the meaning of every step is reviewed with its wording', () => {
+  const questionSteps = ENGLISH_STEPS.flatMap((s, n) => (s.YesButton && s.NoButton ? [n] : []));
+  const actionSteps = ENGLISH_STEPS.flatMap((s, n) => (s.CheckButton ? [n] : []));
+
+  it('gives each question and each action exactly one entry', () => {
+    expect(QUESTION_FACTS.flatMap((q) => q.steps).sort((a, b) => a - b)).toEqual(questionSteps);
+    expect(ACTION_CARE.flatMap((a) => a.steps).sort((a, b) => a - b)).toEqual(actionSteps);
+  });
+
+  it.each([
+    ['ENG', ENGLISH_STEPS],
+    ['FR', FRENCH_STEPS],
+  ] as const)('holds the %s wording each step shows', (lang, steps) => {
+    for (const { steps: numbers, asks } of QUESTION_FACTS) {
+      for (const n of numbers) expect(steps[n].InstructionText, `question ${n}`).toBe(asks[lang]);
+    }
+    for (const { steps: numbers, says } of ACTION_CARE) {
+      for (const n of numbers) expect(steps[n].InstructionText, `action ${n}`).toBe(says[lang]);
+    }
+  });
+
+  it('claims for an action only care that its words give, in both languages', () => {
+    for (const { steps: numbers, says, gives } of ACTION_CARE) {
+      for (const c of gives) {
+        expect(says.ENG, `step ${numbers.join('/')} gives "${c}"`).toMatch(CARE_WORDS[c].ENG);
+        expect(says.FR, `step ${numbers.join('/')} gives "${c}"`).toMatch(CARE_WORDS[c].FR);
+      }
+    }
+  });
+});
+
+describe('casualties walked through the protocol', () => {
+  it('names each casualty once, so the earlier faults find theirs', () => {
+    expect(new Set(SCENARIOS.map((s) => s.name)).size).toBe(SCENARIOS.length);
+  });
+
+  it.each(SCENARIOS.map((s) => [s.name, s] as const))('%s: safe care, and what he must receive', (_name, s) => {
+    const walk = walkCasualty(s.casualty);
+    expect(walk.path.at(-1)).toBe(HAND_OVER);
+    expect(brokenRules(s.casualty, walk)).toEqual([]);
+    for (const c of s.mustReceive ?? []) expect(walk.care, `must receive "${c}"`).toContain(c);
+    for (const c of s.mustNotReceive ?? []) expect(walk.care, `must not receive "${c}"`).not.toContain(c);
+  });
+
+  it('answers a question about the cold NO only for a casualty with nothing that takes his heat', () => {
+    const walkOf = (facts: Partial<Casualty>) => walkCasualty({ ...scenario('unhurt, answers normally, help there at once').casualty, ...facts });
+    expect(walkOf({}).care).not.toContain('protect from cold');
+    expect(walkOf({ wetWindOrColdGround: true }).care).toContain('protect from cold');
+    expect(walkOf({ openChestWounds: 1 }).care).toContain('protect from cold');
+  });
+});
+
+describe('the earlier wording of the faulty steps', () => {
+  it.each(EARLIER_FAULTS.map((f) => [f.finding, f] as const))('is caught: %s', (_finding, fault) => {
+    const { casualty } = scenario(fault.scenario);
+    expect(brokenRules(casualty, walkCasualty(casualty))).not.toContain(fault.breaks);
+    expect(brokenRules(casualty, walkCasualty(casualty, withEarlier(fault.questions, fault.actions)))).toContain(fault.breaks);
+  });
+});
