@@ -214,12 +214,14 @@ describe.concurrent('the app on its own', () => {
     });
   });
 
-  it('offline once the home screen has been idle, the screens it leads to open: their files were fetched meanwhile', async ({ expect }) => {
+  it('once the home screen has been idle, the screens it leads to open with no script fetched: theirs were fetched meanwhile', async ({ expect }) => {
     const s = await openWatched();
-    // The lesson screen's file comes last.
-    const fetched = (file: RegExp) => s.page.evaluate((source) => performance.getEntriesByType('resource').some((r) => new RegExp(source).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0), file.source);
-    await expect.poll(() => fetched(/\/assets\/lesson-page-[^/]+\.js$/), { timeout: 10_000 }).toBe(true);
-    await s.context.setOffline(true);
+    // The files of the screens this walk opens, each fetched in full.
+    const fetched = (files: string[]) =>
+      s.page.evaluate((names) => names.every((name) => performance.getEntriesByType('resource').some((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0)), files);
+    await expect.poll(() => fetched(['protocol-page', 'infomodal-page', 'train-page']), { timeout: 10_000 }).toBe(true);
+    // From here no script can be fetched (other files, like the tap sound the protocol loads, still can).
+    await s.context.route(/\.js$/, (route) => route.abort('internetdisconnected'));
     const before = s.requests.length;
     await tap(s.page, 'protocol');
     await waitForScreen(s.page, 'page-protocol');

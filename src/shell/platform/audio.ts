@@ -2,6 +2,9 @@
 // not awaited, and failures (the web rejects with plain strings) are logged.
 import { Capacitor } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
+// The plugin's web half ships with start-up: the protocol's opening then fetches
+// no file of its own for it, and the sound plays offline in a browser too.
+import '@capacitor-community/native-audio/dist/esm/web.js';
 
 export interface SoundSpec {
   id: string;
