@@ -40,8 +40,12 @@ export interface Session {
   stored(key: string): Promise<string | null>;
 }
 
-/** A fresh browser context on the given device, with "Language"/"StepHistory" seeded before the first load. */
-export async function open(app: App, device: DeviceName, seed: Record<string, string> = {}): Promise<Session> {
+/**
+ * A fresh browser context on the given device, with "Language"/"StepHistory"
+ * seeded before the first load. With `early`, it returns as soon as the page
+ * starts loading, not once it has loaded.
+ */
+export async function open(app: App, device: DeviceName, seed: Record<string, string> = {}, { early = false } = {}): Promise<Session> {
   const context = await app.browser.newContext(device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] });
   await context.addInitScript((s: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return; // seed the first load only: reloads see what the app stored
@@ -53,7 +57,7 @@ export async function open(app: App, device: DeviceName, seed: Record<string, st
   const errors: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(app.url);
+  await page.goto(app.url, { waitUntil: early ? 'commit' : 'load' });
   return {
     context,
     page,

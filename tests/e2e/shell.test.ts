@@ -26,6 +26,24 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     await s.context.close();
   });
 
+  it.each([
+    { stored: 'ENG', caption: 'protocol', opens: 'page-protocol' },
+    { stored: 'FR', caption: 'formation', opens: 'page-train' },
+  ])('a tap on $caption made while the app is still loading opens $opens once', async ({ stored, caption, opens }) => {
+    const s = await open(app, device, { Language: stored }, { early: true });
+    // The tap goes in the moment the button can take one, however early that is in the app's start.
+    await s.page.locator('page-home ion-button.home-button', { hasText: new RegExp(`^${caption}$`) }).tap();
+    await waitForScreen(s.page, opens);
+    await s.page.waitForTimeout(500);
+    const stack = () => s.page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
+    expect(await stack()).toEqual(['page-home', opens]);
+    await s.page.locator(`${opens} ion-back-button`).click();
+    await waitForScreen(s.page, 'page-home');
+    expect(await stack()).toEqual(['page-home']);
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
   it('writes the platform line and keeps the home screen up when the status bar is not implemented', async () => {
     const s = await open(app, device);
     await waitForScreen(s.page, 'page-home');
