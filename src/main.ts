@@ -114,18 +114,18 @@ const whenIdle = <T>(work: () => Promise<T>) =>
   });
 
 /**
- * Once the home screen is up, the files of the other screens load one after
- * the other while the page is idle, so that no first opening waits for them
- * (a lesson's own table still loads when it opens). They are the app's own
- * files; one that fails to load here is left to its opening, which reports
- * the failure.
+ * Once the home screen is up, the other screens are defined one after the
+ * other while the page is idle, then the lessons' own tables load, so that no
+ * first opening waits for its files. They are the app's own files; one that
+ * fails to load here is left to its opening, which reports the failure.
  */
 async function prefetchScreens() {
-  // The protocol and what its INFO opens first (the lessons share one loader), then the rest.
+  // The protocol and what its INFO opens first, then the rest.
   const first = ['page-protocol', 'page-infomodal', 'page-scene'];
   const tags = [...first, ...Object.keys(SCREENS).filter((tag) => tag !== 'page-home' && !first.includes(tag))];
-  const loaders = new Set(tags.map((tag) => SCREENS[tag]));
-  for (const load of loaders) await whenIdle(load).catch(() => {});
+  for (const tag of tags) await whenIdle(() => defineScreen(tag)).catch(() => {});
+  const lessons = await import('./training/lessons').then((m) => Object.values(m.LESSONS), () => []);
+  for (const load of lessons) await whenIdle(load).catch(() => {});
 }
 
 setScreenLoader(defineScreen);
