@@ -219,7 +219,9 @@ describe.concurrent('the app on its own', () => {
     // The files of the screens this walk opens, each fetched in full.
     const fetched = (files: string[]) =>
       s.page.evaluate((names) => names.every((name) => performance.getEntriesByType('resource').some((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0)), files);
-    await expect.poll(() => fetched(['protocol-page', 'infomodal-page', 'train-page']), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => fetched(['protocol-page', 'infomodal-page', 'train-page', 'tourniquet']), { timeout: 10_000 }).toBe(true);
+    // The lessons' tables come one after another: let the last of them in.
+    await s.page.waitForLoadState('networkidle');
     // From here no script can be fetched (other files, like the tap sound the protocol loads, still can).
     await s.context.route(/\.js$/, (route) => route.abort('internetdisconnected'));
     const before = s.requests.length;
