@@ -5,7 +5,7 @@ import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { STEP_HISTORY_KEY } from '../shell/storage-keys';
-import type { SoundSpec } from '../shell/platform/audio';
+import { TAP_SOUND } from './tap-sound';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../training/lesson-types';
 import { ENGdataService, FRdataService } from './data-services';
@@ -14,8 +14,6 @@ import './protocol.css';
 
 /** The title bar's back control leaves the screen; BACK and Retour are the step-back button's names. */
 const LEAVE = { ENG: 'Leave the protocol', FR: 'Quitter le protocole' };
-
-export const TAP_SOUND: SoundSpec = { id: 'Tap', asset: 'assets/audio/Tap.mp3', volume: 0.1, voices: 1, delay: 0 };
 
 /**
  * Where a visit stands: reading the language and the history, asking whether
