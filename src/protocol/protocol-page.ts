@@ -49,10 +49,15 @@ export class ProtocolPage extends Page {
   private phase: Phase = 'reading';
   private stopBackgroundSave: (() => void) | undefined;
 
-  protected willEnter() {
-    const { device, audio, store } = services;
+  protected loaded() {
+    // A screen built ahead of its opening loads its sound then, not while it slides in.
+    const { device, audio } = services;
     if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
-    else console.log('Platform = not android or ios');
+  }
+
+  protected willEnter() {
+    const { device, store } = services;
+    if (!device.isIOS() && !device.isAndroid()) console.log('Platform = not android or ios');
     if (device.isIOS()) {
       this.ios = true;
       console.log('ios === true');
