@@ -20,9 +20,10 @@ import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, settingsSharp } from 'ionicons/icons';
+import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
 import { buildAhead, setScreenLoader } from './shell/navigation';
+import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
 
@@ -35,13 +36,12 @@ for (const define of [
 ]) {
   define();
 }
-addIcons({ 'arrow-back': arrowBack, checkmark, 'settings-sharp': settingsSharp });
+addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp });
 
-type ScreenClass = CustomElementConstructor;
 type Define = { defineCustomElement: () => void };
 
 /** Loads a screen together with the Ionic components it uses beyond those of start-up. */
-const screen = (load: () => Promise<ScreenClass>, components: (() => Promise<Define>)[] = []) => () =>
+const screen = <C extends CustomElementConstructor>(load: () => Promise<C>, components: (() => Promise<Define>)[] = []) => () =>
   Promise.all(components.map((c) => c())).then((defines) => {
     for (const d of defines) d.defineCustomElement();
     return load();
@@ -50,14 +50,14 @@ const screen = (load: () => Promise<ScreenClass>, components: (() => Promise<Def
 const card = () => import('@ionic/core/components/ion-card.js');
 const alert = () => import('@ionic/core/components/ion-alert.js');
 const lesson = screen(() => import('./training/lesson-page').then((m) => m.LessonPage), [card]);
-const menu = (name: 'AirwayPage' | 'HeatPage' | 'MassivePage') => screen(() => import('./training/topic-menus').then((m) => m[name]));
+const menu = <N extends 'AirwayPage' | 'HeatPage' | 'MassivePage'>(name: N) => screen(() => import('./training/topic-menus').then((m) => m[name]));
 
 /**
  * Every screen of the app, by tag. The home screen ships with start-up; the
  * others load the first time they are opened. The thirteen lessons share one
  * class, each tag with a subclass of its own (a class can be defined only once).
  */
-const SCREENS: Record<string, () => Promise<ScreenClass>> = {
+const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap[T]> } = {
   'page-home': async () => HomePage,
   'page-settings': screen(() => import('./shell/settings-page').then((m) => m.SettingsPage), [
     card,
@@ -75,32 +75,19 @@ const SCREENS: Record<string, () => Promise<ScreenClass>> = {
     alert,
   ]),
   'page-infomodal': screen(() => import('./protocol/infomodal-page').then((m) => m.InfomodalPage), [card]),
+  'page-record': screen(() => import('./protocol/record-page').then((m) => m.RecordPage), [card]),
   'page-train': screen(() => import('./training/train-page').then((m) => m.TrainPage)),
   'page-airway': menu('AirwayPage'),
   'page-heat': menu('HeatPage'),
   'page-massive': menu('MassivePage'),
-  'page-scene': lesson,
-  'page-alert': lesson,
-  'page-basics': lesson,
-  'page-circulation': lesson,
-  'page-respiration': lesson,
-  'page-movement': lesson,
-  'page-tourniquet': lesson,
-  'page-woundpacking': lesson,
-  'page-headtilt': lesson,
-  'page-recoveryposition': lesson,
-  'page-situp': lesson,
-  'page-hyperthermia': lesson,
-  'page-hypothermia': lesson,
+  ...(Object.fromEntries(LESSON_TAGS.map((tag) => [tag, lesson])) as Record<LessonSelector, typeof lesson>),
 };
 
-const LESSON_CLASS_SHARED = new Set(Object.keys(SCREENS).filter((t) => SCREENS[t] === lesson));
+const LESSON_CLASS_SHARED: ReadonlySet<ScreenTag> = new Set(LESSON_TAGS);
 
-async function defineScreen(tag: string) {
+async function defineScreen(tag: ScreenTag) {
   if (customElements.get(tag)) return;
-  const load = SCREENS[tag];
-  if (!load) throw new Error(`Unknown screen ${tag}`);
-  const cls = await load();
+  const cls = await SCREENS[tag]();
   if (customElements.get(tag)) return;
   customElements.define(tag, LESSON_CLASS_SHARED.has(tag) ? class extends (cls as typeof HTMLElement) {} : cls);
 }
@@ -121,8 +108,8 @@ const whenIdle = <T>(work: () => Promise<T>) =>
  */
 async function prefetchScreens() {
   // The protocol and what its INFO opens first, then the rest.
-  const first = ['page-protocol', 'page-infomodal', 'page-scene'];
-  const tags = [...first, ...Object.keys(SCREENS).filter((tag) => tag !== 'page-home' && !first.includes(tag))];
+  const first: ScreenTag[] = ['page-protocol', 'page-infomodal', 'page-scene'];
+  const tags = [...first, ...(Object.keys(SCREENS) as ScreenTag[]).filter((tag) => tag !== 'page-home' && !first.includes(tag))];
   for (const tag of tags) await whenIdle(() => defineScreen(tag)).catch(() => {});
   const lessons = await import('./training/lessons').then((m) => Object.values(m.LESSONS), () => []);
   for (const load of lessons) await whenIdle(load).catch(() => {});

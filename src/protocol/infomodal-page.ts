@@ -4,18 +4,8 @@ import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import type { InformationItem, StepNumber } from './protocol-step';
 import { ENGdataService, FRdataService } from './data-services';
+import { PICTURE_TEXTS } from './protocol-data';
 import './protocol.css';
-
-/**
- * What each information picture shows, for screen readers: the item's title
- * names the topic, not the picture. A picture missing here falls back to it.
- */
-const PICTURE_ALT: Record<string, { ENG: string; FR: string }> = {
-  './assets/imgs/circulation/Abdominal.png': {
-    ENG: 'The casualty lying on his back, knees bent over a support; the organs out of the belly wound lie under a moist, clean dressing taped loosely at its edges.',
-    FR: 'Le blessé allongé sur le dos, genoux fléchis sur un appui ; les organes sortis de la plaie du ventre sont sous un pansement propre et humide, fixé sans serrer sur ses bords.',
-  },
-};
 
 /** The background information of one protocol step, presented as a modal page. */
 export class InfomodalPage extends Page {
@@ -31,7 +21,7 @@ export class InfomodalPage extends Page {
     return FRdataService();
   }
 
-  protected async willEnter() {
+  protected override async willEnter() {
     await this.resolveLanguage();
     this.GetInfo();
   }
@@ -44,24 +34,25 @@ export class InfomodalPage extends Page {
     this.Image1 = step.Image1 ?? false;
   }
 
-  protected readonly focusableScroll = true;
+  protected override readonly focusableScroll = true;
 
-  protected get dialogLabel() {
-    return this.FR ? 'Informations' : this.ENG ? 'Information' : null;
+  protected override get dialogLabel() {
+    return this.language && this.words.information.dialog;
   }
 
+  /** What the picture shows, for screen readers; the item's title names the topic, not the picture. */
   private altOf(item: InformationItem) {
-    const known = item.ImageURL ? PICTURE_ALT[item.ImageURL] : undefined;
-    return (known && (this.FR ? known.FR : known.ENG)) ?? item.Title ?? '';
+    const known = item.ImageURL ? PICTURE_TEXTS[this.FR ? 'FR' : 'ENG'].get(item.ImageURL) : undefined;
+    return known ?? item.Title ?? '';
   }
 
   ModalDismiss() {
     return this.nav.pop();
   }
 
-  render() {
+  override render() {
     return html`
-      ${titleBar({ start: arrowButton(this.FR ? 'Fermer' : 'Close', () => this.ModalDismiss()) })}
+      ${titleBar({ start: arrowButton(this.words.information.close, () => this.ModalDismiss()) })}
       <ion-content class="ion-no-padding">
         ${this.Information.map(
           (item) => html`

@@ -1,8 +1,10 @@
 // The two protocol data sets: the step table of steps.ts joined with the words
 // of one language. Both lists are built once, frozen, and share every field
-// but InstructionText and the items' Title and Text.
+// but InstructionText and the items' Title and Text. Beside them, what each
+// information picture shows, in each language.
 import type { InformationItem, ProtocolStep } from './protocol-step';
 import { STEP_COUNT } from './protocol-step';
+import type { Language } from '../shell/language';
 import { STEPS, type ProtocolTexts, type StepShape, type StepTexts } from './steps';
 import { ENGLISH_TEXTS } from './texts-en';
 import { FRENCH_TEXTS } from './texts-fr';
@@ -64,3 +66,21 @@ function dataSet(texts: ProtocolTexts): readonly ProtocolStep[] {
 
 export const ENGLISH_STEPS: readonly ProtocolStep[] = dataSet(ENGLISH_TEXTS);
 export const FRENCH_STEPS: readonly ProtocolStep[] = dataSet(FRENCH_TEXTS);
+
+/** The text of each information picture, by its path, for screen readers. */
+function pictureTexts(texts: ProtocolTexts): ReadonlyMap<string, string> {
+  const words: readonly StepTexts[] = texts;
+  return new Map(
+    STEPS.flatMap((shape: StepShape, n) => {
+      const step = words[n];
+      const url = shape.information.kind === 'items' ? shape.information.ImageURL : undefined;
+      if (!url || !('items' in step)) return [];
+      return step.items.flatMap((item) => ('ImageAlt' in item ? [[url, item.ImageAlt] as const] : []));
+    }),
+  );
+}
+
+export const PICTURE_TEXTS: Record<Language, ReadonlyMap<string, string>> = {
+  ENG: pictureTexts(ENGLISH_TEXTS),
+  FR: pictureTexts(FRENCH_TEXTS),
+};

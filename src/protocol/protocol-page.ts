@@ -4,22 +4,15 @@ import { live } from 'lit/directives/live.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
-import { STEP_HISTORY_KEY } from '../shell/storage-keys';
+import { WORDS, type Words } from '../shell/words';
+import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { TAP_SOUND } from './tap-sound';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
-import type { LessonSelector } from '../training/lesson-types';
+import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
-import { MARCH_LETTERS, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
+import { MARCH_LETTERS, type Walk } from './walker';
+import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
-
-/** The title bar's back control leaves the screen; BACK and Retour are the step-back button's names. */
-const LEAVE = { ENG: 'Leave the protocol', FR: 'Quitter le protocole' };
-
-/**
- * Where a visit stands: reading the language and the history, asking whether
- * to resume, walking, or left. Only a walk under way is ever stored.
- */
-type Phase = 'reading' | 'prompting' | 'walking' | 'left';
 
 export class ProtocolPage extends Page {
   @state() ios = false;
@@ -46,16 +39,16 @@ export class ProtocolPage extends Page {
     return FRdataService();
   }
 
-  private phase: Phase = 'reading';
+  private visit: Visit = NEW_VISIT;
   private stopBackgroundSave: (() => void) | undefined;
 
-  protected loaded() {
+  protected override loaded() {
     // A screen built ahead of its opening loads its sound then, not while it slides in.
     const { device, audio } = services;
     if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
   }
 
-  protected willEnter() {
+  protected override willEnter() {
     const { device, store } = services;
     if (!device.isIOS() && !device.isAndroid()) console.log('Platform = not android or ios');
     if (device.isIOS()) {
@@ -66,60 +59,68 @@ export class ProtocolPage extends Page {
       this.android = true;
       console.log('android === true');
     }
-    // Both reads go out together; the store answers them in this order.
-    const language = this.resolveLanguage().then(() => this.GetInfo());
+    // The reads go out together; the store answers them in this order.
+    const language = this.resolveLanguage().then((lang) => {
+      this.dispatch({ type: 'language', lang });
+      this.GetInfo();
+    });
     const history = store.get(STEP_HISTORY_KEY);
-    void language.then(() => history).then((stored) => this.loadHistory(stored));
-    this.stopBackgroundSave ??= services.appState.onBackground(() => this.saveInBackground());
+    const times = store.get(STEP_TIMES_KEY);
+    void language
+      .then(() => Promise.all([history, times]))
+      .then(([stored, storedTimes]) => this.dispatch({ type: 'history', stored, times: storedTimes, at: Date.now() }));
+    this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
   }
 
-  private loadHistory(stored: string | null) {
-    if (this.phase !== 'reading') return;
-    const read = readStoredHistory(stored);
-    if (read.kind === 'walk') {
-      this.StepHistory = read.history;
-      this.phase = 'prompting';
-      const prompt = this.ENG ? this.presentENGAlert() : this.presentFRAlert();
-      void prompt.finally(() => {
-        if (this.phase === 'prompting') this.phase = 'walking';
-      });
-      return;
+  /** Moves the visit on by one event, shows the walk it stands at, and performs the effects. */
+  private dispatch(event: VisitEvent) {
+    const { visit, effects } = nextVisit(this.visit, event);
+    const moved = visit.walk !== this.visit.walk;
+    this.visit = visit;
+    if (moved) this.showWalk(visit.walk);
+    for (const effect of effects) this.perform(effect);
+  }
+
+  private perform(effect: Effect) {
+    switch (effect.kind) {
+      case 'store':
+        return void services.store.set(effect.key, effect.value);
+      case 'sound':
+        return services.audio.play(TAP_SOUND.id);
+      case 'prompt': {
+        const prompt = effect.lang === 'ENG' ? this.presentENGAlert() : this.presentFRAlert();
+        return void prompt.finally(() => this.dispatch({ type: 'prompt', outcome: 'closed', at: Date.now() }));
+      }
+      case 'home':
+        return void this.nav.popToRoot();
+      case 'open':
+        return void this.nav.presentModal(effect.screen, { Step: effect.Step });
+      case 'console':
+        return console[effect.level](...effect.args);
     }
-    if (read.kind === 'invalid') console.warn(`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200));
-    this.walk = { Step: 0, StepHistory: [] };
-    this.phase = 'walking';
   }
 
   presentENGAlert() {
-    return this.presentResumePrompt('Resume protocol', 'Do you want to resume?', 'No', 'Yes');
+    return this.presentResumePrompt(WORDS.ENG.protocol.resume);
   }
   presentFRAlert() {
-    return this.presentResumePrompt('Protocole de résumé', 'Voulez-vous résumer ?', 'Non', 'Oui');
+    return this.presentResumePrompt(WORDS.FR.protocol.resume);
   }
 
-  private presentResumePrompt(header: string, message: string, no: string, yes: string) {
+  private presentResumePrompt({ header, message, no, yes }: Words['protocol']['resume']) {
     return services.alerts.present({
       header,
       message,
       buttons: [
-        { text: no, handler: () => this.answerPrompt(() => ({ Step: 0, StepHistory: [] })) },
-        { text: yes, handler: () => this.answerPrompt(() => resume(this.StepHistory)) },
+        { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },
+        { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes', at: Date.now() }) },
       ],
     });
   }
 
-  private answerPrompt(next: () => Walk) {
-    if (this.phase !== 'prompting') return;
-    this.walk = next();
-    this.phase = 'walking';
-  }
-
-  private get walk(): Walk {
-    return { Step: this.Step, StepHistory: this.StepHistory };
-  }
-  private set walk(w: Walk) {
-    this.Step = w.Step;
-    this.StepHistory = [...w.StepHistory];
+  private showWalk(walk: Walk) {
+    this.Step = walk.Step;
+    this.StepHistory = [...walk.StepHistory];
     this.GetInfo();
   }
 
@@ -142,93 +143,48 @@ export class ProtocolPage extends Page {
     this.MARCH = s.MARCH;
   }
 
-  private get current(): ProtocolStep | null {
-    const dataSet = this.ENG ? this.ENGdataService : this.FR ? this.FRdataService : null;
-    return dataSet?.FirstAidProtocol[this.Step] ?? null;
-  }
-
-  /** A tap counts only while walking: not while reading, not beneath the prompt. */
-  private get takesTaps() {
-    return this.phase === 'walking';
-  }
-
-  private tapSound() {
-    services.audio.play(TAP_SOUND.id);
-  }
-
-  private answer(kind: Answer) {
-    const step = this.current;
-    const target = step && answerTarget(step, kind);
-    if (!this.takesTaps || target === null || target === undefined) return;
-    this.tapSound();
-    this.walk = moveTo(this.walk, target);
+  private tap(control: Control) {
+    this.dispatch({ type: 'tap', control, at: Date.now() });
   }
 
   YesClick() {
-    this.answer('yes');
+    this.tap('yes');
   }
   NoClick() {
-    this.answer('no');
+    this.tap('no');
   }
   CheckClick() {
-    this.answer('check');
+    this.tap('check');
   }
-
   BackClick() {
-    if (!this.takesTaps) return;
-    this.tapSound();
-    const before = back(this.walk);
-    if (before) this.walk = before;
-    else void this.nav.popToRoot();
-  }
-
-  private select(letter: MarchLetter) {
-    if (!this.takesTaps) return;
-    this.tapSound();
-    this.walk = moveTo(this.walk, PHASE_TARGETS[letter]);
+    this.tap('back');
   }
   SelectM() {
-    this.select('M');
+    this.tap('M');
   }
   SelectA() {
-    this.select('A');
+    this.tap('A');
   }
   SelectR() {
-    this.select('R');
+    this.tap('R');
   }
   SelectC() {
-    this.select('C');
+    this.tap('C');
   }
   SelectH() {
-    this.select('H');
+    this.tap('H');
   }
-
   OpenInfo() {
-    if (!this.takesTaps) return;
-    const screen = this.InformationPage && this.InformationPageName ? this.InformationPageName : 'page-infomodal';
-    void this.nav.presentModal(screen, { Step: this.Step });
+    this.tap('info');
   }
 
-  protected willLeave() {
-    const wasWalking = this.phase === 'walking' || this.phase === 'prompting';
-    this.phase = 'left';
+  protected override willLeave() {
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
-    // Left before the stored walk was even read: keep it as it is.
-    if (!wasWalking) return;
-    const stored = storedForm(this.walk);
-    if (stored !== '') this.StepHistory = JSON.parse(stored);
-    void services.store.set(STEP_HISTORY_KEY, stored);
-    console.log('StepHistory WillLeave   =', this.StepHistory);
+    this.dispatch({ type: 'leave' });
   }
 
-  /** The system may end a backgrounded app: keep what leaving would keep, without changing the walk. */
-  private saveInBackground() {
-    if (this.phase !== 'walking') return;
-    void services.store.set(STEP_HISTORY_KEY, storedForm(this.walk));
-  }
-
-  disconnectedCallback() {
+  override disconnectedCallback() {
     super.disconnectedCallback();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
@@ -240,7 +196,7 @@ export class ProtocolPage extends Page {
 
   private checkButton() {
     if (!this.CheckButton) return '';
-    const label = this.FR ? 'Fait' : 'Done';
+    const label = this.words.protocol.done;
     if (this.ios)
       return html`<ion-button class="circle" fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
         <ion-icon id="Checkmark" name="checkmark" aria-hidden="true"></ion-icon>
@@ -252,8 +208,9 @@ export class ProtocolPage extends Page {
     return '';
   }
 
-  render() {
-    const lang = this.ENG || this.FR;
+  override render() {
+    const lang = this.language;
+    const words = this.words.protocol;
     const highlighted = MARCH_LETTERS.find((l) => l === this.MARCH);
     const selectors: Record<MarchLetter, () => void> = {
       M: () => this.SelectM(),
@@ -263,14 +220,14 @@ export class ProtocolPage extends Page {
       H: () => this.SelectH(),
     };
     return html`
-      ${titleBar({ start: backButton(this.FR, LEAVE) })}
+      ${titleBar({ start: backButton(words.leave) })}
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>
         <ion-grid class="protocol-grid">
           <ion-row class="info-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
               ${this.InformationButton && lang
-                ? this.circle('INFO', () => this.OpenInfo(), 'info')
+                ? this.circle(words.info, () => this.OpenInfo(), 'info')
                 : html`<div class="placeholderhidden"></div>`}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
@@ -281,21 +238,18 @@ export class ProtocolPage extends Page {
           <ion-row class="answer-row">
             <ion-col></ion-col>
             <ion-col>
-              ${this.YesButton && this.ENG ? this.circle('YES', () => this.YesClick()) : ''}
-              ${this.YesButton && this.FR ? this.circle('Oui', () => this.YesClick()) : ''}
+              ${this.YesButton && lang ? this.circle(words.yes, () => this.YesClick()) : ''}
             </ion-col>
             <ion-col>${this.checkButton()}</ion-col>
             <ion-col>
-              ${this.NoButton && this.ENG ? this.circle('NO', () => this.NoClick()) : ''}
-              ${this.NoButton && this.FR ? this.circle('Non', () => this.NoClick()) : ''}
+              ${this.NoButton && lang ? this.circle(words.no, () => this.NoClick()) : ''}
             </ion-col>
             <ion-col></ion-col>
           </ion-row>
           <ion-row class="back-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
-              ${this.ENG ? this.circle('BACK', () => this.BackClick(), 'back') : ''}
-              ${this.FR ? this.circle('Retour', () => this.BackClick(), 'back') : ''}
+              ${lang ? this.circle(words.back, () => this.BackClick(), 'back') : ''}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
           </ion-row>
@@ -303,7 +257,7 @@ export class ProtocolPage extends Page {
       </ion-content>
       <ion-footer class="ion-no-border">
         <ion-toolbar class="march-bar">
-          <ion-segment .value=${live(highlighted)} aria-label=${this.FR ? 'Phases MARCH' : 'MARCH phases'}>
+          <ion-segment .value=${live(highlighted)} aria-label=${words.phases}>
             ${MARCH_LETTERS.map(
               (l) => html`<ion-segment-button value=${l} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`,
             )}

@@ -1,6 +1,6 @@
 // The records of the casualty-care protocol. Field names and order are those
 // every reader relies on; an omitted optional field reads as no / none / empty.
-import type { LessonSelector } from '../training/lesson-types';
+import type { LessonSelector } from '../shell/screens';
 
 export type StepNumber = number; // 0..63, an index into FirstAidProtocol
 export type MarchLetter = 'M' | 'A' | 'R' | 'C' | 'H';

@@ -4,7 +4,8 @@
 // texts-fr.ts, typed by ProtocolTexts below, which this table derives: a
 // language that misses a step, or gives a step more or fewer information
 // items than the table holds, does not compile. protocol-data.ts joins them.
-import type { LessonSelector, PicturePath } from '../training/lesson-types';
+import type { PicturePath } from '../training/lesson-types';
+import type { LessonSelector } from '../shell/screens';
 import type { MarchLetter, StepNumber } from './protocol-step';
 
 export type ItemCount = 1 | 2 | 3;
@@ -170,14 +171,21 @@ export interface ItemText {
   readonly Text: string;
 }
 
-type Items<N extends number, R extends readonly ItemText[] = readonly []> = R['length'] extends N
-  ? R
-  : Items<N, readonly [...R, ItemText]>;
+/** The words of a real item that carries a picture: also what the picture shows, for screen readers. */
+export interface PictureItemText extends ItemText {
+  readonly ImageAlt: string;
+}
 
-/** The words of one step: its instruction, and one title and text per real item. */
-type TextsOf<S> = S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number } }
-  ? { readonly InstructionText: string; readonly items: Items<N> }
-  : { readonly InstructionText: string };
+type Items<N extends number, T, R extends readonly T[] = readonly []> = R['length'] extends N
+  ? R
+  : Items<N, T, readonly [...R, T]>;
+
+/** The words of one step: its instruction, and one title and text per real item (and a picture's text where it has one). */
+type TextsOf<S> = S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number; readonly ImageURL: string } }
+  ? { readonly InstructionText: string; readonly items: Items<N, PictureItemText> }
+  : S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number } }
+    ? { readonly InstructionText: string; readonly items: Items<N, ItemText> }
+    : { readonly InstructionText: string };
 
 type TextsFor<T extends readonly unknown[]> = { readonly [I in keyof T]: TextsOf<T[I]> };
 

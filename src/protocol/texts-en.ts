@@ -3,7 +3,7 @@
 // derived from the step table, fixes how many items each entry carries.
 // An instruction is one sentence of at most 60 characters; only a question
 // ends with "?". Item texts: lines separated by "\n", list lines "•\t" + item.
-import type { ItemText, ProtocolTexts } from './steps';
+import type { ItemText, PictureItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Has the bleeding stopped?';
 const ARM_OR_LEG = 'Is it from an arm or a leg, below the armpit or groin?';
@@ -152,7 +152,7 @@ const BLEEDING_CHECK: ItemText = {
     'A limb torn off gets a tourniquet, even if it hardly bleeds.',
 };
 
-const ABDOMINAL_WOUND: ItemText = {
+const ABDOMINAL_WOUND: PictureItemText = {
   Title: 'Treating a belly wound',
   Text:
     'Lay the casualty on his back with his knees bent, to relax the belly.\n' +
@@ -162,6 +162,8 @@ const ABDOMINAL_WOUND: ItemText = {
     'Hold it loosely in place. Do not press on the organs.\n' +
     'Give nothing to eat or drink.\n' +
     'Keep him warm and check his breathing often.',
+  ImageAlt:
+    'The casualty lying on his back, knees bent over a support; the organs out of the belly wound lie under a moist, clean dressing taped loosely at its edges.',
 };
 
 const REASSESSING: ItemText = {

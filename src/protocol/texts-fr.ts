@@ -5,7 +5,7 @@
 // ends with "?". Item texts: lines separated by "\n", list lines "•\t" + item.
 // French high punctuation (: ; ? !) is preceded by a no-break space, and
 // guillemets hold one inside.
-import type { ItemText, ProtocolTexts } from './steps';
+import type { ItemText, PictureItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Le saignement s’est-il arrêté ?';
 const ARM_OR_LEG = 'Le saignement vient-il d’un bras ou d’une jambe, sous l’aisselle ou l’aine ?';
@@ -154,7 +154,7 @@ const BLEEDING_CHECK: ItemText = {
     'Un membre arraché reçoit un garrot, même s’il saigne peu.',
 };
 
-const ABDOMINAL_WOUND: ItemText = {
+const ABDOMINAL_WOUND: PictureItemText = {
   Title: 'Traiter une plaie du ventre',
   Text:
     'Allongez le blessé sur le dos, genoux fléchis, pour relâcher le ventre.\n' +
@@ -164,6 +164,8 @@ const ABDOMINAL_WOUND: ItemText = {
     'Maintenez-le sans serrer. N’appuyez pas sur les organes.\n' +
     'Ne donnez ni à boire ni à manger.\n' +
     'Gardez-le au chaud et surveillez souvent sa respiration.',
+  ImageAlt:
+    'Le blessé allongé sur le dos, genoux fléchis sur un appui ; les organes sortis de la plaie du ventre sont sous un pansement propre et humide, fixé sans serrer sur ses bords.',
 };
 
 const REASSESSING: ItemText = {

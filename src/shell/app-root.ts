@@ -3,20 +3,21 @@
 import { LitElement, html } from 'lit';
 import { services } from './services';
 import { startPlatform } from './start-up';
+import type { ScreenTag } from './screens';
 
 export class AppRoot extends LitElement {
-  rootPage = 'page-home';
+  rootPage: ScreenTag = 'page-home';
 
-  createRenderRoot() {
+  override createRenderRoot() {
     return this;
   }
 
-  connectedCallback() {
+  override connectedCallback() {
     super.connectedCallback();
     void startPlatform(services);
   }
 
-  render() {
+  override render() {
     return html`<ion-app><ion-nav .root=${this.rootPage} .animated=${true}></ion-nav></ion-app>`;
   }
 }

@@ -7,10 +7,10 @@ import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
 
 export class HomePage extends Page {
-  /** The stored protocol history as last read; kept for the console only. */
+  /** The stored protocol history as last read. */
   @state() StepHistory: number[] = [];
 
-  protected willEnter() {
+  protected override willEnter() {
     void this.GetLanguage();
     void services.store.get(STEP_HISTORY_KEY).then((stored) => this.showHistory(stored));
   }
@@ -21,11 +21,15 @@ export class HomePage extends Page {
 
   private showHistory(stored: string | null) {
     const read = readStoredHistory(stored);
-    if (read.kind !== 'walk') return; // nothing stored, or nothing the protocol would resume
-    this.StepHistory = read.history;
+    // Nothing stored, or nothing the protocol would resume: no record to open either.
+    this.StepHistory = read.kind === 'walk' ? read.history : [];
+    if (read.kind !== 'walk') return;
     console.log('StepHistory exists on homePage   =', read.history);
   }
 
+  OpenRecord() {
+    return this.nav.push('page-record');
+  }
   GotoSettings() {
     return this.nav.push('page-settings');
   }
@@ -36,11 +40,18 @@ export class HomePage extends Page {
     return this.nav.push('page-train');
   }
 
-  render() {
-    const settingsLabel = this.FR ? 'Paramètres' : 'Settings';
+  override render() {
+    const words = this.words.home;
+    // The way to the casualty record, only while there is a walk to show, left of the gear.
+    const record =
+      this.StepHistory.length && this.language
+        ? html`<ion-button class="record" aria-label=${words.record} @click=${() => this.OpenRecord()}>
+            <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
+          </ion-button>`
+        : '';
     return html`
       ${titleBar({
-        end: html`<ion-button class="settings" aria-label=${settingsLabel} @click=${() => this.GotoSettings()}>
+        end: html`${record}<ion-button class="settings" aria-label=${words.settings} @click=${() => this.GotoSettings()}>
           <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
         </ion-button>`,
       })}
@@ -51,12 +62,10 @@ export class HomePage extends Page {
           </ion-row>
           <ion-row id="rangenbuttons">
             <ion-col size="6">
-              ${this.ENG ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>protocol</ion-button>` : ''}
-              ${this.FR ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>protocole</ion-button>` : ''}
+              ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>${words.protocol}</ion-button>` : ''}
             </ion-col>
             <ion-col size="6">
-              ${this.ENG ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>training</ion-button>` : ''}
-              ${this.FR ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>formation</ion-button>` : ''}
+              ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>${words.training}</ion-button>` : ''}
             </ion-col>
           </ion-row>
         </ion-grid>

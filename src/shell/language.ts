@@ -1,9 +1,12 @@
 // The language preference: "ENG" or "FR" under "Language", compared exactly.
 import { LANGUAGE_KEY } from './storage-keys';
 import type { OrderedStore } from './platform/store';
-import type { Language } from '../training/lesson-types';
 
-export type { Language };
+/** The two languages of the app, by their stored codes. */
+export type Language = 'ENG' | 'FR';
+
+/** The language's code in the page's `lang` attribute, for screen readers. */
+export const HTML_LANG: Record<Language, 'en' | 'fr'> = { ENG: 'en', FR: 'fr' };
 
 /** What every screen but the settings screen makes of the stored value. */
 export function languageRule(stored: string | null): { lang: Language; writeBack: boolean } {

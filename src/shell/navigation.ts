@@ -2,18 +2,19 @@
 // above it. Screens are named by their tags; the registry in main.ts defines a
 // screen's element the first time it is needed.
 import { modalController } from '@ionic/core/components';
+import type { ScreenTag } from './screens';
 
 export type ModalParams = { Step: number };
 
 export interface Navigation {
-  push(screen: string): Promise<void>;
+  push(screen: ScreenTag): Promise<void>;
   /** On the stack: back to the screen below. Inside a modal page: closes it. */
   pop(): Promise<void>;
   popToRoot(): Promise<void>;
-  presentModal(screen: string, params: ModalParams): Promise<void>;
+  presentModal(screen: ScreenTag, params: ModalParams): Promise<void>;
 }
 
-type ScreenLoader = (screen: string) => Promise<void>;
+type ScreenLoader = (screen: ScreenTag) => Promise<void>;
 let ensureDefined: ScreenLoader = async () => {};
 
 /** Set once at start-up by the screen registry. */
@@ -24,7 +25,7 @@ export function setScreenLoader(loader: ScreenLoader) {
 const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
 
 /** Screens built ahead of their opening, waiting out of sight, one per tag. */
-const spares = new Map<string, HTMLElement>();
+const spares = new Map<ScreenTag, HTMLElement>();
 let spareHolder: HTMLElement | undefined;
 
 /**
@@ -32,7 +33,7 @@ let spareHolder: HTMLElement | undefined;
  * this element and does not wait for it to be built; a screen already in the
  * page (open, or built ahead) is left as it is.
  */
-export async function buildAhead(screen: string) {
+export async function buildAhead(screen: ScreenTag) {
   await ensureDefined(screen);
   if (spares.has(screen) || document.querySelector(screen)) return;
   if (!spareHolder?.isConnected) {
@@ -46,7 +47,7 @@ export async function buildAhead(screen: string) {
 }
 
 /** The element to push for `screen`: the one built ahead, if any (once), or the tag. */
-function takeSpare(screen: string): HTMLElement | string {
+function takeSpare(screen: ScreenTag): HTMLElement | ScreenTag {
   const spare = spares.get(screen);
   spares.delete(screen);
   return spare ?? screen;

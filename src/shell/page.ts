@@ -4,7 +4,8 @@
 import { LitElement, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { navigationFor, type Navigation } from './navigation';
-import { resolveLanguage, type Language } from './language';
+import { HTML_LANG, resolveLanguage, type Language } from './language';
+import { WORDS, type Words } from './words';
 import { services } from './services';
 
 export abstract class Page extends LitElement {
@@ -13,11 +14,11 @@ export abstract class Page extends LitElement {
 
   private hasLoaded = false;
 
-  createRenderRoot() {
+  override createRenderRoot() {
     return this;
   }
 
-  connectedCallback() {
+  override connectedCallback() {
     super.connectedCallback();
     if (this.hasLoaded) return;
     this.hasLoaded = true;
@@ -51,7 +52,7 @@ export abstract class Page extends LitElement {
    */
   protected readonly focusableScroll: boolean = false;
 
-  protected updated(changed: PropertyValues) {
+  protected override updated(changed: PropertyValues) {
     super.updated(changed);
     const modal = this.closest('ion-modal');
     const label = this.dialogLabel;
@@ -93,6 +94,11 @@ export abstract class Page extends LitElement {
     return this.ENG ? 'ENG' : this.FR ? 'FR' : null;
   }
 
+  /** The words of the app's controls in the language shown; English until it is known. */
+  get words(): Words {
+    return WORDS[this.FR ? 'FR' : 'ENG'];
+  }
+
   /** The language rule: reads "Language", sets the flags, writes "ENG" back unless "FR". */
   protected async resolveLanguage(): Promise<Language> {
     const lang = await resolveLanguage(services.store);
@@ -104,7 +110,7 @@ export abstract class Page extends LitElement {
     this.ENG = lang === 'ENG';
     this.FR = lang === 'FR';
     // Screen readers speak the page in the language it is shown in.
-    if (lang) document.documentElement.lang = lang === 'FR' ? 'fr' : 'en';
+    if (lang) document.documentElement.lang = HTML_LANG[lang];
   }
 
   /** A failing operation is logged; the screen stays up. */

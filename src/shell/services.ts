@@ -6,6 +6,7 @@ import { audioPlayerForPlatform, type AudioPlayer } from './platform/audio';
 import { CapacitorSplash, CapacitorStatusBar, type SplashControl, type StatusBarControl } from './platform/system-ui';
 import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
 import { CapacitorAppState, type AppState } from './platform/app-state';
+import { SystemClipboard, type Clipboard } from './platform/clipboard';
 
 export interface Services {
   store: OrderedStore;
@@ -15,6 +16,7 @@ export interface Services {
   splash: SplashControl;
   alerts: AlertPresenter;
   appState: AppState;
+  clipboard: Clipboard;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -25,6 +27,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   splash: () => new CapacitorSplash(),
   alerts: () => new IonicAlerts(),
   appState: () => new CapacitorAppState(),
+  clipboard: () => new SystemClipboard(),
 };
 
 const created: Partial<Services> = {};

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { ifDefined } from 'lit/directives/if-defined.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { Page } from './page';
 import { services } from './services';
 import { resolveSettingsLanguage, storeLanguage, type Language } from './language';
@@ -11,7 +11,7 @@ export class SettingsPage extends Page {
   @state() LanguageSelect: Language | undefined;
 
   // The settings screen reads the preference once, when it is loaded.
-  protected async loaded() {
+  protected override async loaded() {
     this.setLanguage(await resolveSettingsLanguage(services.store));
   }
 
@@ -26,7 +26,8 @@ export class SettingsPage extends Page {
     console.log('OnCancelFired');
   }
 
-  private select(value: Language, label: string, cancelText?: string) {
+  private select(value: Language) {
+    const words = this.words.settings;
     return html`
       <ion-item lines="none">
         <ion-select
@@ -34,14 +35,14 @@ export class SettingsPage extends Page {
           label-placement="fixed"
           interface="alert"
           .value=${value}
-          cancel-text=${ifDefined(cancelText)}
+          cancel-text=${words.cancel}
           @ionChange=${(e: CustomEvent<{ value: Language }>) => {
             this.LanguageSelect = e.detail.value;
             this.onChange();
           }}
           @ionCancel=${() => this.onCancel()}
         >
-          <div slot="label" id="LabelText">${label}</div>
+          <div slot="label" id="LabelText">${words.language}</div>
           <ion-select-option value="ENG">English</ion-select-option>
           <ion-select-option value="FR">Français</ion-select-option>
         </ion-select>
@@ -49,12 +50,14 @@ export class SettingsPage extends Page {
     `;
   }
 
-  render() {
+  override render() {
+    // A new select for each language, so that nothing of the other language's stays on it.
+    const lang = this.language;
     return html`
-      ${titleBar({ start: backButton(this.FR) })}
+      ${titleBar({ start: backButton(this.words.back) })}
       <ion-content class="ion-no-padding">
         <ion-card class="settings-card">
-          ${this.ENG ? this.select('ENG', 'Language') : ''} ${this.FR ? this.select('FR', 'Langue', 'Annuler') : ''}
+          ${lang ? keyed(lang, this.select(lang)) : ''}
         </ion-card>
       </ion-content>
     `;

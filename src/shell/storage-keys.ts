@@ -1,3 +1,5 @@
-/** The only two keys the app keeps on the device. */
+/** The only keys the app keeps on the device. */
 export const LANGUAGE_KEY = 'Language';
 export const STEP_HISTORY_KEY = 'StepHistory';
+/** The clock time of each entry of "StepHistory", for the casualty record; written and read with it. */
+export const STEP_TIMES_KEY = 'StepTimes';

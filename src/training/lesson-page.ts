@@ -4,14 +4,14 @@ import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import { LESSONS } from './lessons';
-import type { Block, CardItem, Language, Lesson, LessonSelector, StepDeck, TextCard } from './lesson-types';
+import { blocksIn, type Block, type CardItem, type Lesson, type StepDeck, type TextCard } from './lesson-types';
+import { HTML_LANG } from '../shell/language';
+import type { LessonSelector } from '../shell/screens';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
 import './training.css';
 
-/** For a lesson with decks whose table gives no card height (the form check rejects such a table). */
+/** For a lesson with decks whose table gives no card height (its type rejects such a table). */
 const FALLBACK_CARD_HEIGHT = 400;
-
-const LANG_ATTRIBUTE: Record<Language, string> = { ENG: 'en', FR: 'fr' };
 
 /**
  * The one screen of all thirteen lessons. The registry defines each lesson tag
@@ -38,7 +38,7 @@ export class LessonPage extends Page {
     return this.localName as LessonSelector;
   }
 
-  protected async willEnter() {
+  protected override async willEnter() {
     // A table that failed to load is tried again on the next entry.
     this.loading ??= this.loadLesson().catch((e: unknown) => {
       this.loading = null;
@@ -60,15 +60,15 @@ export class LessonPage extends Page {
     return this.lesson?.stepCardHeight ?? FALLBACK_CARD_HEIGHT;
   }
 
-  protected readonly focusableScroll = true;
+  protected override readonly focusableScroll = true;
 
   /** Presented from a protocol step, the lesson's dialog is named after its first card. */
-  protected get dialogLabel() {
+  protected override get dialogLabel() {
     const lang = this.language;
-    return (lang && this.lesson?.blocks[0]?.[lang].title) || null;
+    return (lang && this.lesson?.blocks[0]?.title[lang]) || null;
   }
 
-  protected updated(changed: PropertyValues) {
+  protected override updated(changed: PropertyValues) {
     super.updated(changed);
     // Decks appear with the blocks; each new one is set up once, on its first slide.
     for (const deck of this.querySelectorAll('swiper-container.step-deck')) {
@@ -82,16 +82,16 @@ export class LessonPage extends Page {
     }
   }
 
-  render() {
+  override render() {
     const lang = this.language;
-    const blocks = lang && this.lesson ? this.lesson.blocks.map((twin) => twin[lang]) : null;
+    const blocks = lang && this.lesson ? blocksIn(this.lesson, lang) : null;
     return html`
-      ${titleBar({ start: arrowButton(this.FR ? 'Retour' : 'Back', () => this.GoBack(), 'lesson-back') })}
-      <ion-content class="ion-no-padding">
+      ${titleBar({ start: arrowButton(this.words.back, () => this.GoBack(), 'lesson-back') })}
+      <ion-content class="ion-no-padding lesson-body">
         ${lang && blocks
           ? keyed(
               lang,
-              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${LANG_ATTRIBUTE[lang]}>
+              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${HTML_LANG[lang]}>
                 ${blocks.map((block) => this.renderBlock(block))}
               </div>`,
             )
@@ -101,7 +101,7 @@ export class LessonPage extends Page {
   }
 
   /** The one renderer of lesson content: a lesson is data, its blocks are drawn by kind. */
-  private renderBlock(block: Block): TemplateResult {
+  private renderBlock(block: Block<string>): TemplateResult {
     switch (block.kind) {
       case 'TextCard':
         return this.renderTextCard(block);
@@ -114,7 +114,7 @@ export class LessonPage extends Page {
     }
   }
 
-  private renderTextCard(card: TextCard) {
+  private renderTextCard(card: TextCard<string>) {
     return html`
       <ion-card class="lesson-card text-card">
         <h2 id="Title">${card.title}</h2>
@@ -123,14 +123,13 @@ export class LessonPage extends Page {
     `;
   }
 
-  private renderStepDeck(deck: StepDeck) {
-    const height = `${this.cardHeight}px`;
+  private renderStepDeck(deck: StepDeck<string>) {
     return html`
       <swiper-container class="step-deck" init="false" style=${deckStyle(this.cardHeight)}>
         ${deck.slides.map(
           (slide) => html`
             <swiper-slide>
-              <ion-card class="lesson-card step-card" tabindex="0" style="height: ${height}">
+              <ion-card class="lesson-card step-card" tabindex="0" style="height: var(--card-height)">
                 <h2 id="Title">${deck.title}</h2>
                 <h3 id="SubTitle">${slide.label}</h3>
                 <img id="Image" src=${slide.image} alt=${slide.alt} />
@@ -144,7 +143,7 @@ export class LessonPage extends Page {
   }
 }
 
-function renderItem(item: CardItem) {
+function renderItem(item: CardItem<string>) {
   switch (item.kind) {
     case 'Text':
       return html`<p id="Text">${item.text}</p>`;
@@ -159,20 +158,9 @@ function renderItem(item: CardItem) {
   }
 }
 
+/** Every lesson tag names a lesson screen. */
+type LessonScreens = Record<LessonSelector, LessonPage>;
+
 declare global {
-  interface HTMLElementTagNameMap {
-    'page-scene': LessonPage;
-    'page-alert': LessonPage;
-    'page-basics': LessonPage;
-    'page-circulation': LessonPage;
-    'page-respiration': LessonPage;
-    'page-movement': LessonPage;
-    'page-tourniquet': LessonPage;
-    'page-woundpacking': LessonPage;
-    'page-headtilt': LessonPage;
-    'page-recoveryposition': LessonPage;
-    'page-situp': LessonPage;
-    'page-hyperthermia': LessonPage;
-    'page-hypothermia': LessonPage;
-  }
+  interface HTMLElementTagNameMap extends LessonScreens {}
 }

@@ -1,71 +1,87 @@
-// Lesson content is data: a lesson is a list of twin blocks, one per language,
-// rendered by the one lesson screen. The types make a missing language or a
-// missing field a compile error; tests check what types cannot (twins alike).
+// Lesson content is data: a lesson's structure (its blocks, their kinds and
+// items, the pictures, the slides, the card height) is written once, and each
+// text in it is written in both languages. So both languages show the same
+// pictures and the same number of slides by construction, and a missing
+// translation is a compile error. The one lesson screen shows the blocks read
+// in one language (`blocksIn`).
 
-export type LessonSelector =
-  | 'page-scene'
-  | 'page-alert'
-  | 'page-basics'
-  | 'page-circulation'
-  | 'page-respiration'
-  | 'page-movement'
-  | 'page-tourniquet'
-  | 'page-woundpacking'
-  | 'page-headtilt'
-  | 'page-recoveryposition'
-  | 'page-situp'
-  | 'page-hyperthermia'
-  | 'page-hypothermia';
-
-export type Language = 'ENG' | 'FR';
+import type { Language } from '../shell/language';
+import type { LessonSelector } from '../shell/screens';
 
 /** A picture under ./assets/imgs/<topic>/<File>, with the file name's exact case. */
 export type PicturePath = `./assets/imgs/${'airway' | 'circulation' | 'heat' | 'massive' | 'movement' | 'respiration'}/${string}.${'gif' | 'png'}`;
 
-/**
- * A paragraph: runs separated by "\n" (forced line breaks; "\n\n" leaves an
- * empty line). Tabs and runs of spaces are shown as written. A list line is
- * "•\t" followed by the item.
- */
-export type Paragraph = string;
+/** One text, written in each language: the leaves of a lesson. */
+export type Bilingual = { [L in Language]: string };
 
-export type CardItem =
-  | { kind: 'Text'; text: Paragraph }
-  | { kind: 'SubTitle'; text: string }
-  | { kind: 'Image'; src: PicturePath; alt: string };
+// Each block type takes the type of its texts: `Bilingual` in a lesson as
+// written, `string` in the blocks that one language shows.
+//
+// The text of a Text item or of a slide is a paragraph: runs separated by "\n"
+// (forced line breaks; "\n\n" leaves an empty line). Tabs and runs of spaces
+// are shown as written. A list line is "•\t" followed by the item.
 
-export interface TextCard {
+export type CardItem<T = Bilingual> =
+  | { kind: 'Text'; text: T }
+  | { kind: 'SubTitle'; text: T }
+  | { kind: 'Image'; src: PicturePath; alt: T };
+
+export interface TextCard<T = Bilingual> {
   kind: 'TextCard';
-  title: string;
-  items: CardItem[];
+  title: T;
+  items: CardItem<T>[];
 }
 
-export interface StepCard {
+export interface StepCard<T = Bilingual> {
   /** "Step 1", "Étape 1" or "Étape  1": written out, since the spacing differs by lesson. */
-  label: string;
+  label: T;
   image: PicturePath;
-  /** What the picture shows, in the block's language. */
-  alt: string;
-  text: Paragraph;
+  /** What the picture shows. */
+  alt: T;
+  text: T;
 }
 
-export interface StepDeck {
+export interface StepDeck<T = Bilingual> {
   kind: 'StepDeck';
   /** The deck's title, shown on every slide. */
-  title: string;
-  slides: StepCard[];
+  title: T;
+  slides: StepCard<T>[];
 }
 
-export type Block = TextCard | StepDeck;
+export type Block<T = Bilingual> = TextCard<T> | StepDeck<T>;
 
-/** Block k in English and its French twin: same kind, items, pictures, slide count. */
-export type TwinBlock = { [L in Language]: Block };
-
-export interface Lesson {
+interface LessonBase {
   selector: LessonSelector;
-  /** Fixed height of every step card, in px; lessons without decks have none. */
-  stepCardHeight?: number;
   /** Subheadings shown as large as card titles (the basics lesson). */
   largeSubTitles?: boolean;
-  blocks: TwinBlock[];
+}
+
+/** A lesson with step decks fixes the height of every step card, in px; a lesson of text cards only has none. */
+export type Lesson = LessonBase &
+  ({ stepCardHeight: number; blocks: Block[] } | { stepCardHeight?: undefined; blocks: TextCard[] });
+
+/** The blocks that `lang` shows: the lesson's structure with that language's texts. */
+export function blocksIn(lesson: Lesson, lang: Language): Block<string>[] {
+  return lesson.blocks.map((block): Block<string> => {
+    switch (block.kind) {
+      case 'TextCard':
+        return { kind: 'TextCard', title: block.title[lang], items: block.items.map((item) => itemIn(item, lang)) };
+      case 'StepDeck':
+        return {
+          kind: 'StepDeck',
+          title: block.title[lang],
+          slides: block.slides.map((s) => ({ label: s.label[lang], image: s.image, alt: s.alt[lang], text: s.text[lang] })),
+        };
+    }
+  });
+}
+
+function itemIn(item: CardItem, lang: Language): CardItem<string> {
+  switch (item.kind) {
+    case 'Text':
+    case 'SubTitle':
+      return { kind: item.kind, text: item.text[lang] };
+    case 'Image':
+      return { kind: 'Image', src: item.src, alt: item.alt[lang] };
+  }
 }

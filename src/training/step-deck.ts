@@ -18,12 +18,14 @@ export type DeckSetUp = (deck: HTMLElement) => void;
 export const DOTS_ABOVE_BOTTOM = 10;
 
 /**
- * The inline style of a deck whose step cards are `cardHeight` px high: the
- * deck is as tall as its cards, and the dots stand `cardHeight - 10` px below
- * its top.
+ * The inline style of a deck whose step cards are `cardHeight` px high, or as
+ * high as `--deck-room` when that is less (a phone held sideways): the deck is
+ * as tall as its cards, which take `--card-height`, and the dots stand 10 px
+ * above its lower edge.
  */
 export const deckStyle = (cardHeight: number) =>
-  `height: ${cardHeight}px; --swiper-pagination-top: ${cardHeight - DOTS_ABOVE_BOTTOM}px; --swiper-pagination-bottom: auto`;
+  `--card-height: min(${cardHeight}px, var(--deck-room, ${cardHeight}px)); height: var(--card-height); ` +
+  `--swiper-pagination-top: calc(var(--card-height) - ${DOTS_ABOVE_BOTTOM}px); --swiper-pagination-bottom: auto`;
 
 // The bar of dots takes no more height than a dot, so the dots start exactly
 // where they are put; a touch on them swipes the slide. (Their colours come

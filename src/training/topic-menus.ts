@@ -30,7 +30,7 @@ export abstract class MenuPage<Op extends string> extends Page {
   /** Whether the content bounces when scrolled past its ends (the platform's usual way). */
   protected readonly bounces: boolean = true;
 
-  protected willEnter() {
+  protected override willEnter() {
     return this.resolveLanguage().then(() => undefined);
   }
 
@@ -51,9 +51,9 @@ export abstract class MenuPage<Op extends string> extends Page {
     >`;
   }
 
-  render() {
+  override render() {
     return html`
-      ${titleBar({ start: backButton(this.FR) })}
+      ${titleBar({ start: backButton(this.words.back) })}
       <ion-content class="ion-padding menu-content ${this.bounces ? '' : 'no-bounce'}" .forceOverscroll=${this.bounces}>
         ${this.topics.map(
           (t) => html`${this.ENG ? this.button(t.ENG, t.op) : ''}${this.FR ? this.button(t.FR, t.op) : ''}`,

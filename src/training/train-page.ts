@@ -16,7 +16,7 @@ const TOPICS = menuTable([
 /** The entry to the training library. Its content does not bounce. */
 export class TrainPage extends MenuPage<OpsOf<typeof TOPICS>> implements Offers<OpsOf<typeof TOPICS>> {
   protected readonly topics = TOPICS;
-  protected readonly bounces = false;
+  protected override readonly bounces = false;
 
   GotoBasics() {
     return this.nav.push('page-basics');

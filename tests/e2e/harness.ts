@@ -1,7 +1,7 @@
 // Browser tests drive the built app (dist/) in the system Chromium with phone
 // emulation. Storage is seeded before the app loads; console lines are kept.
 import { join } from 'node:path';
-import { devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { launchChromium, serveDir } from '../../tools/bench/serve.mjs';
 
 const DIST = join(import.meta.dirname, '..', '..', 'dist');
@@ -41,12 +41,13 @@ export interface Session {
 }
 
 /**
- * A fresh browser context on the given device, with "Language"/"StepHistory"
- * seeded before the first load. With `early`, it returns as soon as the page
- * starts loading, not once it has loaded.
+ * A fresh browser context on the given device (or with the given emulation),
+ * with "Language"/"StepHistory" seeded before the first load. With `early`,
+ * it returns as soon as the page starts loading, not once it has loaded.
  */
-export async function open(app: App, device: DeviceName, seed: Record<string, string> = {}, { early = false } = {}): Promise<Session> {
-  const context = await app.browser.newContext(device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] });
+export async function open(app: App, device: DeviceName | BrowserContextOptions, seed: Record<string, string> = {}, { early = false } = {}): Promise<Session> {
+  const options = typeof device === 'object' ? device : device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] };
+  const context = await app.browser.newContext(options);
   await context.addInitScript((s: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return; // seed the first load only: reloads see what the app stored
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
@@ -90,6 +91,27 @@ export async function waitForScreen(page: Page, tag: string) {
     { timeout: 10_000 },
   );
   await page.waitForTimeout(50);
+}
+
+/**
+ * Waits until nothing moves: the screens beneath the top one are hidden, no
+ * animation runs (in shadow roots too), and overlays have finished appearing.
+ * waitForScreen returns while the screen beneath is still shown.
+ */
+export async function settle(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
+      const covered = pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'));
+      const all = (root: Document | ShadowRoot): Element[] =>
+        [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
+      const still = all(document).every((e) => e.getAnimations().every((a) => a.playState !== 'running'));
+      const overlaysUp = [...document.querySelectorAll('ion-alert, ion-modal')].every((o) => !o.classList.contains('overlay-hidden'));
+      return covered && still && overlaysUp && !pages.some((p) => p.style.pointerEvents === 'none');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /** Taps the visible control with this exact text (or accessible name). */

@@ -1,5 +1,5 @@
 // The app makes no network request of its own: a whole walk of the protocol,
-// its information and lessons, the settings and every lesson of the training
+// its information and lessons, its casualty record, the settings and every lesson of the training
 // library ask only for the app's own files. The same flows then run again with
 // the network cut off. Throughout, the Content-Security-Policy of index.html
 // is in force and nothing the app does breaks it.
@@ -36,7 +36,8 @@ async function openWatched({ blocked }: { blocked?: RegExp } = {}) {
   context.on('request', (r) => void requests.push(r.url()));
   context.on('requestfailed', (r) => void failed.push(`${r.url()} ${r.failure()?.errorText}`));
   await context.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { violations: string[] }).violations = []);
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`));
   });
   const page = await context.newPage();
@@ -115,7 +116,11 @@ async function walkTheProtocol(expect: ExpectStatic, page: Page, { offersToResum
   expect([...infoOpened]).toEqual([...INFO_ON.keys()]);
   await page.locator('page-protocol ion-back-button').click();
   await waitForScreen(page, 'page-home');
-  // The settings screen too, there and back.
+  // The casualty record of the walk, and the settings screen, there and back.
+  await page.locator('page-home ion-button.record').click();
+  await waitForScreen(page, 'page-record');
+  await page.locator('page-record ion-back-button').click();
+  await waitForScreen(page, 'page-home');
   await page.locator('page-home ion-button.settings').click();
   await waitForScreen(page, 'page-settings');
   await page.locator('page-settings ion-back-button').click();
@@ -218,7 +223,13 @@ describe.concurrent('the app on its own', () => {
     const s = await openWatched();
     // The files of the screens this walk opens, each fetched in full.
     const fetched = (files: string[]) =>
-      s.page.evaluate((names) => names.every((name) => performance.getEntriesByType('resource').some((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0)), files);
+      s.page.evaluate(
+        (names) =>
+          names.every((name) =>
+            performance.getEntriesByType('resource').some((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        files,
+      );
     await expect.poll(() => fetched(['protocol-page', 'infomodal-page', 'train-page', 'tourniquet']), { timeout: 10_000 }).toBe(true);
     // The lessons' tables come one after another: let the last of them in.
     await s.page.waitForLoadState('networkidle');
@@ -271,6 +282,7 @@ describe.concurrent('the app on its own', () => {
       const evalResult = await new Promise<string>((resolve) =>
         setTimeout(() => {
           try {
+            // biome-ignore lint/security/noGlobalEval: the test is that the page's policy refuses it
             resolve(String(eval('"ran"')));
           } catch (e) {
             resolve((e as Error).name);

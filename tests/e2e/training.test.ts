@@ -7,7 +7,9 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { open, PHONES, startApp, tap, visibleTexts, waitForScreen, type App, type Session } from './harness';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import type { Block, Language, Lesson, LessonSelector } from '../../src/training/lesson-types';
+import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
+import type { LessonSelector } from '../../src/shell/screens';
 
 let app: App;
 beforeAll(async () => {
@@ -75,7 +77,7 @@ type Part = [id: string, text: string, alt?: string];
 type Card = { inDeck: boolean; parts: Part[] };
 
 /** The cards a language's blocks should show, top to bottom: one per text card, one per slide of a deck. */
-function expectedCards(blocks: Block[]): Card[] {
+function expectedCards(blocks: Block<string>[]): Card[] {
   return blocks.flatMap((b): Card[] =>
     b.kind === 'TextCard'
       ? [
@@ -229,7 +231,7 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
       await tap(s.page, caption[lang]);
       await waitForScreen(s.page, caption.screen);
     }
-    const blocks = table.blocks.map((t) => t[lang]);
+    const blocks = blocksIn(table, lang);
     const want = expectedCards(blocks);
     await expect.poll(() => s.page.locator(`${selector} ion-card`).count()).toBe(want.length);
     expect(await shownCards(s.page, selector)).toEqual(want);
@@ -237,7 +239,7 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     // Nothing of the other language is on the screen.
     const shownText = await s.page.locator(selector).innerText();
     const ownTitles = new Set(blocks.map((b) => b.title));
-    for (const t of table.blocks.map((b) => b[other].title).filter((t) => !ownTitles.has(t))) expect(shownText).not.toContain(t);
+    for (const t of table.blocks.map((b) => b.title[other]).filter((t) => !ownTitles.has(t))) expect(shownText).not.toContain(t);
 
     // Its own back control, no automatic one.
     expect(await s.page.locator(`${selector} ion-back-button`).count()).toBe(0);

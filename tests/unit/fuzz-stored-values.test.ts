@@ -1,15 +1,20 @@
 // @vitest-environment happy-dom
-// Random and hostile stored values of "Language" and "StepHistory", read the
-// way the app reads them: through the ordered store into the language rules
-// and the history reader, and through the protocol screen itself. Whatever is
-// stored, nothing throws, only a step of the data set is shown, the resume
-// prompt comes only for a walk the app could have stored, and a bad value is
-// replaced when the screen is left.
+// Random and hostile stored values of "Language", "StepHistory" and
+// "StepTimes", read the way the app reads them: through the ordered store into
+// the language rules and the readers, and through the protocol screen itself.
+// Whatever is stored, nothing throws, only a step of the data set is shown,
+// the resume prompt comes only for a walk the app could have stored, only
+// times the app could have stored are taken, and a bad value is replaced when
+// the screen is left.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
-import { resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
+import { readStoredTimes, type Time } from '../../src/protocol/step-times';
+import { resolveLanguage, resolveSettingsLanguage, type Language } from '../../src/shell/language';
+import type { VisitEvent } from '../../src/protocol/visit';
+import { lastStored, runVisit } from './fixtures/visit-run';
 import { MemoryBackend, OrderedStore } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
@@ -23,6 +28,10 @@ const RUNS = large ? 200_000 : 10_000;
 /** Pairs read by visits of the real screens, some 3 ms each: fewer, to keep the suite fast. */
 const SCREEN_RUNS = large ? 50_000 : 2_500;
 const MB = 1 << 20;
+/** The clock the readers are asked at; every good time lies an hour or more before it, every future one a day after it. */
+const NOW = Date.now();
+const HOUR = 3_600_000;
+const FUTURE = NOW + 24 * HOUR;
 
 /** A stored "StepHistory" and what it holds: the walk to offer, or null for nothing to resume. */
 interface History {
@@ -113,24 +122,128 @@ const language: fc.Arbitrary<string | null> = fc.oneof(
   fc.json(),
 );
 
+/** No "StepTimes" stored beside the history: every time unknown, and no fault. */
+const noTimes = (h: History): Times => ({ text: null, times: (h.walk ?? []).map(() => null), fault: false });
+const BIG_WALK = Array.from({ length: 500_000 }, (_, i) => i % 64);
+const BIG_TIMES = BIG_WALK.map((_, i) => NOW - HOUR - 500_000 + i);
+
 /** Very large values, each read once by both paths. */
-const MONSTERS: (History & { name: string })[] = [
+const MONSTERS: (History & { name: string; times?: Times })[] = [
   { name: '1 MB of letters', text: 'x'.repeat(MB), walk: null },
   { name: '1 MB JSON string', text: JSON.stringify('a'.repeat(MB)), walk: null },
   { name: 'a list nested 500,000 deep', text: '['.repeat(500_000) + ']'.repeat(500_000), walk: null },
   { name: 'an unclosed 1 MB list', text: '['.repeat(MB), walk: null },
   { name: '1 MB of control characters', text: '\u0000\u0001\u001f'.repeat(MB / 3), walk: null },
   { name: 'a good walk after 1 MB of whitespace', text: ' \n\t\r'.repeat(MB / 4) + '[0,2,3]', walk: [0, 2, 3] },
-  { name: 'a walk of 500,000 steps', text: JSON.stringify(Array.from({ length: 500_000 }, (_, i) => i % 64)), walk: Array.from({ length: 500_000 }, (_, i) => i % 64) },
+  { name: 'a walk of 500,000 steps', text: JSON.stringify(BIG_WALK), walk: BIG_WALK },
+  {
+    name: 'a walk of 500,000 steps with its 500,000 times',
+    text: JSON.stringify(BIG_WALK),
+    walk: BIG_WALK,
+    times: { text: JSON.stringify(BIG_TIMES), times: BIG_TIMES, fault: false },
+  },
+  {
+    name: 'a good walk with 1 MB of letters for times',
+    text: '[0,2,3]',
+    walk: [0, 2, 3],
+    times: { text: 'x'.repeat(MB), times: [null, null, null], fault: true },
+  },
+  {
+    name: 'a good walk with a list of 500,000 times',
+    text: '[0,2,3]',
+    walk: [0, 2, 3],
+    times: { text: JSON.stringify(BIG_TIMES), times: [null, null, null], fault: true },
+  },
   { name: 'a walk of 500,000 steps with one 64 at its end', text: JSON.stringify([...Array.from({ length: 500_000 }, (_, i) => i % 64), 64]), walk: null },
   { name: 'an object of 100,000 keys', text: JSON.stringify(Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [i, i % 64]))), walk: null },
 ];
 
+/**
+ * A stored "StepTimes" and what the reader makes of it beside a history of
+ * the length it was made for: one time or null per entry, and whether the
+ * reader must name a fault.
+ */
+interface Times {
+  text: string | null;
+  times: Time[];
+  fault: boolean;
+}
+
+/** The rule for stored times, stated on its own, for random values only (every crafted value carries its answer). */
+function timesIn(text: string | null, length: number, now: number): Times {
+  const unknown = (fault: boolean): Times => ({ text, times: Array(length).fill(null), fault });
+  if (text === null || text === '') return unknown(false);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return unknown(true);
+  }
+  if (!Array.isArray(value) || value.length !== length) return unknown(true);
+  let fault = false;
+  let latest = -Infinity;
+  const times = value.map((t) => {
+    const ok = typeof t === 'number' && Number.isSafeInteger(t) && t >= 0 && t <= now && t >= latest;
+    if (t !== null && !ok) fault = true;
+    if (!ok) return null;
+    latest = t;
+    return t;
+  });
+  return { text, times, fault };
+}
+
+const goodTimes = (n: number) =>
+  fc
+    .array(fc.oneof({ arbitrary: fc.integer({ min: 1000, max: NOW - HOUR }), weight: 6 }, { arbitrary: fc.constant(0), weight: 1 }), { minLength: n, maxLength: n })
+    .map((ts) => ts.sort((a, b) => a - b))
+    .chain((ts) => fc.array(fc.boolean(), { minLength: n, maxLength: n }).map((lost) => ts.map((t, i) => (lost[i] && i % 3 === 0 ? null : t))));
+/** An entry that is no time: not a number, not whole, below zero, too large to be exact. */
+const notATime = fc.constantFrom('"1700000000000"', 'true', 'false', '{}', '[]', '[1]', '1.5', '-1', '1e400', '-1e400', '9007199254740993', '"null"');
+
+/** Stored times made for a history of `n` entries, each with what the reader must make of it. */
+function timesFor(n: number): fc.Arbitrary<Times> {
+  const good = goodTimes(n).map((times): Times => ({ text: JSON.stringify(times), times, fault: false }));
+  /** One entry spoiled, anywhere: the others are still taken. */
+  const spoiled = fc.tuple(goodTimes(n), fc.nat(), fc.oneof(notATime, fc.constant('future'), fc.constant('early'))).map(([times, at, bad]): Times => {
+    if (n === 0) return { text: '[]', times: [], fault: false };
+    const k = at % n;
+    const parts = times.map((t) => JSON.stringify(t));
+    const taken: Time[] = [...times];
+    // Earlier than a time before it: the entry after a real time, set to 0 (only a time before it is out of order).
+    const before = times.slice(0, k).some((t) => t !== null && t > 0);
+    parts[k] = bad === 'future' ? String(FUTURE) : bad === 'early' ? (before ? '0' : 'null') : bad;
+    taken[k] = null;
+    return { text: `[${parts.join(',')}]`, times: taken, fault: bad !== 'early' || before };
+  });
+  const wrongLength = fc
+    .tuple(fc.integer({ min: -n, max: 5 }).filter((d) => d !== 0), goodTimes(n + 5))
+    .map(([d, times]): Times => ({ text: JSON.stringify(times.slice(0, n + d)), times: Array(n).fill(null), fault: true }));
+  const missing = fc.constantFrom<Times>({ text: null, times: Array(n).fill(null), fault: false }, { text: '', times: Array(n).fill(null), fault: false });
+  const notAList = fc
+    .jsonValue()
+    .filter((v) => !Array.isArray(v))
+    .map((v): Times => ({ text: JSON.stringify(v), times: Array(n).fill(null), fault: true }));
+  const judged = (text: fc.Arbitrary<string>) => text.map((t) => timesIn(t, n, NOW));
+  return fc.oneof(
+    { arbitrary: good, weight: 4 },
+    { arbitrary: spoiled, weight: 4 },
+    { arbitrary: wrongLength, weight: 2 },
+    { arbitrary: missing, weight: 1 },
+    { arbitrary: notAList, weight: 1 },
+    { arbitrary: judged(fc.json()), weight: 1 },
+    { arbitrary: judged(fc.string({ unit: fc.constantFrom(...JSONISH), maxLength: 30 })), weight: 1 },
+  );
+}
+
+/** A history and times beside it, made for its length when it is a walk. */
+const historyAndTimes: fc.Arbitrary<[History, Times]> = history.chain((h) => fc.tuple(fc.constant(h), timesFor(h.walk?.length ?? 3)));
+
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-const seeded = (lang: string | null, h: History) => {
+const seeded = (lang: string | null, h: History, t: Times = noTimes(h)) => {
   const backend = new MemoryBackend();
   if (lang !== null) backend.data.set('Language', lang);
   if (h.text !== null) backend.data.set('StepHistory', h.text);
+  if (t.text !== null) backend.data.set('StepTimes', t.text);
   return backend;
 };
 
@@ -138,27 +251,33 @@ describe('stored values through the ordered store and the readers', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** Reads both values as a screen does and checks every answer against what the value holds. */
-  async function readBack(lang: string | null, h: History) {
-    const backend = seeded(lang, h);
+  async function readBack(lang: string | null, h: History, t: Times) {
+    const backend = seeded(lang, h, t);
     const store = new OrderedStore(backend);
     const shown = await resolveLanguage(store);
     const stored = await store.get('StepHistory');
+    const storedTimes = await store.get('StepTimes');
     const read = readStoredHistory(stored);
     expect(shown).toBe(lang === 'FR' ? 'FR' : 'ENG');
     // Anything but "FR" is replaced by "ENG"; "FR" is left alone.
     expect(backend.data.get('Language')).toBe(lang === 'FR' ? 'FR' : 'ENG');
     expect(read.kind).toBe(h.walk ? 'walk' : h.text === null || h.text === '' ? 'none' : 'invalid');
-    if (read.kind === 'walk') expect(same(read.history, h.walk)).toBe(true);
+    if (read.kind === 'walk') {
+      expect(same(read.history, h.walk)).toBe(true);
+      const times = readStoredTimes(storedTimes, read.history.length, NOW);
+      expect(same(times.times, t.times)).toBe(true);
+      expect(times.fault !== null).toBe(t.fault);
+    }
     // The settings screen reads the value left by the rule above.
     expect(await resolveSettingsLanguage(store)).toBe(lang === 'FR' ? 'FR' : 'ENG');
   }
 
-  it(`${RUNS} random and hostile pairs`, async () => {
-    await fc.assert(fc.asyncProperty(language, history, readBack), { numRuns: RUNS });
+  it(`${RUNS} random and hostile sets of the three values`, async () => {
+    await fc.assert(fc.asyncProperty(language, historyAndTimes, (lang, [h, t]) => readBack(lang, h, t)), { numRuns: RUNS });
   }, 600_000);
 
   it.each(MONSTERS)('$name', async (h) => {
-    await readBack(h.name.length % 2 ? 'FR' : 'x'.repeat(MB), h);
+    await readBack(h.name.length % 2 ? 'FR' : 'x'.repeat(MB), h, h.times ?? noTimes(h));
   });
 
   it.each([
@@ -186,26 +305,24 @@ describe('stored values through the protocol screen', () => {
 
   type Outcome = 'yes' | 'no' | 'closed';
 
-  /** What leaving stores after the prompt's outcome, worked out from the walk the value holds. */
-  function storedAfter(walk: number[] | null, outcome: Outcome): string {
-    if (!walk || outcome === 'no') return '';
-    if (outcome === 'closed') return JSON.stringify(walk[walk.length - 1] === 0 ? walk : [...walk, 0]);
-    const shown = walk[walk.length - 1];
-    const behind = walk.slice(0, -1);
-    if (behind.length === 0) return '';
-    return JSON.stringify(behind[behind.length - 1] === shown ? behind : walk);
+  /** What leaving stores after the prompt's outcome: the visit run through its transition function. */
+  function storedAfter(lang: Language, text: string | null, outcome: Outcome): string {
+    // The store answers the empty value as nothing.
+    const history: VisitEvent = { type: 'history', stored: text === '' ? null : text, times: null, at: NOW };
+    return lastStored(runVisit([{ type: 'language', lang }, history, { type: 'prompt', outcome, at: NOW }, { type: 'leave' }]).effects) ?? '';
   }
 
-  async function visit(lang: string | null, h: History, outcome: Outcome) {
+  async function visit(lang: string | null, h: History, t: Times, outcome: Outcome) {
     lines.warn = [];
     lines.error = [];
     vi.clearAllMocks(); // the console spies keep every call they saw: forget the visits before
-    const backend = seeded(lang, h);
+    const backend = seeded(lang, h, t);
+    const namedTimes = () => lines.warn.filter((args) => String(args[0]).startsWith('Stored StepTimes not trusted'));
     const r = rig(backend, 'ios');
     await r.nav.setRoot('page-home');
     await settle();
     const home = r.nav.top as HomePage;
-    const L = lang === 'FR' ? 'FR' : 'ENG';
+    const L: Language = lang === 'FR' ? 'FR' : 'ENG';
     const steps = L === 'FR' ? FRENCH_STEPS : ENGLISH_STEPS;
     expect([home.ENG, home.FR]).toEqual([L === 'ENG', L === 'FR']);
 
@@ -221,10 +338,13 @@ describe('stored values through the protocol screen', () => {
     showsStep(0);
     expect(r.alerts.shown.length).toBe(h.walk ? 1 : 0);
     if (h.walk) {
-      expect(r.alerts.open?.header).toBe(L === 'FR' ? 'Protocole de résumé' : 'Resume protocol');
+      expect(r.alerts.open?.header).toBe(WORDS[L].protocol.resume.header);
       expect(same(p.StepHistory, h.walk)).toBe(true);
+      // Times that cannot be trusted are named once, in a line of bounded length.
+      expect(namedTimes().length).toBe(t.fault ? 1 : 0);
+      if (t.fault) expect(namedTimes()[0].map(String).join(' ').length).toBeLessThan(400);
       if (outcome === 'closed') r.alerts.close();
-      else r.alerts.answer(outcome === 'yes' ? (L === 'FR' ? 'Oui' : 'Yes') : L === 'FR' ? 'Non' : 'No');
+      else r.alerts.answer(WORDS[L].protocol.resume[outcome]);
       await settle();
       await p.updateComplete;
       showsStep(outcome === 'yes' ? h.walk[h.walk.length - 1] : 0);
@@ -240,18 +360,34 @@ describe('stored values through the protocol screen', () => {
     await settle();
     expect(r.nav.top?.localName).toBe('page-home');
     const stored = backend.data.get('StepHistory') ?? '';
-    expect(stored).toBe(storedAfter(h.walk, outcome));
-    expect(readStoredHistory(stored).kind).not.toBe('invalid');
+    expect(stored).toBe(storedAfter(L, h.text, outcome));
+    const read = readStoredHistory(stored);
+    expect(read.kind).not.toBe('invalid');
+    // Beside it, one time per entry, all of which the next visit takes: the
+    // times kept from the stored walk as they were read, unknown ones as unknown.
+    const storedTimes = backend.data.get('StepTimes') ?? '';
+    if (read.kind !== 'walk') expect(storedTimes).toBe('');
+    else {
+      const again = readStoredTimes(storedTimes, read.history.length, Date.now());
+      expect(again.fault).toBeNull();
+      const kept = Math.min(read.history.length, h.walk?.length ?? 0);
+      expect(same(again.times.slice(0, kept), t.times.slice(0, kept))).toBe(true);
+      expect(again.times.slice(kept).every((x) => x !== null)).toBe(true);
+    }
+    if (!h.walk) expect(namedTimes()).toEqual([]);
     expect(backend.data.get('Language')).toBe(L);
     expect(lines.error).toEqual([]);
     r.nav.remove();
   }
 
-  it(`${SCREEN_RUNS} random and hostile pairs, each prompt answered Yes, No or closed`, async () => {
-    await fc.assert(fc.asyncProperty(language, history, fc.constantFrom<Outcome>('yes', 'no', 'closed'), visit), { numRuns: SCREEN_RUNS });
+  it(`${SCREEN_RUNS} random and hostile sets of the three values, each prompt answered Yes, No or closed`, async () => {
+    await fc.assert(
+      fc.asyncProperty(language, historyAndTimes, fc.constantFrom<Outcome>('yes', 'no', 'closed'), (lang, [h, t], outcome) => visit(lang, h, t, outcome)),
+      { numRuns: SCREEN_RUNS },
+    );
   }, 600_000);
 
   it.each(MONSTERS)('$name', async (h) => {
-    await visit(h.name.length % 2 ? 'FR' : '\u0000'.repeat(MB), h, 'yes');
+    await visit(h.name.length % 2 ? 'FR' : '\u0000'.repeat(MB), h, h.times ?? noTimes(h), 'yes');
   });
 });

@@ -6,7 +6,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore } from '../../src/shell/platform/store';
-import type { Lesson, LessonSelector } from '../../src/training/lesson-types';
+import type { Lesson } from '../../src/training/lesson-types';
+import type { LessonSelector } from '../../src/shell/screens';
 import { UnrulyBackend } from './fakes';
 
 // The shared services module names every platform adapter; the audio plugin's
@@ -21,21 +22,16 @@ const LESSON: Lesson = {
   selector: 'page-woundpacking',
   stepCardHeight: 300,
   blocks: [
+    { kind: 'TextCard', title: { ENG: 'Packing', FR: 'Méchage' }, items: [{ kind: 'Text', text: { ENG: 'Pack it.', FR: 'Méchez.' } }] },
     {
-      ENG: { kind: 'TextCard', title: 'Packing', items: [{ kind: 'Text', text: 'Pack it.' }] },
-      FR: { kind: 'TextCard', title: 'Méchage', items: [{ kind: 'Text', text: 'Méchez.' }] },
-    },
-    {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'Packing',
-        slides: [1, 2, 3].map((n) => ({ label: `Step ${n}`, image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const, alt: `picture ${n}`, text: `do ${n}` })),
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Méchage',
-        slides: [1, 2, 3].map((n) => ({ label: `Étape  ${n}`, image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const, alt: `image ${n}`, text: `faites ${n}` })),
-      },
+      kind: 'StepDeck',
+      title: { ENG: 'Packing', FR: 'Méchage' },
+      slides: [1, 2, 3].map((n) => ({
+        label: { ENG: `Step ${n}`, FR: `Étape  ${n}` },
+        image: `./assets/imgs/massive/WoundpackingStep${n}.gif` as const,
+        alt: { ENG: `picture ${n}`, FR: `image ${n}` },
+        text: { ENG: `do ${n}`, FR: `faites ${n}` },
+      })),
     },
   ],
 };
@@ -86,9 +82,9 @@ async function releaseLanguage(page: HTMLElement & { updateComplete: Promise<boo
 
 describe('lesson screen', () => {
   it.each([
-    { first: 'the table', then: 'the language' },
-    { first: 'the language', then: 'the table' },
-  ])('shows no block when $first is known and $then is not yet', async ({ first }) => {
+    { first: 'the table', second: 'the language' },
+    { first: 'the language', second: 'the table' },
+  ])('shows no block when $first is known and $second is not yet', async ({ first }) => {
     const page = await enter('FR');
     expect(page.querySelector('ion-header #closeicon')).not.toBeNull();
     if (first === 'the table') releaseTable();
@@ -119,9 +115,10 @@ describe('lesson screen', () => {
     const deck = page.querySelector('swiper-container')!;
     expect(setUps).toEqual([deck]);
     expect(deck.getAttribute('init')).toBe('false');
-    expect(deck.getAttribute('style')).toContain('height: 300px');
-    expect(deck.getAttribute('style')).toContain('--swiper-pagination-top: 290px');
-    for (const card of deck.querySelectorAll('ion-card')) expect(card.getAttribute('style')).toContain('height: 300px');
+    // 300 px, or the room the body leaves when less; the dots 10 px above the lower edge.
+    expect(deck.getAttribute('style')).toContain('--card-height: min(300px, var(--deck-room, 300px)); height: var(--card-height);');
+    expect(deck.getAttribute('style')).toContain('--swiper-pagination-top: calc(var(--card-height) - 10px)');
+    for (const card of deck.querySelectorAll('ion-card')) expect(card.getAttribute('style')).toContain('height: var(--card-height)');
 
     // Entering again (uncovered) or drawing again neither reloads the table nor sets the deck up twice.
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));

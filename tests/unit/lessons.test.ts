@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
-import type { Block, Language, Lesson } from '../../src/training/lesson-types';
+import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
 import { perLanguage, type LessonShape } from './fixtures/lesson-shape';
 
 const fixtures = import.meta.glob<{ shape: LessonShape }>('./fixtures/lessons/*.ts', { eager: true });
@@ -10,7 +11,7 @@ const LANGS: Language[] = ['ENG', 'FR'];
 const partsOf = (text: string) => text.split('\n\n').length;
 const bulletsOf = (text: string) => text.split('\n').filter((l) => l.startsWith('•\t')).length;
 
-function allTexts(b: Block): string[] {
+function allTexts(b: Block<string>): string[] {
   if (b.kind === 'TextCard') return [b.title, ...b.items.map((i) => (i.kind === 'Image' ? i.alt : i.text))];
   return [b.title, ...b.slides.flatMap((s) => [s.text, s.alt, s.label])];
 }
@@ -27,7 +28,7 @@ describe.each(shapes.map((s) => [s.selector, s] as const))('lesson %s', (selecto
 
   it.each(LANGS)('has the planned blocks in %s', (lang) => {
     shape.blocks.forEach((bs, k) => {
-      const b = lesson.blocks[k][lang];
+      const b = blocksIn(lesson, lang)[k];
       const where = `${selector} block ${k + 1} ${lang}`;
       expect(b.kind, where).toBe(bs.kind);
       if (b.kind === 'TextCard' && bs.kind === 'TextCard') {
@@ -46,21 +47,22 @@ describe.each(shapes.map((s) => [s.selector, s] as const))('lesson %s', (selecto
         expect(b.slides.map((s) => s.image), where).toEqual(bs.images);
         expect(b.slides.map((s) => s.label), where).toEqual(bs.labels[lang]);
         if (bs.englishTitleOfBlock !== undefined && lang === 'ENG') {
-          expect(b.title, where).toBe(lesson.blocks[bs.englishTitleOfBlock].ENG.title);
+          expect(b.title, where).toBe(lesson.blocks[bs.englishTitleOfBlock].title.ENG);
         }
       }
     });
   });
 
   it('writes every text in both languages, and the French as French', () => {
-    lesson.blocks.forEach((twin, k) => {
-      const en = allTexts(twin.ENG);
-      const fr = allTexts(twin.FR);
+    const [english, french] = LANGS.map((lang) => blocksIn(lesson, lang));
+    english.forEach((block, k) => {
+      const en = allTexts(block);
+      const fr = allTexts(french[k]);
       for (const t of [...en, ...fr]) {
         expect(t.trim().length, `${selector} block ${k + 1}: empty text`).toBeGreaterThan(0);
         expect(t, `${selector} block ${k + 1}: stray white space at an end`).toBe(t.replace(/^[ \n]+|[ \n]+$/g, ''));
       }
-      // Paragraphs differ between the twins (a copied English paragraph is a missing translation).
+      // Paragraphs differ between the languages (a copied English paragraph is a missing translation).
       const enParas = en.filter((t) => t.length > 40);
       const frParas = new Set(fr.filter((t) => t.length > 40));
       for (const p of enParas) expect(frParas.has(p), `${selector} block ${k + 1}: untranslated "${p.slice(0, 40)}"`).toBe(false);

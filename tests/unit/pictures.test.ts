@@ -1,5 +1,5 @@
 // Every picture the app shows exists under its exact name, in the right format,
-// within the size budget, and no two are the same file.
+// within the size budget, resting longest on its last frame, and no two are the same file.
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -20,21 +20,21 @@ async function referencedPictures(): Promise<Set<string>> {
   const refs = new Set<string>();
   for (const selector of LESSON_SELECTORS) {
     const lesson = await LESSONS[selector]();
-    for (const twin of lesson.blocks)
-      for (const block of [twin.ENG, twin.FR]) {
-        if (block.kind === 'TextCard') for (const item of block.items) if (item.kind === 'Image') refs.add(item.src);
-        if (block.kind === 'StepDeck') for (const slide of block.slides) refs.add(slide.image);
-      }
+    for (const block of lesson.blocks) {
+      if (block.kind === 'TextCard') for (const item of block.items) if (item.kind === 'Image') refs.add(item.src);
+      if (block.kind === 'StepDeck') for (const slide of block.slides) refs.add(slide.image);
+    }
   }
   for (const step of [...ENGLISH_STEPS, ...FRENCH_STEPS]) for (const item of step.Information ?? []) if (item.ImageURL) refs.add(item.ImageURL);
   return refs;
 }
 
-/** Frames of a GIF: one graphic control extension per frame. */
-function gifFrames(bytes: Buffer): number {
-  let frames = 0;
-  for (let i = 0; i + 2 < bytes.length; i++) if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 2] === 0x04) frames++;
-  return frames;
+/** How long each frame of a GIF shows, in hundredths of a second: one graphic control extension per frame. */
+function gifDelays(bytes: Buffer): number[] {
+  const delays: number[] = [];
+  for (let i = 0; i + 5 < bytes.length; i++)
+    if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 2] === 0x04) delays.push(bytes[i + 4] | (bytes[i + 5] << 8));
+  return delays;
 }
 
 const pictures = filesUnder(IMGS).filter((f) => /\.(gif|png)$/.test(f));
@@ -52,15 +52,18 @@ describe('pictures', () => {
     expect(unused).toEqual([]);
   });
 
-  it.each(pictures.map((f) => [relative(IMGS, f), f]))('%s is an animated GIF or a PNG still', (_name, file) => {
+  it.each(pictures.map((f) => [relative(IMGS, f), f]))('%s is an animated GIF or a PNG still, at most 150 KB', (_name, file) => {
     const bytes = readFileSync(file);
     if (file.endsWith('.gif')) {
       expect(bytes.subarray(0, 6).toString('latin1')).toMatch(/^GIF8[79]a$/);
-      expect(gifFrames(bytes)).toBeGreaterThan(1);
-      expect(bytes.length).toBeLessThanOrEqual(150 * 1024);
+      const delays = gifDelays(bytes);
+      expect(delays.length).toBeGreaterThan(1);
+      // the finished step stays in view longest before the loop starts again
+      expect(delays[delays.length - 1]).toBeGreaterThan(Math.max(...delays.slice(0, -1)));
     } else {
       expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     }
+    expect(bytes.length).toBeLessThanOrEqual(150 * 1024);
   });
 
   it('has no two identical files and keeps within 4 MB in all', () => {

@@ -7,16 +7,31 @@
 // the user.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
 import type { SettingsPage } from '../../src/shell/settings-page';
+import type { Effect } from '../../src/protocol/visit';
 import { UnrulyBackend } from './fakes';
 import { defineScreens, rig, settle, type Rig } from './screen-fakes';
 
 vi.mock('@capacitor-community/native-audio', () => ({ NativeAudio: {} }));
+/** Every effect the visit's transition function gave the protocol screens, in order. */
+const told = vi.hoisted(() => [] as Effect[]);
+vi.mock('../../src/protocol/visit', async (load) => {
+  const real = await load<typeof import('../../src/protocol/visit')>();
+  return {
+    ...real,
+    nextVisit: (...args: Parameters<typeof real.nextVisit>) => {
+      const next = real.nextVisit(...args);
+      told.push(...next.effects);
+      return next;
+    },
+  };
+});
 
 const large = process.env.FUZZ_RUNS === 'large';
 const INTERLEAVINGS = large ? 10_000 : 600;
@@ -165,22 +180,22 @@ describe('a store that fails', () => {
     {
       name: 'the language cannot be read: English, and "ENG" written',
       gets: ['Language'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: true, errors: Array(3).fill('Could not read "Language"'), after: { Language: 'ENG', StepHistory: '[0,1,0]' },
+      lang: 'ENG', prompt: true, errors: Array(3).fill('Could not read "Language"'), after: { Language: 'ENG', StepHistory: '[0,1,0]' }, times: 3,
     },
     {
       name: 'the history cannot be read: no prompt, a new walk',
       gets: ['StepHistory'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'FR', prompt: false, errors: Array(3).fill('Could not read "StepHistory"'), after: { Language: 'FR', StepHistory: '' },
+      lang: 'FR', prompt: false, errors: Array(3).fill('Could not read "StepHistory"'), after: { Language: 'FR', StepHistory: '' }, times: 0,
     },
     {
       name: 'the history cannot be written: the old walk stays for the next visit',
       gets: [], sets: ['StepHistory'], stored: { StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: true, errors: ['Could not write "StepHistory"'], after: { Language: 'ENG', StepHistory: '[0,1]' },
+      lang: 'ENG', prompt: true, errors: ['Could not write "StepHistory"'], after: { Language: 'ENG', StepHistory: '[0,1]' }, times: 3,
     },
     {
       name: 'the language cannot be written: English all the same',
       gets: [], sets: ['Language'], stored: {},
-      lang: 'ENG', prompt: false, errors: Array(3).fill('Could not write "Language"'), after: { StepHistory: '' },
+      lang: 'ENG', prompt: false, errors: Array(3).fill('Could not write "Language"'), after: { StepHistory: '' }, times: 0,
     },
     {
       name: 'nothing can be read or written',
@@ -193,9 +208,9 @@ describe('a store that fails', () => {
         'Could not write "StepHistory"', // leaving
         'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // home again
       ],
-      after: { Language: 'FR', StepHistory: '[0,1]' },
+      after: { Language: 'FR', StepHistory: '[0,1]' }, times: 0,
     },
-  ])('$name', async ({ gets, sets, stored, lang, prompt, errors, after }) => {
+  ])('$name', async ({ gets, sets, stored, lang, prompt, errors, after, times }) => {
     const backend = held(stored);
     for (const k of gets) backend.failGets.add(k);
     for (const k of sets) backend.failSets.add(k);
@@ -218,11 +233,14 @@ describe('a store that fails', () => {
     await r.nav.pop();
     await drain(backend);
     expect(r.nav.top?.localName).toBe('page-home');
-    expect(Object.fromEntries(backend.data)).toEqual(after);
+    const { StepTimes, ...kept } = Object.fromEntries(backend.data);
+    expect(kept).toEqual(after);
+    // The times of the walk left are written beside it, one per entry, even when the walk itself could not be.
+    expect(StepTimes === '' ? 0 : (JSON.parse(StepTimes) as unknown[]).length).toBe(times);
     // Every failure went to the console, once each, and none to the user.
     expect(console_.error.map((line) => line.split(':')[0])).toEqual(errors);
     expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
-    expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+    expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
   });
 });
 
@@ -234,6 +252,8 @@ describe('a store that fails', () => {
 class ScheduledBackend implements StoreBackend {
   readonly data = new Map<string, string>();
   readonly done: string[] = [];
+  /** The values asked to be stored, by key, in the order asked. */
+  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [] };
   failures = 0;
   private asked = 0;
   constructor(
@@ -244,15 +264,22 @@ class ScheduledBackend implements StoreBackend {
     const n = this.asked++;
     return this.s.schedule(Promise.resolve(), `get ${key}`).then(() => {
       this.done.push(`#${n} get ${key}`);
-      if (this.fails(n)) throw (this.failures++, new Error('read refused'));
+      if (this.fails(n)) {
+        this.failures++;
+        throw new Error('read refused');
+      }
       return this.data.get(key) ?? null;
     });
   }
   set(key: string, value: string) {
     const n = this.asked++;
+    this.writes[key]?.push(value);
     return this.s.schedule(Promise.resolve(), `set ${key}`).then(() => {
       this.done.push(`#${n} set ${key}`);
-      if (this.fails(n)) throw (this.failures++, new Error('write refused'));
+      if (this.fails(n)) {
+        this.failures++;
+        throw new Error('write refused');
+      }
       this.data.set(key, value);
     });
   }
@@ -273,6 +300,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
         async (s, lang, history, failing, taps) => {
           console_ = { log: [], warn: [], error: [] };
           vi.clearAllMocks(); // the console spies keep every call they saw: forget the runs before
+          told.length = 0;
           const backend = new ScheduledBackend(s, (n) => failing[n] ?? false);
           if (lang !== null) backend.data.set('Language', lang);
           if (history !== null) backend.data.set('StepHistory', history);
@@ -301,7 +329,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
             else if (what === 'answer') r.alerts.open && r.alerts.answer(r.alerts.open.buttons[1].text);
             else if (what === 'M' || what === 'C') tapLetter(p, what);
             else if (what === 'check') (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null)?.click();
-            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === (p.FR ? { YES: 'Oui', NO: 'Non', BACK: 'Retour' }[what] : what)) as HTMLElement | undefined)?.click();
+            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === { YES: p.words.protocol.yes, NO: p.words.protocol.no, BACK: p.words.protocol.back }[what]) as HTMLElement | undefined)?.click();
             look();
           };
           const visit = [
@@ -323,14 +351,20 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const order = backend.done.map((d) => Number(d.slice(1, d.indexOf(' '))));
           expect(order).toEqual([...order].sort((a, b) => a - b));
           // Each prompt came after the language was resolved, in that language.
-          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? 'Protocole de résumé' : pr.ENG ? 'Resume protocol' : 'no language yet');
+          for (const pr of prompts) expect(pr.header).toBe(pr.FR ? WORDS.FR.protocol.resume.header : pr.ENG ? WORDS.ENG.protocol.resume.header : 'no language yet');
+          // The screens did what the visit's transition function told them, all of it, in order.
+          const effects = (kind: Effect['kind']) => told.filter((e) => e.kind === kind);
+          for (const key of ['StepHistory', 'StepTimes'])
+            expect(backend.writes[key]).toEqual(effects('store').flatMap((e) => (e.kind === 'store' && e.key === key ? [e.value] : [])));
+          expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => e.kind === 'prompt' && WORDS[e.lang].protocol.resume.header));
+          expect(r.audio.plays).toBe(effects('sound').length);
           // Only steps of the data set were ever shown. What is stored is a value
           // the app reads, or the value it found, kept by a visit left before reading it.
           expect(shown).toEqual([]);
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.error.filter((l) => /^Could not (read|write) "(Language|StepHistory)":/.test(l));
+          const storeLines = console_.error.filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);

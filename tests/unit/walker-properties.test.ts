@@ -1,27 +1,17 @@
 // @vitest-environment happy-dom
 // Random walks over the real protocol: taps of YES, NO, check, BACK and the
 // MARCH letters, leaving and coming back, and every outcome of the resume
-// prompt. A small model of the screen's rules (what counts while reading,
-// prompting or walking, what leaving stores) drives the walker's pure moves;
-// a second run drives the protocol screen itself in step with the same model.
+// prompt. The first run drives the visit's transition function, checked
+// against the test's own record of the steps walked and the times each was
+// entered; the second drives the protocol screen itself in step with the same run.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/protocol-step';
-import {
-  MARCH_LETTERS,
-  NEW_WALK,
-  PHASE_TARGETS,
-  answerTarget,
-  back,
-  isStepNumber,
-  moveTo,
-  readStoredHistory,
-  resume,
-  storedForm,
-  type Answer,
-  type Walk,
-} from '../../src/protocol/walker';
+import { MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
+import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from '../../src/protocol/visit';
+import { readStoredTimes, type Time } from '../../src/protocol/step-times';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import { defineScreens, rig, settle, type Rig } from './screen-fakes';
@@ -63,20 +53,32 @@ type Event =
   | { kind: 'background' };
 
 /**
- * The screen's rules as the test understands them, with its own record of the
- * steps left behind (`trail`), kept apart from the walker's history so the two
- * can be compared.
+ * A visit as the transition function runs it, with the test's own record of
+ * the steps left behind (`trail`), kept apart from the walk's history so the
+ * two can be compared, and the test's own reading of what each tap must do.
  */
 class Model {
   stored = '';
-  screen: 'home' | 'prompting' | 'walking' = 'home';
+  storedTimes = '';
   lang: Lang = 'ENG';
-  walk: Walk = NEW_WALK;
+  visit: Visit | null = null;
   trail: StepNumber[] = [];
   step: StepNumber = 0;
+  /** When each step of the trail, and the step shown, were entered. */
+  trailTimes: Time[] = [];
+  stepAt: Time = null;
+  /** The clock: a second on for every event. */
+  now = Date.UTC(2026, 0, 1);
   plays = 0;
   readonly trace: string[] = [];
 
+  get screen(): 'home' | 'prompting' | 'walking' {
+    const phase = this.visit?.phase;
+    return phase === 'prompting' || phase === 'walking' ? phase : 'home';
+  }
+  get walk(): Walk {
+    return this.visit?.walk ?? NEW_WALK;
+  }
   get record() {
     return DATA[this.lang][this.walk.Step];
   }
@@ -106,88 +108,128 @@ class Model {
     throw new Error(`${message}\n  last events: ${this.trace.slice(-40).join(' ')}`);
   }
 
-  /** Leaves the step shown for `target`, in the walker and in the test's own record. */
-  private forward(target: StepNumber) {
+  /** Runs one event through the transition function; the effects performed here are the sound and the store. */
+  private send(event: VisitEvent): readonly Effect[] {
+    const { visit, effects } = nextVisit(this.visit ?? NEW_VISIT, event);
+    this.visit = visit;
+    for (const e of effects) {
+      if (e.kind === 'sound') this.plays++;
+      // The history is stored first, its times right after it.
+      if (e.kind === 'store' && e.key === 'StepHistory') this.stored = e.value;
+      if (e.kind === 'store' && e.key === 'StepTimes') {
+        this.storedTimes = e.value;
+        this.checkStored();
+      }
+    }
+    return effects;
+  }
+
+  private expectEffects(event: string, effects: readonly Effect[], kinds: Effect['kind'][]) {
+    const got = effects.map((e) => e.kind);
+    if (JSON.stringify(got) !== JSON.stringify(kinds)) this.fail(`${event} at ${this.walk.Step}: effects ${got}, expected ${kinds}`);
+  }
+
+  /** A tap that must leave the step shown for `target`, in the walk and in the test's own record. */
+  private forward(control: Control, target: StepNumber) {
     const from = this.walk.Step;
-    this.walk = moveTo(this.walk, target);
-    if (this.trail[this.trail.length - 1] !== this.step) this.trail.push(this.step);
+    this.expectEffects(control, this.send({ type: 'tap', control, at: this.now }), ['sound']);
+    if (this.trail[this.trail.length - 1] !== this.step) {
+      this.trail.push(this.step);
+      this.trailTimes.push(this.stepAt);
+    }
     this.step = target;
-    this.plays++;
-    if (this.walk.Step !== target) this.fail(`moved from ${from} to ${this.walk.Step}, not ${target}`);
+    this.stepAt = this.now;
+    if (this.walk.Step !== target) this.fail(`${control} moved from ${from} to ${this.walk.Step}, not ${target}`);
+  }
+
+  /** A tap that must change nothing and do nothing. */
+  private ignored(control: Control) {
+    const before = this.visit;
+    this.expectEffects(control, this.send({ type: 'tap', control, at: this.now }), []);
+    if (this.visit !== before) this.fail(`${control} at ${this.walk.Step} changed the visit`);
   }
 
   private leave() {
-    this.stored = storedForm(this.walk);
-    this.checkStored();
-    this.screen = 'home';
+    this.expectEffects('leave', this.send({ type: 'leave' }), ['store', 'store', 'console']);
+    this.visit = null;
   }
 
   apply(e: Event): void {
+    this.now += 1000;
     this.trace.push(e.kind === 'answer' ? e.answer : e.kind === 'march' ? e.letter : e.kind === 'prompt' ? `prompt:${e.outcome}` : e.kind === 'enter' ? `enter:${e.lang}` : e.kind);
     switch (e.kind) {
       case 'enter': {
         this.lang = e.lang;
-        const read = readStoredHistory(this.stored === '' ? null : this.stored);
-        if (read.kind === 'invalid') this.fail(`the app stored a value it rejects: ${this.stored} (${read.reason})`);
-        this.walk = { Step: 0, StepHistory: read.kind === 'walk' ? read.history : [] };
+        this.visit = NEW_VISIT;
+        this.expectEffects('language', this.send({ type: 'language', lang: e.lang }), []);
+        const times = this.storedTimes === '' ? null : this.storedTimes;
+        const effects = this.send({ type: 'history', stored: this.stored === '' ? null : this.stored, times, at: this.now });
+        const walk: StepNumber[] = this.stored === '' ? [] : JSON.parse(this.stored);
+        if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored} ${this.storedTimes}`);
+        this.expectEffects('reading', effects, walk.length ? ['prompt'] : []);
         this.step = 0;
-        this.trail = read.kind === 'walk' ? [...read.history] : [];
-        this.screen = read.kind === 'walk' ? 'prompting' : 'walking';
+        this.stepAt = this.now;
+        this.trail = walk;
+        this.trailTimes = walk.length ? JSON.parse(this.storedTimes) : [];
+        if (this.screen !== (walk.length ? 'prompting' : 'walking')) this.fail(`entered ${this.screen} with ${this.stored} stored`);
         return;
       }
       case 'prompt': {
         const loaded = [...this.trail];
+        this.expectEffects('prompt', this.send({ type: 'prompt', outcome: e.outcome, at: this.now }), []);
         if (e.outcome === 'yes') {
-          this.walk = resume(this.walk.StepHistory);
           this.step = this.trail.pop()!;
+          this.stepAt = this.trailTimes.pop()!;
         } else if (e.outcome === 'no') {
-          this.walk = NEW_WALK;
           this.trail = [];
-        }
-        // Closed otherwise: step 0 stays shown over the loaded walk.
-        this.screen = 'walking';
+          this.trailTimes = [];
+          this.stepAt = this.now;
+        } else this.stepAt = this.now; // closed otherwise: step 0 stays shown over the loaded walk, from now
+        if (this.screen !== 'walking') this.fail(`the prompt's ${e.outcome} left the visit ${this.screen}`);
         if (e.outcome === 'yes' && this.walk.Step !== loaded[loaded.length - 1]) this.fail(`"Yes" showed ${this.walk.Step}, not the step left`);
         return;
       }
       case 'beneath':
-        return; // the screen under the prompt takes no taps
+        // The screen under the prompt takes no taps.
+        this.ignored(e.tap === 'march' ? 'H' : e.tap);
+        return;
       case 'answer': {
         const expected = offeredTarget(this.record, e.answer);
         const target = answerTarget(this.record, e.answer);
         if ((target ?? undefined) !== expected) this.fail(`step ${this.walk.Step} ${e.answer}: walker target ${target}, record ${expected}`);
-        if (target !== null) this.forward(target);
+        if (expected === undefined) this.ignored(e.answer);
+        else this.forward(e.answer, expected);
         return;
       }
-      case 'march': {
-        const target = PHASE_TARGETS[e.letter];
-        if (target !== firstOfPhase(e.letter)) this.fail(`${e.letter} leads to ${target}, not the first step of its phase`);
-        this.forward(target);
+      case 'march':
+        this.forward(e.letter, firstOfPhase(e.letter));
         return;
-      }
       case 'back': {
-        this.plays++;
-        const before = back(this.walk);
-        if (before === null) {
-          if (this.trail.length !== 0) this.fail('BACK went home with steps left behind');
-          this.leave(); // BACK on an empty history pops to the home screen
+        const expected = this.trail.pop();
+        const expectedAt = this.trailTimes.pop();
+        const effects = this.send({ type: 'tap', control: 'back', at: this.now });
+        if (expected === undefined) {
+          // BACK on an empty history pops to the home screen, which leaves the visit.
+          this.expectEffects('back', effects, ['sound', 'home']);
+          this.leave();
           return;
         }
-        const expected = this.trail.pop()!;
-        if (before.Step !== expected) this.fail(`BACK showed ${before.Step}, not the step before (${expected})`);
-        this.walk = before;
+        this.expectEffects('back', effects, ['sound']);
+        if (this.walk.Step !== expected) this.fail(`BACK showed ${this.walk.Step}, not the step before (${expected})`);
         this.step = expected;
+        this.stepAt = expectedAt!;
         return;
       }
       case 'leave':
         this.leave();
         return;
-      case 'background':
+      case 'background': {
         // The screen keeps what leaving would keep, and the walk goes on unchanged.
-        if (this.screen === 'walking') {
-          this.stored = storedForm(this.walk);
-          this.checkStored();
-        }
+        const before = this.visit;
+        this.expectEffects('background', this.send({ type: 'background' }), this.screen === 'walking' ? ['store', 'store'] : []);
+        if (this.visit !== before) this.fail('the background changed the visit');
         return;
+      }
     }
   }
 
@@ -203,6 +245,9 @@ class Model {
     // storing the empty value then loses nothing.
     if (StepHistory.length > 0 ? StepHistory[0] !== 0 : Step !== 0) this.fail(`walk ${Step} [${StepHistory}] does not start at step 0`);
     if (StepHistory.some((n, i) => i > 0 && StepHistory[i - 1] === n)) this.fail(`history [${StepHistory}] repeats a step`);
+    const times = this.visit!.times;
+    if (times.shown !== this.stepAt || JSON.stringify(times.history) !== JSON.stringify(this.trailTimes))
+      this.fail(`times ${times.shown} [${times.history}], the clock says ${this.stepAt} [${this.trailTimes}]`);
   }
 
   /** What was just stored reads back into the same walk: the step shown, with the same steps behind it. */
@@ -212,6 +257,7 @@ class Model {
     if (read.kind === 'invalid') this.fail(`stored ${this.stored} is rejected (${read.reason})`);
     if (read.kind === 'none') {
       if (StepHistory.length !== 0) this.fail(`walk ${Step} [${StepHistory}] stored as nothing`);
+      if (this.storedTimes !== '') this.fail(`no walk stored, but times ${this.storedTimes}`);
       return;
     }
     const again = resume(read.history);
@@ -220,6 +266,11 @@ class Model {
     const behind = StepHistory[StepHistory.length - 1] === Step ? StepHistory.slice(0, -1) : StepHistory;
     if (again.Step !== Step || JSON.stringify(again.StepHistory) !== JSON.stringify(behind))
       this.fail(`walk ${Step} [${StepHistory}] stored as ${this.stored}, which resumes as ${again.Step} [${again.StepHistory}]`);
+    // One time per stored entry: when it was entered, as the test's clock says, and trusted when read back.
+    const expectedTimes = this.trail[this.trail.length - 1] === this.step ? this.trailTimes : [...this.trailTimes, this.stepAt];
+    if (this.storedTimes !== JSON.stringify(expectedTimes)) this.fail(`times stored as ${this.storedTimes}, expected [${expectedTimes}]`);
+    const readBack = readStoredTimes(this.storedTimes, read.history.length, this.now);
+    if (readBack.fault) this.fail(`stored times ${this.storedTimes} are not trusted (${readBack.fault})`);
   }
 }
 
@@ -271,7 +322,7 @@ describe('random walks through the protocol screen', () => {
     [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
   const check = (p: ProtocolPage) => p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null;
   const label = (lang: Lang, a: Answer | 'back') =>
-    ({ yes: lang === 'FR' ? 'Oui' : 'YES', no: lang === 'FR' ? 'Non' : 'NO', back: lang === 'FR' ? 'Retour' : 'BACK', check: '' })[a];
+    ({ ...WORDS[lang].protocol, check: '' })[a];
 
   /** Performs the event on the real screen, the way a user would. */
   async function perform(e: Event, m: Model) {
@@ -282,10 +333,8 @@ describe('random walks through the protocol screen', () => {
         await r.nav.push('page-protocol');
         break;
       case 'prompt': {
-        const yes = lang === 'FR' ? 'Oui' : 'Yes';
-        const no = lang === 'FR' ? 'Non' : 'No';
         if (e.outcome === 'closed') r.alerts.close();
-        else r.alerts.answer(e.outcome === 'yes' ? yes : no);
+        else r.alerts.answer(WORDS[lang].protocol.resume[e.outcome]);
         break;
       }
       case 'beneath': {
@@ -327,6 +376,12 @@ describe('random walks through the protocol screen', () => {
   async function compare(m: Model) {
     const stored = (await backend.get('StepHistory')) ?? '';
     if (stored !== m.stored) m.fail(`store holds "${stored.slice(0, 80)}", expected "${m.stored.slice(0, 80)}"`);
+    // The screen's clock is the real one: its times are checked for their form, the model's for their values.
+    const times = (await backend.get('StepTimes')) ?? '';
+    const read = readStoredHistory(stored === '' ? null : stored);
+    const timesRead = readStoredTimes(times, read.kind === 'walk' ? read.history.length : 0, Date.now());
+    if ((times === '') !== (stored === '') || timesRead.fault || timesRead.times.includes(null))
+      m.fail(`times "${times.slice(0, 80)}" stored beside "${stored.slice(0, 80)}"`);
     if (r.audio.plays !== m.plays) m.fail(`${r.audio.plays} tap sounds for ${m.plays} moves`);
     if (m.screen === 'home') {
       if (r.nav.top?.localName !== 'page-home') m.fail(`on ${r.nav.top?.localName}, expected the home screen`);
@@ -337,7 +392,7 @@ describe('random walks through the protocol screen', () => {
     const rec = m.record;
     const prompt = r.alerts.open;
     if ((m.screen === 'prompting') !== Boolean(prompt)) m.fail(`prompt open: ${Boolean(prompt)}, expected ${m.screen === 'prompting'}`);
-    if (prompt && prompt.header !== (m.lang === 'FR' ? 'Protocole de résumé' : 'Resume protocol')) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
+    if (prompt && prompt.header !== WORDS[m.lang].protocol.resume.header) m.fail(`prompt "${prompt.header}" in ${m.lang}`);
     const shown = {
       step: p.Step,
       history: [...p.StepHistory],
@@ -384,7 +439,7 @@ describe('random walks through the protocol screen', () => {
         }
         // Nothing failed along the way, and nothing was shown to the user but the resume prompt.
         expect(logged.error).toEqual([]);
-        expect(r.alerts.shown.every((a) => a.header === 'Resume protocol' || a.header === 'Protocole de résumé')).toBe(true);
+        expect(r.alerts.shown.every((a) => a.header === WORDS.ENG.protocol.resume.header || a.header === WORDS.FR.protocol.resume.header)).toBe(true);
         r.nav.remove();
       }),
       { numRuns: SCREEN.runs },

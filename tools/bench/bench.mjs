@@ -89,7 +89,10 @@ function parseOptions(argv) {
       return argv[++i];
     };
     if (a === '--runs') o.runs = Number(value());
-    else if (a === '--only') o.only = value().split(',').map((s) => s.trim());
+    else if (a === '--only')
+      o.only = value()
+        .split(',')
+        .map((s) => s.trim());
     else if (a === '--no-build') o.build = false;
     else if (a === '--out') o.out = resolve(value());
     else if (a === '--profile') o.profile = true;
@@ -99,7 +102,12 @@ function parseOptions(argv) {
       const lines = readFileSync(import.meta.filename, 'utf8').split('\n');
       const first = lines.findIndex((l) => l.startsWith('//   npm run bench'));
       const last = lines.findIndex((l, i) => i > first && !l.startsWith('//   '));
-      console.log(lines.slice(first, last).map((l) => l.slice(3)).join('\n'));
+      console.log(
+        lines
+          .slice(first, last)
+          .map((l) => l.slice(3))
+          .join('\n'),
+      );
       process.exit(0);
     } else throw new UsageError(`Unknown option ${a} (try --help)`);
   }
@@ -363,12 +371,18 @@ async function lessonRun(browser, url) {
     await homeButton(s.page, 'training').tap();
     await waitForScreen(s.page, 'page-train');
     await settle(s.page);
-    await s.page.locator('page-train ion-button.menu-button').filter({ hasText: /^Massive bleeding$/ }).tap();
+    await s.page
+      .locator('page-train ion-button.menu-button')
+      .filter({ hasText: /^Massive bleeding$/ })
+      .tap();
     await waitForScreen(s.page, 'page-massive');
     await settle(s.page);
     const open = async () => {
       await s.page.evaluate(armScreenProbe, { kind: 'push' });
-      await s.page.locator('page-massive ion-button.menu-button').filter({ hasText: /^Tourniquet$/ }).tap();
+      await s.page
+        .locator('page-massive ion-button.menu-button')
+        .filter({ hasText: /^Tourniquet$/ })
+        .tap();
       const t = await s.page.evaluate(() => window.__screen);
       if (t.screen !== 'page-tourniquet') throw new Error(`opened ${t.screen}, not page-tourniquet`);
       return t;
@@ -494,8 +508,16 @@ async function measureScreens(browser, server, runs, log) {
     picturesMs: t.pictures - t.tap,
   });
   const out = {
-    protocolFirst: [], protocolAgain: [], lessonFirst: [], lessonAgain: [], modalFirst: [], modalAgain: [],
-    floorPushFirst: [], floorPushAgain: [], floorModalFirst: [], floorModalAgain: [],
+    protocolFirst: [],
+    protocolAgain: [],
+    lessonFirst: [],
+    lessonAgain: [],
+    modalFirst: [],
+    modalAgain: [],
+    floorPushFirst: [],
+    floorPushAgain: [],
+    floorModalFirst: [],
+    floorModalAgain: [],
   };
   const both = (x) => `${out[`${x}First`].at(-1).ms.toFixed(0)}/${out[`${x}Again`].at(-1).ms.toFixed(0)}`;
   for (let i = 0; i < runs; i++) {
@@ -507,10 +529,21 @@ async function measureScreens(browser, server, runs, log) {
     const m = await modalRun(browser, server.app);
     const g = f ?? (await floorRun(browser, server.app));
     for (const [key, t] of [
-      ['protocolFirst', p.first], ['protocolAgain', p.again], ['lessonFirst', l.first], ['lessonAgain', l.again], ['modalFirst', m.first], ['modalAgain', m.again],
-      ['floorPushFirst', g.pushFirst], ['floorPushAgain', g.pushAgain], ['floorModalFirst', g.modalFirst], ['floorModalAgain', g.modalAgain],
-    ]) out[key].push(figure(t));
-    log(`screens ${i + 1}/${runs}: protocol ${both('protocol')}, lesson ${both('lesson')}, modal ${both('modal')}, floors: push ${both('floorPush')}, modal ${both('floorModal')} ms`);
+      ['protocolFirst', p.first],
+      ['protocolAgain', p.again],
+      ['lessonFirst', l.first],
+      ['lessonAgain', l.again],
+      ['modalFirst', m.first],
+      ['modalAgain', m.again],
+      ['floorPushFirst', g.pushFirst],
+      ['floorPushAgain', g.pushAgain],
+      ['floorModalFirst', g.modalFirst],
+      ['floorModalAgain', g.modalAgain],
+    ])
+      out[key].push(figure(t));
+    log(
+      `screens ${i + 1}/${runs}: protocol ${both('protocol')}, lesson ${both('lesson')}, modal ${both('modal')}, floors: push ${both('floorPush')}, modal ${both('floorModal')} ms`,
+    );
   }
   return out;
 }
@@ -676,7 +709,11 @@ function printTable(rows) {
   const lines = [head, ...rows.map((r) => [r.figure, r.median, r.min ?? '', r.max ?? '', r.n ?? '', r.goal ?? '', r.verdict ?? ''])];
   const widths = head.map((_, c) => Math.max(...lines.map((l) => String(l[c]).length)));
   const right = [false, true, true, true, true, false, false];
-  const fmt = (l) => l.map((v, c) => (right[c] ? String(v).padStart(widths[c]) : String(v).padEnd(widths[c]))).join('  ').trimEnd();
+  const fmt = (l) =>
+    l
+      .map((v, c) => (right[c] ? String(v).padStart(widths[c]) : String(v).padEnd(widths[c])))
+      .join('  ')
+      .trimEnd();
   console.log(fmt(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const l of lines.slice(1)) console.log(fmt(l));
@@ -685,7 +722,15 @@ function printTable(rows) {
 const ms = (x) => `${x.toFixed(x < 100 ? 1 : 0)} ms`;
 function timedRow(figure, xs, goal, limit) {
   const s = stats(xs);
-  return { figure, median: ms(s.median), min: ms(s.min), max: ms(s.max), n: s.runs, goal: limit === undefined ? '' : goal, verdict: limit === undefined ? '' : verdict(s.median <= limit) };
+  return {
+    figure,
+    median: ms(s.median),
+    min: ms(s.min),
+    max: ms(s.max),
+    n: s.runs,
+    goal: limit === undefined ? '' : goal,
+    verdict: limit === undefined ? '' : verdict(s.median <= limit),
+  };
 }
 
 // ---------------------------------------------------------------- main
@@ -739,19 +784,55 @@ async function main() {
       const r = await measureStart(browser, server, o.runs, log);
       results.start = r;
       startRuns = r.app;
-      const ratio = stats(r.ratio);
       const floorMs = median(r.floor.map((x) => x.ms));
       const ratioRow = (figure, xs, limit) => {
         const q = stats(xs);
-        return { figure, median: `${q.median.toFixed(2)}×`, min: `${q.min.toFixed(2)}×`, max: `${q.max.toFixed(2)}×`, n: q.runs, goal: `≤ ${limit}×`, verdict: verdict(q.median <= limit) };
+        return {
+          figure,
+          median: `${q.median.toFixed(2)}×`,
+          min: `${q.min.toFixed(2)}×`,
+          max: `${q.max.toFixed(2)}×`,
+          n: q.runs,
+          goal: `≤ ${limit}×`,
+          verdict: verdict(q.median <= limit),
+        };
       };
-      rows.push(timedRow('start: app, home painted', r.app.map((x) => x.painted), `≤ ${GOAL.startPaintedRatio}× floor = ${ms(GOAL.startPaintedRatio * floorMs)}`, GOAL.startPaintedRatio * floorMs));
-      rows.push(timedRow('start: app, "protocol" usable', r.app.map((x) => x.ms), `≤ ${GOAL.startUsableRatio}× floor = ${ms(GOAL.startUsableRatio * floorMs)}`, GOAL.startUsableRatio * floorMs));
-      rows.push(timedRow('start: static floor, painted and usable', r.floor.map((x) => x.ms)));
+      rows.push(
+        timedRow(
+          'start: app, home painted',
+          r.app.map((x) => x.painted),
+          `≤ ${GOAL.startPaintedRatio}× floor = ${ms(GOAL.startPaintedRatio * floorMs)}`,
+          GOAL.startPaintedRatio * floorMs,
+        ),
+      );
+      rows.push(
+        timedRow(
+          'start: app, "protocol" usable',
+          r.app.map((x) => x.ms),
+          `≤ ${GOAL.startUsableRatio}× floor = ${ms(GOAL.startUsableRatio * floorMs)}`,
+          GOAL.startUsableRatio * floorMs,
+        ),
+      );
+      rows.push(
+        timedRow(
+          'start: static floor, painted and usable',
+          r.floor.map((x) => x.ms),
+        ),
+      );
       rows.push(ratioRow('start: painted ÷ floor (run for run)', r.paintedRatio, GOAL.startPaintedRatio));
       rows.push(ratioRow('start: usable ÷ floor (run for run)', r.ratio, GOAL.startUsableRatio));
-      rows.push(timedRow('start: app, first contentful paint', r.app.map((x) => x.firstContentfulPaint).filter((x) => x !== null)));
-      rows.push(timedRow('start: floor, first contentful paint', r.floor.map((x) => x.firstContentfulPaint).filter((x) => x !== null)));
+      rows.push(
+        timedRow(
+          'start: app, first contentful paint',
+          r.app.map((x) => x.firstContentfulPaint).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'start: floor, first contentful paint',
+          r.floor.map((x) => x.firstContentfulPaint).filter((x) => x !== null),
+        ),
+      );
       lap('start');
     }
     if (want('tap')) {
@@ -760,14 +841,43 @@ async function main() {
       const floorMs = median(floor.map((x) => x.ms));
       const limit = floorMs + GOAL.tapAboveFloorMs;
       const goal = `≤ floor + ${GOAL.tapAboveFloorMs} ms = ${ms(limit)}`;
-      rows.push(timedRow('tap: static floor, plain page', floor.map((x) => x.ms)));
+      rows.push(
+        timedRow(
+          'tap: static floor, plain page',
+          floor.map((x) => x.ms),
+        ),
+      );
       for (const [kind, label] of TAP_KINDS) {
         const xs = samples.filter((x) => x.kind === kind);
-        rows.push(timedRow(`tap: ${label} → next step painted`, xs.map((x) => x.ms), goal, limit));
+        rows.push(
+          timedRow(
+            `tap: ${label} → next step painted`,
+            xs.map((x) => x.ms),
+            goal,
+            limit,
+          ),
+        );
       }
-      rows.push(timedRow('tap: every kind', samples.map((x) => x.ms), goal, limit));
-      rows.push(timedRow('tap: every kind, until the DOM shows it', samples.map((x) => x.domMs)));
-      rows.push(timedRow('tap: static floor, until the DOM shows it', floor.map((x) => x.domMs)));
+      rows.push(
+        timedRow(
+          'tap: every kind',
+          samples.map((x) => x.ms),
+          goal,
+          limit,
+        ),
+      );
+      rows.push(
+        timedRow(
+          'tap: every kind, until the DOM shows it',
+          samples.map((x) => x.domMs),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'tap: static floor, until the DOM shows it',
+          floor.map((x) => x.domMs),
+        ),
+      );
       rows.push({ figure: 'tap: the app above the floor, medians', median: ms(median(samples.map((x) => x.ms)) - floorMs) });
       lap('tap');
     }
@@ -775,7 +885,10 @@ async function main() {
       const r = await measureScreens(browser, server, o.runs, log);
       results.screens = r;
       const times = (key) => r[key].map((x) => x.ms);
-      for (const [floorKey, label] of [['floorPush', 'empty page pushed'], ['floorModal', 'empty modal page']]) {
+      for (const [floorKey, label] of [
+        ['floorPush', 'empty page pushed'],
+        ['floorModal', 'empty modal page'],
+      ]) {
         rows.push(timedRow(`screen: floor, ${label}, first time`, times(`${floorKey}First`)));
         rows.push(timedRow(`screen: floor, ${label}, again`, times(`${floorKey}Again`)));
       }
@@ -787,15 +900,47 @@ async function main() {
         for (const when of ['First', 'Again']) {
           const limit = median(times(`${floorKey}${when}`)) + GOAL.screenAboveFloorMs;
           const what = key === 'protocol' && when === 'Again' ? 'protocol, resume prompt' : label;
-          rows.push(timedRow(`screen: ${what}, ${when === 'First' ? 'first time' : 'again'}`, times(`${key}${when}`), `≤ floor + ${GOAL.screenAboveFloorMs} ms = ${ms(limit)}`, limit));
+          rows.push(
+            timedRow(`screen: ${what}, ${when === 'First' ? 'first time' : 'again'}`, times(`${key}${when}`), `≤ floor + ${GOAL.screenAboveFloorMs} ms = ${ms(limit)}`, limit),
+          );
         }
       }
-      rows.push(timedRow('screen: protocol, first, transition starts', r.protocolFirst.map((x) => x.transitionStartMs).filter((x) => x !== null)));
-      rows.push(timedRow('screen: floor, push, first, transition starts', r.floorPushFirst.map((x) => x.transitionStartMs).filter((x) => x !== null)));
-      rows.push(timedRow('screen: lesson, first, transition starts', r.lessonFirst.map((x) => x.transitionStartMs).filter((x) => x !== null)));
-      rows.push(timedRow('screen: info modal, first, transition starts', r.modalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null)));
-      rows.push(timedRow('screen: floor, modal, first, transition starts', r.floorModalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null)));
-      rows.push(timedRow('screen: lesson, first, pictures in view', r.lessonFirst.map((x) => x.picturesMs)));
+      rows.push(
+        timedRow(
+          'screen: protocol, first, transition starts',
+          r.protocolFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: floor, push, first, transition starts',
+          r.floorPushFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: lesson, first, transition starts',
+          r.lessonFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: info modal, first, transition starts',
+          r.modalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: floor, modal, first, transition starts',
+          r.floorModalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: lesson, first, pictures in view',
+          r.lessonFirst.map((x) => x.picturesMs),
+        ),
+      );
       lap('screens');
     }
     if (want('bytes')) {
@@ -832,7 +977,15 @@ async function main() {
       rows.push({ figure: `memory: heap after ${MEMORY_MOVES} moves, ${MEMORY_OPENINGS} lessons`, ...heap(r.map((x) => x.late.heap)) });
       const g = stats(r.map((x) => x.growth * 100));
       const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
-      rows.push({ figure: 'memory: heap growth, late vs early', median: pct(g.median), min: pct(g.min), max: pct(g.max), n: g.runs, goal: `≤ +${GOAL.heapGrowth * 100} %`, verdict: verdict(g.median <= GOAL.heapGrowth * 100) });
+      rows.push({
+        figure: 'memory: heap growth, late vs early',
+        median: pct(g.median),
+        min: pct(g.min),
+        max: pct(g.max),
+        n: g.runs,
+        goal: `≤ +${GOAL.heapGrowth * 100} %`,
+        verdict: verdict(g.median <= GOAL.heapGrowth * 100),
+      });
       const h = stats(r.map((x) => x.secondHalfGrowth * 100));
       rows.push({ figure: 'memory: of which in the second half', median: pct(h.median), min: pct(h.min), max: pct(h.max), n: h.runs });
       const nodes = (k) => stats(r.map((x) => x[k].nodes));
@@ -879,7 +1032,8 @@ async function main() {
   if (contents?.modules) {
     const note = contents.sameAsServed ? '' : ' [built from the sources as they are now, which differ from the build measured]';
     console.log(`\nHeaviest modules of the start-up chunk (${kb(contents.raw)} raw, ${kb(contents.gzip)} gzip), minified bytes each (gzip of its bytes alone)${note}:`);
-    for (const m of contents.modules.slice(0, 25)) console.log(`  ${kb(m.raw).padStart(9)} ${kb(m.gzip).padStart(9)}  ${m.module}${m.components.length ? `  [${m.components.join(' ')}]` : ''}`);
+    for (const m of contents.modules.slice(0, 25))
+      console.log(`  ${kb(m.raw).padStart(9)} ${kb(m.gzip).padStart(9)}  ${m.module}${m.components.length ? `  [${m.components.join(' ')}]` : ''}`);
   }
   const traces = [
     ['startTrace', (t) => `one start (${ms(t.ms)} to usable, traced)`],
@@ -890,8 +1044,19 @@ async function main() {
     if (!t) continue;
     console.log(`\nMain thread during ${title(t)}: ${ms(t.busyMs)} busy; self time by kind of work:`);
     for (const x of t.byKind) console.log(`  ${ms(x.ms).padStart(9)}  ${x.kind}`);
-    console.log(`  by trace event: ${t.byEvent.slice(0, 10).map((x) => `${x.name} ${ms(x.ms)}`).join(', ')}`);
-    if (key === 'tapTrace' && t.byDomEvent.length) console.log(`  DOM event handlers, with what they call: ${t.byDomEvent.slice(0, 10).map((x) => `${x.type} ${ms(x.ms)}`).join(', ')}`);
+    console.log(
+      `  by trace event: ${t.byEvent
+        .slice(0, 10)
+        .map((x) => `${x.name} ${ms(x.ms)}`)
+        .join(', ')}`,
+    );
+    if (key === 'tapTrace' && t.byDomEvent.length)
+      console.log(
+        `  DOM event handlers, with what they call: ${t.byDomEvent
+          .slice(0, 10)
+          .map((x) => `${x.type} ${ms(x.ms)}`)
+          .join(', ')}`,
+      );
   }
   const profiles = [
     ['startProfile', (p) => `one start (${ms(p.ms)} to usable)`],
@@ -910,7 +1075,12 @@ async function main() {
   if (grown) {
     const signed = (b) => `${b >= 0 ? '+' : '−'}${kb(Math.abs(b))}`;
     console.log(`\nHeap growth of one walk, early → late, from heap snapshots ("code" is compiled code, which grows as functions warm up):`);
-    console.log(`  by kind: ${grown.byKind.slice(0, 8).map((d) => `${d.name} ${signed(d.bytes)} (${d.count >= 0 ? '+' : ''}${d.count})`).join(', ')}`);
+    console.log(
+      `  by kind: ${grown.byKind
+        .slice(0, 8)
+        .map((d) => `${d.name} ${signed(d.bytes)} (${d.count >= 0 ? '+' : ''}${d.count})`)
+        .join(', ')}`,
+    );
     for (const d of grown.byConstructor.slice(0, 10)) console.log(`  ${signed(d.bytes).padStart(10)}  ${String(d.count >= 0 ? `+${d.count}` : d.count).padStart(6)}  ${d.name}`);
   }
   const file = join(ROOT, 'bench-results.json');

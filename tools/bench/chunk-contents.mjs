@@ -36,7 +36,7 @@ function decodeSegment(text) {
 export function bytesBySource(code, mappings, sourceCount) {
   const lines = code.split('\n');
   const count = new Array(sourceCount + 1).fill(0); // the last slot: text mapped to no source
-  const pieces = Array.from({ length: sourceCount + 1 }, () => []);
+  const pieces = Array.from({ length: sourceCount + 1 }, () => /** @type {string[]} */ ([]));
   let source = 0;
   const mapLines = mappings.split(';');
   for (let l = 0; l < lines.length; l++) {
@@ -82,7 +82,7 @@ const unhashed = (fileName) => fileName.replace(/-[A-Za-z0-9_-]{8}(\.[a-z]+)$/, 
 export async function buildWithMaps(root) {
   const { build } = await import('vite');
   const result = await build({ root, logLevel: 'silent', build: { write: false, sourcemap: true } });
-  const chunks = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output).filter((c) => c.type === 'chunk' && c.map);
+  const chunks = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : [])).filter((c) => c.type === 'chunk' && c.map);
   const outDir = (chunk) => resolve(root, 'dist', ...chunk.fileName.split('/').slice(0, -1));
   const moduleName = (chunk, i) => relative(root, resolve(outDir(chunk), chunk.map.sources[i])).replaceAll('\\', '/');
   return { root, chunks, moduleName };
@@ -124,7 +124,6 @@ export function chunkContents({ chunks, moduleName }, served = new Map()) {
 function decodeMappings(mappings) {
   let source = 0;
   let line = 0;
-  let column = 0;
   return mappings.split(';').map((text) => {
     let generated = 0;
     const segments = [];
@@ -134,8 +133,7 @@ function decodeMappings(mappings) {
       generated += f[0];
       if (f.length >= 4) {
         source += f[1];
-        line += f[2];
-        column += f[3];
+        line += f[2]; // f[3], the original column, is not needed
         segments.push([generated, source, line]);
       } else segments.push([generated, -1, -1]);
     }

@@ -19,16 +19,16 @@ export async function heapSnapshotSummary(cdp) {
   const [iType, iName, iSize] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
   const byKind = {};
   const byConstructor = {};
+  const tally = (table, key, size) => {
+    table[key] ??= { bytes: 0, count: 0 };
+    table[key].bytes += size;
+    table[key].count++;
+  };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const kind = types[snapshot.nodes[i + iType]];
     const size = snapshot.nodes[i + iSize];
-    (byKind[kind] ??= { bytes: 0, count: 0 }).bytes += size;
-    byKind[kind].count++;
-    if (kind === 'object' || kind === 'closure' || kind === 'native') {
-      const name = `${kind} ${snapshot.strings[snapshot.nodes[i + iName]]}`.slice(0, 80);
-      (byConstructor[name] ??= { bytes: 0, count: 0 }).bytes += size;
-      byConstructor[name].count++;
-    }
+    tally(byKind, kind, size);
+    if (kind === 'object' || kind === 'closure' || kind === 'native') tally(byConstructor, `${kind} ${snapshot.strings[snapshot.nodes[i + iName]]}`.slice(0, 80), size);
   }
   return { byKind, byConstructor };
 }

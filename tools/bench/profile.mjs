@@ -5,6 +5,7 @@
  * `profiles`: one profile or several, as Profiler.stop gives them. `origin`
  * is cut from script addresses; `locate(file, line, column)` may name the
  * source module and line a place in a served chunk came from (else null).
+ * @param {(file: string, line: number, column: number) => string | null} [locate]
  */
 export function profileSummary(profiles, origin, locate = () => null) {
   const byModule = new Map();

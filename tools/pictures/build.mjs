@@ -4,7 +4,12 @@
 //   npm run pictures -- --only Drag  only the files whose name contains "Drag"
 //   npm run pictures -- --sheet      also a contact sheet (first and last frame of each) in pictures-sheet.png
 // Each topic module exports `topic` (the folder under public/assets/imgs) and
-// `pictures`: { 'Name.gif': () => [svg, svg, ...] (frames), 'Name.png': () => svg }.
+// `pictures`: { 'Name.gif': () => [svg, svg, ...] (frames), 'Name.png': () => svg },
+// and `delays` (ms per frame, the last the longest). Topics draw only from the
+// library beside this file, never from each other: core.mjs (palette, strokes,
+// arrows, the PNG and GIF writers), geometry.mjs (numbers, points, drawing frames,
+// capsules, outlines), figures.mjs (the cast: hands, arms, legs, heads, whole
+// figures, the wound) and kit.mjs (straps, bands, rods, clips, gauze, the time label).
 import { readdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -19,6 +19,11 @@ export const C = {
   cloth: '#7d8c63', // casualty's uniform
   clothShade: '#66744f',
   rescuer: '#4f6d8f', // rescuer's sleeve / uniform
+  rescuerShade: '#405a76',
+  glove: '#86b6e3', // nitrile gloves on every hand that treats a wound
+  gloveShade: '#5b8fc2',
+  hair: '#3b3b3b',
+  boot: '#3b3b3b',
   band: '#1f4f9c', // tourniquet band
   rod: '#e08a1e', // windlass rod
   clip: '#3b3b3b',
@@ -53,17 +58,6 @@ export const path = (d, fill = 'none', extra = {}) =>
 
 export const group = (body, transform = '') => (transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`);
 
-/** A limb segment: a capsule from (x1,y1) to (x2,y2), `r` its half-width. */
-export function limb(x1, y1, x2, y2, r, fill = C.skin) {
-  const a = Math.atan2(y2 - y1, x2 - x1);
-  const nx = Math.sin(a) * r;
-  const ny = -Math.cos(a) * r;
-  const d =
-    `M${x1 + nx},${y1 + ny} L${x2 + nx},${y2 + ny} ` +
-    `A${r},${r} 0 0 1 ${x2 - nx},${y2 - ny} L${x1 - nx},${y1 - ny} A${r},${r} 0 0 1 ${x1 + nx},${y1 + ny} Z`;
-  return path(d, fill);
-}
-
 /** A motion arrow along a quadratic curve from (x1,y1) through control (cx,cy) to (x2,y2). */
 export function arrow(x1, y1, cx, cy, x2, y2, color = C.arrow) {
   const a = Math.atan2(y2 - cy, x2 - cx);
@@ -76,8 +70,8 @@ export function arrow(x1, y1, cx, cy, x2, y2, color = C.arrow) {
   );
 }
 
-/** Linear interpolation, for frames: lerp(a, b, t) with t in 0..1. */
-export const lerp = (a, b, t) => a + (b - a) * t;
+/** A straight motion arrow (press, pull) from (x1,y1) to (x2,y2). */
+export const push = (x1, y1, x2, y2) => arrow(x1, y1, (x1 + x2) / 2, (y1 + y2) / 2, x2, y2);
 
 function rasterise(svgText) {
   const img = new Resvg(svgText, { background: C.bg, font: { loadSystemFonts: false } }).render();

@@ -45,6 +45,7 @@ export class NativeAudioPlayer implements AudioPlayer {
 }
 
 interface WebSound {
+  context: AudioContext;
   buffer: AudioBuffer;
   gain: GainNode;
   /** The voices sounding, oldest first; a new play beyond the sound's voices stops the oldest. */
@@ -63,7 +64,8 @@ export class WebAudioPlayer implements AudioPlayer {
 
   preload(sound: SoundSpec) {
     if (this.sounds.has(sound.id)) return;
-    const context = (this.context ??= new AudioContext());
+    if (!this.context) this.context = new AudioContext();
+    const context = this.context;
     const loading = fetch(sound.asset)
       .then((response) => {
         if (!response.ok) throw new Error(`${response.status} for ${sound.asset}`);
@@ -73,7 +75,7 @@ export class WebAudioPlayer implements AudioPlayer {
       .then((buffer) => {
         const gain = new GainNode(context, { gain: sound.volume });
         gain.connect(context.destination);
-        return { buffer, gain, playing: [], voices: Math.max(1, sound.voices) };
+        return { context, buffer, gain, playing: [], voices: Math.max(1, sound.voices) };
       });
     loading.catch((e: unknown) => {
       this.sounds.delete(sound.id);
@@ -97,9 +99,8 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private start(sound: WebSound) {
-    const context = this.context!;
-    while (sound.playing.length >= sound.voices) sound.playing.shift()!.stop();
-    const source = new AudioBufferSourceNode(context, { buffer: sound.buffer });
+    while (sound.playing.length >= sound.voices) sound.playing.shift()?.stop();
+    const source = new AudioBufferSourceNode(sound.context, { buffer: sound.buffer });
     source.connect(sound.gain);
     source.onended = () => {
       const i = sound.playing.indexOf(source);
@@ -110,5 +111,4 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 }
 
-export const audioPlayerForPlatform = (): AudioPlayer =>
-  Capacitor.getPlatform() === 'web' ? new WebAudioPlayer() : new NativeAudioPlayer();
+export const audioPlayerForPlatform = (): AudioPlayer => (Capacitor.getPlatform() === 'web' ? new WebAudioPlayer() : new NativeAudioPlayer());

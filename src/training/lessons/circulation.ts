@@ -3,208 +3,180 @@
 // Where two decks give the same instruction on the same slide they share one
 // text, so a correction reaches every deck; only the pictures differ.
 // French high punctuation (: ; ? !) is preceded by a no-break space.
-import type { Lesson, PicturePath, StepCard } from '../lesson-types';
+import type { Bilingual, Lesson, PicturePath, StepCard } from '../lesson-types';
 
 /** Opening the pack: slide 1 of every deck. */
-const EN_OPEN =
-  'Tear the pack open at the notch and take out the dressing. Keep the wrapper: it is airtight and clean inside, and can seal a chest wound. Unroll a little bandage, but leave the pad folded.';
-const FR_OPEN =
-  'Déchirez le sachet à l’encoche et sortez le pansement. Gardez l’emballage : étanche et propre à l’intérieur, il peut fermer une plaie du thorax. Déroulez un peu de bande, sans déplier la compresse.';
+const OPEN: Bilingual = {
+  ENG: 'Tear the pack open at the notch and take out the dressing. Keep the wrapper: it is airtight and clean inside, and can seal a chest wound. Unroll a little bandage, but leave the pad folded.',
+  FR: 'Déchirez le sachet à l’encoche et sortez le pansement. Gardez l’emballage : étanche et propre à l’intérieur, il peut fermer une plaie du thorax. Déroulez un peu de bande, sans déplier la compresse.',
+};
 
 /** Laying the pad with both hands: slide 2 of the two-handed and head decks. */
-const EN_PAD =
-  'Unfold the pad and lay it straight onto the wound with both hands. Never touch the side that goes on the wound. Hold the pad there with one hand.';
-const FR_PAD =
-  'Dépliez la compresse et posez-la à deux mains directement sur la plaie. Ne touchez jamais la face qui va contre la plaie. Maintenez la compresse d’une main.';
+const PAD: Bilingual = {
+  ENG: 'Unfold the pad and lay it straight onto the wound with both hands. Never touch the side that goes on the wound. Hold the pad there with one hand.',
+  FR: 'Dépliez la compresse et posez-la à deux mains directement sur la plaie. Ne touchez jamais la face qui va contre la plaie. Maintenez la compresse d’une main.',
+};
 
 /** Wrapping a limb: slide 3 of the one-handed and two-handed decks. */
-const EN_WRAP_LIMB =
-  'Wrap the bandage once around the limb, stretched tight, and bring it back to the pressure bar. Keep the pressure constant: never let the bandage go slack.';
-const FR_WRAP_LIMB =
-  'Faites un tour de bande autour du membre, bien tendue, et revenez à la barre de pression. Gardez une pression constante : la bande ne doit jamais se relâcher.';
+const WRAP_LIMB: Bilingual = {
+  ENG: 'Wrap the bandage once around the limb, stretched tight, and bring it back to the pressure bar. Keep the pressure constant: never let the bandage go slack.',
+  FR: 'Faites un tour de bande autour du membre, bien tendue, et revenez à la barre de pression. Gardez une pression constante : la bande ne doit jamais se relâcher.',
+};
 
 /** Reversing over the pressure bar: slide 4 of every deck. */
-const EN_REVERSE =
-  'Pass the bandage through the pressure bar, then pull it back the opposite way: the bar presses down on the pad. Keep wrapping tightly over the pad until it is fully covered.';
-const FR_REVERSE =
-  'Passez la bande dans la barre de pression, puis repartez en sens inverse : la barre appuie sur la compresse. Continuez les tours bien serrés par-dessus la compresse jusqu’à la couvrir entièrement.';
+const REVERSE: Bilingual = {
+  ENG: 'Pass the bandage through the pressure bar, then pull it back the opposite way: the bar presses down on the pad. Keep wrapping tightly over the pad until it is fully covered.',
+  FR: 'Passez la bande dans la barre de pression, puis repartez en sens inverse : la barre appuie sur la compresse. Continuez les tours bien serrés par-dessus la compresse jusqu’à la couvrir entièrement.',
+};
 
 /** Fastening the end: slide 5 of every deck. */
-const EN_FASTEN =
-  'Hook the clips of the closure bar into the last turn. On a limb, the fingers or toes below must stay warm and pink; if not, rewrap a little less tightly. Blood soaking through? Leave the dressing on and press hard on it. Still bleeding heavily? Pack the wound, or put a tourniquet on a limb.';
-const FR_FASTEN =
-  'Fixez la barrette de fermeture au dernier tour par ses crochets. Sur un membre, les doigts ou orteils en dessous doivent rester chauds et roses ; sinon, refaites le bandage un peu moins serré. Le sang traverse le pansement ? Laissez-le et appuyez fort dessus. Il saigne encore beaucoup ? Méchez la plaie, ou posez un garrot sur un membre.';
+const FASTEN: Bilingual = {
+  ENG: 'Hook the clips of the closure bar into the last turn. On a limb, the fingers or toes below must stay warm and pink; if not, rewrap a little less tightly. Blood soaking through? Leave the dressing on and press hard on it. Still bleeding heavily? Pack the wound, or put a tourniquet on a limb.',
+  FR: 'Fixez la barrette de fermeture au dernier tour par ses crochets. Sur un membre, les doigts ou orteils en dessous doivent rester chauds et roses ; sinon, refaites le bandage un peu moins serré. Le sang traverse le pansement ? Laissez-le et appuyez fort dessus. Il saigne encore beaucoup ? Méchez la plaie, ou posez un garrot sur un membre.',
+};
 
+/** The five pictures of a deck. */
 const series = (name: string): PicturePath[] =>
   [1, 2, 3, 4, 5].map((n) => `./assets/imgs/circulation/${name}Step${n}.gif` as PicturePath);
-const ONE_HANDED = series('OneHandedEPD');
-const TWO_HANDED = series('TwoHandedEPD');
-const HEAD = series('EPDHead');
 
-const EN_LABELS = [1, 2, 3, 4, 5].map((n) => `Step ${n}`);
-const FR_LABELS = [1, 2, 3, 4, 5].map((n) => `Étape  ${n}`);
+const LABELS = [1, 2, 3, 4, 5].map((n): Bilingual => ({ ENG: `Step ${n}`, FR: `Étape  ${n}` }));
 
-/** The five slides of a deck: labels in the given language, the series' pictures, what each shows, the instructions. */
-const slides = (labels: string[], images: PicturePath[], alts: string[], texts: string[]): StepCard[] =>
-  texts.map((text, i) => ({ label: labels[i], image: images[i], alt: alts[i], text }));
+type Five = [Bilingual, Bilingual, Bilingual, Bilingual, Bilingual];
+
+/** The five slides of a deck: the series' pictures, what each shows, the instructions. */
+const slides = (images: PicturePath[], alts: Five, texts: Five): StepCard[] =>
+  texts.map((text, i) => ({ label: LABELS[i], image: images[i], alt: alts[i], text }));
 
 export const lesson: Lesson = {
   selector: 'page-circulation',
   stepCardHeight: 425,
   blocks: [
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'The emergency pressure dressing',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'The emergency pressure dressing', FR: 'Le pansement compressif d’urgence' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'An emergency pressure dressing is a sterile pad sewn onto an elastic bandage. A pressure bar presses the pad onto the wound; a closure bar with clips fastens the end.\n' +
               'It comes vacuum-packed in a flat, waterproof wrapper that tears open at a notch, so it stays clean and small in your kit.\n' +
               'Three sizes: 10 cm for the arms, the legs and the head; 15 cm for the thighs, the trunk and large wounds; and an abdominal dressing with a large pad for wounds of the belly.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Le pansement compressif d’urgence',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Le pansement compressif d’urgence est une compresse stérile cousue sur une bande élastique. Une barre de pression appuie la compresse sur la plaie ; une barrette de fermeture à crochets fixe l’extrémité.\n' +
               'Il est emballé sous vide dans un sachet plat et étanche qui se déchire à l’encoche : il reste propre et peu encombrant dans votre trousse.\n' +
               'Trois tailles : 10 cm pour les bras, les jambes et la tête ; 15 cm pour les cuisses, le tronc et les grandes plaies ; et un modèle abdominal à grande compresse pour les plaies du ventre.',
           },
+        },
+      ],
+    },
+    {
+      kind: 'StepDeck',
+      title: { ENG: 'One-handed pressure dressing', FR: 'Pansement compressif à une main' },
+      slides: slides(
+        series('OneHandedEPD'),
+        [
+          {
+            ENG: 'The vacuum pack of a pressure dressing is torn open at its notch and the wrapper is kept aside',
+            FR: 'Le sachet sous vide d’un pansement compressif est déchiré à l’encoche et l’emballage est mis de côté',
+          },
+          {
+            ENG: 'An injured arm slides into the loop of the bandage, the pad and the pressure bar over the wound',
+            FR: 'Un bras blessé se glisse dans la boucle de la bande, la compresse et la barre de pression sur la plaie',
+          },
+          {
+            ENG: 'One hand wraps the stretched bandage around the injured arm; an arrow shows the turn',
+            FR: 'Une main enroule la bande tendue autour du bras blessé ; une flèche montre le tour',
+          },
+          {
+            ENG: 'The bandage passes through the pressure bar and turns back the other way, pressing the bar onto the pad',
+            FR: 'La bande passe dans la barre de pression et repart en sens inverse, appuyant la barre sur la compresse',
+          },
+          {
+            ENG: 'One hand hooks the clips of the closure bar into the last turn of the bandage on the arm',
+            FR: 'Une main engage les crochets de la barrette dans le dernier tour de bande, sur le bras',
+          },
         ],
-      },
+        [
+          OPEN,
+          {
+            ENG: 'Pass the free end of the bandage through the pressure bar to make a loop. Slide the injured arm into the loop, then pull it closed: the pad on the wound, the pressure bar over it.',
+            FR: 'Passez l’extrémité libre de la bande dans la barre de pression pour former une boucle. Glissez le bras blessé dans la boucle, puis refermez-la : la compresse sur la plaie, la barre de pression par-dessus.',
+          },
+          WRAP_LIMB,
+          REVERSE,
+          FASTEN,
+        ],
+      ),
     },
     {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'One-handed pressure dressing',
-        slides: slides(
-          EN_LABELS,
-          ONE_HANDED,
-          [
-            'The vacuum pack of a pressure dressing is torn open at its notch and the wrapper is kept aside',
-            'An injured arm slides into the loop of the bandage, the pad and the pressure bar over the wound',
-            'One hand wraps the stretched bandage around the injured arm; an arrow shows the turn',
-            'The bandage passes through the pressure bar and turns back the other way, pressing the bar onto the pad',
-            'One hand hooks the clips of the closure bar into the last turn of the bandage on the arm',
-          ],
-          [
-            EN_OPEN,
-            'Pass the free end of the bandage through the pressure bar to make a loop. Slide the injured arm into the loop, then pull it closed: the pad on the wound, the pressure bar over it.',
-            EN_WRAP_LIMB,
-            EN_REVERSE,
-            EN_FASTEN,
-          ],
-        ),
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Pansement compressif à une main',
-        slides: slides(
-          FR_LABELS,
-          ONE_HANDED,
-          [
-            'Le sachet sous vide d’un pansement compressif est déchiré à l’encoche et l’emballage est mis de côté',
-            'Un bras blessé se glisse dans la boucle de la bande, la compresse et la barre de pression sur la plaie',
-            'Une main enroule la bande tendue autour du bras blessé ; une flèche montre le tour',
-            'La bande passe dans la barre de pression et repart en sens inverse, appuyant la barre sur la compresse',
-            'Une main engage les crochets de la barrette dans le dernier tour de bande, sur le bras',
-          ],
-          [
-            FR_OPEN,
-            'Passez l’extrémité libre de la bande dans la barre de pression pour former une boucle. Glissez le bras blessé dans la boucle, puis refermez-la : la compresse sur la plaie, la barre de pression par-dessus.',
-            FR_WRAP_LIMB,
-            FR_REVERSE,
-            FR_FASTEN,
-          ],
-        ),
-      },
+      kind: 'StepDeck',
+      title: { ENG: 'Two-handed pressure dressing', FR: 'Pansement compressif à deux mains' },
+      slides: slides(
+        series('TwoHandedEPD'),
+        [
+          {
+            ENG: 'Beside the casualty’s bleeding leg, a rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
+            FR: 'Près de la jambe qui saigne, les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
+          },
+          {
+            ENG: 'Two hands lay the pad of the dressing flat on a wound of the casualty’s leg',
+            FR: 'Deux mains posent à plat la compresse du pansement sur une plaie de la jambe du blessé',
+          },
+          {
+            ENG: 'Two hands wrap the stretched bandage around the leg; an arrow shows the turn',
+            FR: 'Deux mains enroulent la bande tendue autour de la jambe ; une flèche montre le tour',
+          },
+          {
+            ENG: 'Two hands pass the bandage through the pressure bar and pull it back the other way over the pad',
+            FR: 'Deux mains passent la bande dans la barre de pression et la ramènent en sens inverse sur la compresse',
+          },
+          {
+            ENG: 'Two hands hook the clips of the closure bar into the last turn of the bandage on the leg',
+            FR: 'Deux mains engagent les crochets de la barrette dans le dernier tour de bande, sur la jambe',
+          },
+        ],
+        [OPEN, PAD, WRAP_LIMB, REVERSE, FASTEN],
+      ),
     },
     {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'Two-handed pressure dressing',
-        slides: slides(
-          EN_LABELS,
-          TWO_HANDED,
-          [
-            'Beside the casualty’s bleeding leg, a rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
-            'Two hands lay the pad of the dressing flat on a wound of the casualty’s leg',
-            'Two hands wrap the stretched bandage around the leg; an arrow shows the turn',
-            'Two hands pass the bandage through the pressure bar and pull it back the other way over the pad',
-            'Two hands hook the clips of the closure bar into the last turn of the bandage on the leg',
-          ],
-          [EN_OPEN, EN_PAD, EN_WRAP_LIMB, EN_REVERSE, EN_FASTEN],
-        ),
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Pansement compressif à deux mains',
-        slides: slides(
-          FR_LABELS,
-          TWO_HANDED,
-          [
-            'Près de la jambe qui saigne, les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
-            'Deux mains posent à plat la compresse du pansement sur une plaie de la jambe du blessé',
-            'Deux mains enroulent la bande tendue autour de la jambe ; une flèche montre le tour',
-            'Deux mains passent la bande dans la barre de pression et la ramènent en sens inverse sur la compresse',
-            'Deux mains engagent les crochets de la barrette dans le dernier tour de bande, sur la jambe',
-          ],
-          [FR_OPEN, FR_PAD, FR_WRAP_LIMB, FR_REVERSE, FR_FASTEN],
-        ),
-      },
-    },
-    {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'Pressure dressing on the head',
-        slides: slides(
-          EN_LABELS,
-          HEAD,
-          [
-            'Beside the casualty’s head wound, a rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
-            'Two hands lay the pad of the dressing flat on a wound of the casualty’s head',
-            'The stretched bandage goes around the forehead and the back of the head; an arrow shows the turn',
-            'The bandage passes through the pressure bar on the head and turns back the other way over the pad',
-            'The clips of the closure bar hook into the last turn of the bandage around the head, the face left free',
-          ],
-          [
-            EN_OPEN,
-            EN_PAD,
-            'Wrap the bandage once around the head, stretched tight, over the forehead and the back of the head, and bring it back to the pressure bar. Keep the pressure constant. Leave the eyes, nose and mouth free; never wrap around the neck.',
-            EN_REVERSE,
-            EN_FASTEN,
-          ],
-        ),
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Pansement compressif sur la tête',
-        slides: slides(
-          FR_LABELS,
-          HEAD,
-          [
-            'Près de la plaie à la tête, les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
-            'Deux mains posent à plat la compresse du pansement sur une plaie de la tête du blessé',
-            'La bande tendue passe sur le front et l’arrière du crâne ; une flèche montre le tour',
-            'La bande passe dans la barre de pression, sur la tête, et repart en sens inverse sur la compresse',
-            'Les crochets de la barrette s’accrochent au dernier tour de bande autour de la tête, le visage dégagé',
-          ],
-          [
-            FR_OPEN,
-            FR_PAD,
-            'Faites un tour de bande autour de la tête, bien tendue, par le front et l’arrière du crâne, et revenez à la barre de pression. Gardez une pression constante. Laissez libres les yeux, le nez et la bouche ; ne passez jamais autour du cou.',
-            FR_REVERSE,
-            FR_FASTEN,
-          ],
-        ),
-      },
+      kind: 'StepDeck',
+      title: { ENG: 'Pressure dressing on the head', FR: 'Pansement compressif sur la tête' },
+      slides: slides(
+        series('EPDHead'),
+        [
+          {
+            ENG: 'Beside the casualty’s head wound, a rescuer’s hands tear open the pack of a pressure dressing at its notch and keep the wrapper',
+            FR: 'Près de la plaie à la tête, les mains d’un sauveteur déchirent à l’encoche le sachet d’un pansement compressif et gardent l’emballage',
+          },
+          {
+            ENG: 'Two hands lay the pad of the dressing flat on a wound of the casualty’s head',
+            FR: 'Deux mains posent à plat la compresse du pansement sur une plaie de la tête du blessé',
+          },
+          {
+            ENG: 'The stretched bandage goes around the forehead and the back of the head; an arrow shows the turn',
+            FR: 'La bande tendue passe sur le front et l’arrière du crâne ; une flèche montre le tour',
+          },
+          {
+            ENG: 'The bandage passes through the pressure bar on the head and turns back the other way over the pad',
+            FR: 'La bande passe dans la barre de pression, sur la tête, et repart en sens inverse sur la compresse',
+          },
+          {
+            ENG: 'The clips of the closure bar hook into the last turn of the bandage around the head, the face left free',
+            FR: 'Les crochets de la barrette s’accrochent au dernier tour de bande autour de la tête, le visage dégagé',
+          },
+        ],
+        [
+          OPEN,
+          PAD,
+          {
+            ENG: 'Wrap the bandage once around the head, stretched tight, over the forehead and the back of the head, and bring it back to the pressure bar. Keep the pressure constant. Leave the eyes, nose and mouth free; never wrap around the neck.',
+            FR: 'Faites un tour de bande autour de la tête, bien tendue, par le front et l’arrière du crâne, et revenez à la barre de pression. Gardez une pression constante. Laissez libres les yeux, le nez et la bouche ; ne passez jamais autour du cou.',
+          },
+          REVERSE,
+          FASTEN,
+        ],
+      ),
     },
   ],
 };

@@ -7,46 +7,40 @@ export const lesson: Lesson = {
   selector: 'page-headtilt',
   blocks: [
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'The head tilt',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'The head tilt', FR: 'La bascule de la tête en arrière' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'An unconscious casualty loses the tone of his muscles. When he lies on his back, his tongue falls back and blocks his throat. A blocked airway kills within minutes.\n' +
               'Tilting the head back and lifting the chin pulls the tongue forward: the airway opens and air can pass again.\n' +
               'Do it for every unconscious casualty, as soon as his mouth is clear.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'La bascule de la tête en arrière',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Le blessé inconscient perd le tonus de ses muscles. Quand il est allongé sur le dos, sa langue bascule en arrière et bouche sa gorge. Des voies aériennes bouchées tuent en quelques minutes.\n' +
               'Basculer la tête en arrière et soulever le menton ramène la langue vers l’avant : les voies aériennes s’ouvrent et l’air passe à nouveau.\n' +
               'Faites-le pour tout blessé inconscient, dès que sa bouche est dégagée.',
           },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'Performing the head tilt',
-        items: [
-          {
-            kind: 'Image',
-            src: './assets/imgs/airway/headtilt.gif',
-            alt: 'A casualty lies on his back; one hand on his forehead tilts his head back while two fingers lift his chin',
+      kind: 'TextCard',
+      title: { ENG: 'Performing the head tilt', FR: 'Pratiquer la bascule de la tête en arrière' },
+      items: [
+        {
+          kind: 'Image',
+          src: './assets/imgs/airway/headtilt.gif',
+          alt: {
+            ENG: 'A casualty lies on his back; one hand on his forehead tilts his head back while two fingers lift his chin',
+            FR: 'Un blessé allongé sur le dos ; une main posée sur son front bascule sa tête en arrière pendant que deux doigts soulèvent son menton',
           },
-          {
-            kind: 'Text',
-            text:
+        },
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Kneel beside the casualty’s head.\n' +
               'Place one hand on his forehead and gently tilt his head back.\n' +
               'Put two fingertips under the bony tip of his chin and lift it. Do not press on the soft part under the chin.\n' +
@@ -54,21 +48,7 @@ export const lesson: Lesson = {
               'Look, listen and feel for breathing for up to 10 seconds: the chest rises, you hear breath, you feel air on your cheek. A few slow gasps are not normal breathing.\n' +
               'Breathing normally: put him in the recovery position and keep checking.\n' +
               'Not breathing normally: call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions if you know how, and keep going until help takes over.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Pratiquer la bascule de la tête en arrière',
-        items: [
-          {
-            kind: 'Image',
-            src: './assets/imgs/airway/headtilt.gif',
-            alt: 'Un blessé allongé sur le dos ; une main posée sur son front bascule sa tête en arrière pendant que deux doigts soulèvent son menton',
-          },
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Mettez-vous à genoux près de la tête du blessé.\n' +
               'Posez une main sur son front et basculez doucement sa tête en arrière.\n' +
               'Placez deux doigts sous la pointe osseuse de son menton et soulevez-le. N’appuyez pas sur la partie molle sous le menton.\n' +
@@ -77,8 +57,8 @@ export const lesson: Lesson = {
               'Il respire normalement : mettez-le en position latérale de sécurité (PLS) et surveillez-le.\n' +
               'Il ne respire pas normalement : appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques si vous savez les faire, et continuez jusqu’au relais des secours.',
           },
-        ],
-      },
+        },
+      ],
     },
   ],
 };

@@ -8,67 +8,39 @@ export const lesson: Lesson = {
   selector: 'page-hyperthermia',
   blocks: [
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'Hyperthermia',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'Hyperthermia', FR: 'Hyperthermie' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Hyperthermia: the body takes in or makes more heat than it can shed, and its temperature rises. Heat, sun, hard effort, heavy loads and protective clothing bring it on, all the faster when the casualty drinks too little.\n' +
               'It takes three forms, from mild to deadly: heat cramps, painful spasms of the working muscles; heat exhaustion; and heat stroke, a life-threatening emergency.\n' +
               'Confusion and exhaustion alone are also signs of blood loss and of cold. Heat illness follows heat or hard effort: feel his skin before you cool him. Only hot skin calls for cold water.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Hyperthermie',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Hyperthermie : le corps absorbe ou produit plus de chaleur qu’il n’en évacue, et sa température monte. La chaleur, le soleil, l’effort intense, les charges lourdes et les tenues de protection la provoquent, d’autant plus vite que le blessé boit trop peu.\n' +
               'Elle prend trois formes, de la plus légère à la plus grave : les crampes de chaleur, contractures douloureuses des muscles qui travaillent ; l’épuisement par la chaleur ; et le coup de chaleur, une urgence vitale.\n' +
               'La confusion et l’épuisement, à eux seuls, sont aussi des signes d’hémorragie et de froid. Les troubles dus à la chaleur surviennent par forte chaleur ou après un effort intense : touchez sa peau avant de le refroidir. Seule une peau brûlante justifie l’eau froide.',
           },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'Heat exhaustion',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'Heat exhaustion', FR: 'L’épuisement par la chaleur' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Heat exhaustion: heavy sweating has drained the body of water and salt, and it can no longer keep up.\n' +
               'Signs:\n' +
               '•\tHeavy sweating\n' +
               '•\tPale, cool, clammy skin\n' +
               '•\tHeadache, dizziness, nausea\n' +
               '•\tClear mind: awake, knows where he is',
-          },
-          { kind: 'SubTitle', text: 'First aid' },
-          {
-            kind: 'Text',
-            text:
-              'Cool him and let him rest:\n' +
-              '•\tShade: move him to a cool, shaded place and lay him down, legs raised.\n' +
-              '•\tCool: take off his equipment, loosen his clothing, wet his skin and fan him.\n' +
-              '•\tDrink: if he is awake and not vomiting, give small sips of water, with oral rehydration salts if you have them.\n' +
-              'Careful: nothing to drink if he vomits or is drowsy. Confused, with hot skin? It is heat stroke: cool him at once.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'L’épuisement par la chaleur',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Épuisement par la chaleur : une forte transpiration a vidé le corps de son eau et de son sel, et il ne parvient plus à compenser.\n' +
               'Signes :\n' +
               '•\tTranspiration abondante\n' +
@@ -76,27 +48,35 @@ export const lesson: Lesson = {
               '•\tMal de tête, vertiges, nausées\n' +
               '•\tEsprit clair : éveillé, il sait où il est',
           },
-          { kind: 'SubTitle', text: 'Premiers secours' },
-          {
-            kind: 'Text',
-            text:
+        },
+        { kind: 'SubTitle', text: { ENG: 'First aid', FR: 'Premiers secours' } },
+        {
+          kind: 'Text',
+          text: {
+            ENG:
+              'Cool him and let him rest:\n' +
+              '•\tShade: move him to a cool, shaded place and lay him down, legs raised.\n' +
+              '•\tCool: take off his equipment, loosen his clothing, wet his skin and fan him.\n' +
+              '•\tDrink: if he is awake and not vomiting, give small sips of water, with oral rehydration salts if you have them.\n' +
+              'Careful: nothing to drink if he vomits or is drowsy. Confused, with hot skin? It is heat stroke: cool him at once.',
+            FR:
               'Rafraîchissez-le et laissez-le se reposer :\n' +
               '•\tMettre à l’ombre : installez-le dans un endroit frais et ombragé, allongé, les jambes surélevées.\n' +
               '•\tRafraîchir : retirez son équipement, desserrez ses vêtements, mouillez sa peau et éventez-le.\n' +
               '•\tFaire boire : s’il est éveillé et ne vomit pas, donnez-lui de l’eau à petites gorgées, avec des sels de réhydratation si vous en avez.\n' +
               'Attention : rien à boire s’il vomit ou somnole. Il devient confus et sa peau est brûlante ? C’est un coup de chaleur : refroidissez-le sans attendre.',
           },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'Heat stroke',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'Heat stroke', FR: 'Le coup de chaleur' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Heat stroke: the body’s cooling fails and its temperature soars above 40 °C. It can follow heat exhaustion or strike suddenly during hard effort, and it harms the brain within minutes.\n' +
               'Signs:\n' +
               '•\tHot skin, red or pale, dry or still sweating\n' +
@@ -104,28 +84,7 @@ export const lesson: Lesson = {
               '•\tStumbling, collapse or loss of consciousness\n' +
               '•\tSeizures\n' +
               '•\tFast pulse and fast breathing',
-          },
-          { kind: 'SubTitle', text: 'Cool at once' },
-          {
-            kind: 'Text',
-            text:
-              'Heat stroke is a life-threatening emergency: every minute of delay harms the brain.\n' +
-              'Call for evacuation and cool him now:\n' +
-              '•\tStrip: move him into the shade, take off his equipment and clothing.\n' +
-              '•\tImmerse: best, put his body in cold or iced water up to the neck, head held above the water; never leave him alone.\n' +
-              '•\tDouse: with no water to immerse him, soak him again and again and fan him hard.\n' +
-              '•\tAdd ice: cold packs or ice at the neck, the armpits and the groin.\n' +
-              '•\tWatch: unconscious, put him in the recovery position; nothing to drink; keep cooling until his mind clears.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Le coup de chaleur',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Coup de chaleur : le corps n’arrive plus à évacuer sa chaleur et sa température dépasse 40 °C. Il peut suivre un épuisement par la chaleur ou survenir brutalement pendant un effort intense, et il abîme le cerveau en quelques minutes.\n' +
               'Signes :\n' +
               '•\tPeau brûlante, rouge ou pâle, sèche ou encore en sueur\n' +
@@ -134,10 +93,20 @@ export const lesson: Lesson = {
               '•\tConvulsions\n' +
               '•\tPouls rapide, respiration rapide',
           },
-          { kind: 'SubTitle', text: 'Refroidir sans attendre' },
-          {
-            kind: 'Text',
-            text:
+        },
+        { kind: 'SubTitle', text: { ENG: 'Cool at once', FR: 'Refroidir sans attendre' } },
+        {
+          kind: 'Text',
+          text: {
+            ENG:
+              'Heat stroke is a life-threatening emergency: every minute of delay harms the brain.\n' +
+              'Call for evacuation and cool him now:\n' +
+              '•\tStrip: move him into the shade, take off his equipment and clothing.\n' +
+              '•\tImmerse: best, put his body in cold or iced water up to the neck, head held above the water; never leave him alone.\n' +
+              '•\tDouse: with no water to immerse him, soak him again and again and fan him hard.\n' +
+              '•\tAdd ice: cold packs or ice at the neck, the armpits and the groin.\n' +
+              '•\tWatch: unconscious, put him in the recovery position; nothing to drink; keep cooling until his mind clears.',
+            FR:
               'Le coup de chaleur est une urgence vitale : chaque minute de retard abîme le cerveau.\n' +
               'Demandez l’évacuation et refroidissez-le tout de suite :\n' +
               '•\tDévêtir : mettez-le à l’ombre, retirez son équipement et ses vêtements.\n' +
@@ -146,8 +115,8 @@ export const lesson: Lesson = {
               '•\tAjouter de la glace : des poches de froid ou de la glace au cou, aux aisselles et à l’aine.\n' +
               '•\tSurveiller : inconscient, mettez-le en position latérale de sécurité (PLS) ; rien à boire ; refroidissez jusqu’à ce que son esprit s’éclaircisse.',
           },
-        ],
-      },
+        },
+      ],
     },
   ],
 };

@@ -1,6 +1,7 @@
 // The thirteen lessons, each loaded on first use so the home screen's start
 // carries none of their text.
-import type { Lesson, LessonSelector } from '../lesson-types';
+import type { Lesson } from '../lesson-types';
+import type { LessonSelector } from '../../shell/screens';
 
 export const LESSONS: Record<LessonSelector, () => Promise<Lesson>> = {
   'page-scene': () => import('./scene').then((m) => m.lesson),

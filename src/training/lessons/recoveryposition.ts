@@ -1,99 +1,76 @@
 // Recovery-position lesson: which casualties it is for, then the three moves
 // that turn a casualty from his back onto his side with the airway open.
 // French high punctuation (: ; ? !) is preceded by a no-break space.
-import type { Lesson, PicturePath } from '../lesson-types';
-
-const STEPS: PicturePath[] = [
-  './assets/imgs/airway/RecoveryPositionStep1.gif',
-  './assets/imgs/airway/RecoveryPositionStep2.gif',
-  './assets/imgs/airway/RecoverypositionStep3.gif',
-];
+import type { Lesson } from '../lesson-types';
 
 export const lesson: Lesson = {
   selector: 'page-recoveryposition',
   stepCardHeight: 450,
   blocks: [
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'The recovery position',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'The recovery position', FR: 'La position latérale de sécurité (PLS)' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Unconscious and breathing normally: this is the position for him.\n' +
               'On his side, his tongue cannot fall back into his throat. Blood, vomit and saliva drain out of his mouth instead of into his lungs.\n' +
               'Use it whenever you cannot stay at his head: to treat other wounds, to care for other casualties or to call for help.\n' +
               'A conscious casualty chooses his own position.\n' +
               'Not breathing normally (a few slow gasps are not normal breathing): no recovery position. Call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions if you know how, and keep going until help takes over.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'La position latérale de sécurité (PLS)',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Blessé inconscient qui respire normalement : c’est la position qu’il lui faut. Le menu l’appelle « Position de récupération ».\n' +
               'Sur le côté, sa langue ne peut plus tomber dans sa gorge. Le sang, les vomissements et la salive s’écoulent hors de sa bouche au lieu d’aller dans ses poumons.\n' +
               'Utilisez-la dès que vous ne pouvez pas rester à sa tête : pour soigner d’autres plaies, vous occuper d’autres blessés ou appeler les secours.\n' +
               'Un blessé conscient choisit lui-même sa position.\n' +
               'Il ne respire pas normalement (quelques mouvements respiratoires lents et bruyants ne sont pas une respiration normale) : pas de PLS. Appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques si vous savez les faire, et continuez jusqu’au relais des secours.',
           },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'Placing a casualty in the recovery position',
-        slides: [
-          {
-            label: 'Step 1',
-            image: STEPS[0],
-            alt: 'A casualty on his back: the near arm out at a right angle, the far hand held against his cheek, the far knee raised',
-            text: 'Kneel beside the casualty on his back; with a chest wound, kneel on the wounded side, so that he ends up lying on it. Straighten his legs. Put the arm nearest you out at a right angle, palm up. Bring the far arm across his chest and hold the back of his hand against his near cheek. Raise his far knee, foot flat on the ground.',
+      kind: 'StepDeck',
+      title: { ENG: 'Placing a casualty in the recovery position', FR: 'Mettre en position latérale de sécurité' },
+      slides: [
+        {
+          label: { ENG: 'Step 1', FR: 'Étape  1' },
+          image: './assets/imgs/airway/RecoveryPositionStep1.gif',
+          alt: {
+            ENG: 'A casualty on his back: the near arm out at a right angle, the far hand held against his cheek, the far knee raised',
+            FR: 'Un blessé sur le dos : le bras proche écarté à angle droit, la main éloignée tenue contre sa joue, la jambe éloignée pliée',
           },
-          {
-            label: 'Step 2',
-            image: STEPS[1],
-            alt: 'The rescuer pulls the raised knee and rolls the casualty towards him onto his side',
-            text: 'Keep his hand pressed against his cheek. Pull the raised knee towards you to roll him onto his side, facing you. Bend his top leg so that the hip and the knee are at right angles.',
+          text: {
+            ENG: 'Kneel beside the casualty on his back; with a chest wound, kneel on the wounded side, so that he ends up lying on it. Straighten his legs. Put the arm nearest you out at a right angle, palm up. Bring the far arm across his chest and hold the back of his hand against his near cheek. Raise his far knee, foot flat on the ground.',
+            FR: 'Mettez-vous à genoux à côté du blessé allongé sur le dos ; s’il a une plaie du thorax, du côté de la plaie, pour qu’il se retrouve couché dessus. Allongez ses jambes. Placez le bras le plus proche de vous à angle droit, paume vers le haut. Amenez l’autre bras sur sa poitrine et maintenez le dos de sa main contre sa joue, de votre côté. Pliez sa jambe la plus éloignée de vous, pied à plat au sol.',
           },
-          {
-            label: 'Step 3',
-            image: STEPS[2],
-            alt: 'The casualty lies on his side, head tilted back, top leg bent at a right angle; the rescuer checks his breathing',
-            text: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Check his breathing every minute and keep him warm. After 30 minutes, turn him onto his other side, except with a chest wound: he stays on the wounded side. He no longer breathes normally: call for help at once, lay him on his back and start chest compressions if you know how, unless he was hit by gunfire or a blast and shows no sign of life.',
+        },
+        {
+          label: { ENG: 'Step 2', FR: 'Étape  2' },
+          image: './assets/imgs/airway/RecoveryPositionStep2.gif',
+          alt: {
+            ENG: 'The rescuer pulls the raised knee and rolls the casualty towards him onto his side',
+            FR: 'Le sauveteur tire le genou plié et fait rouler le blessé vers lui, sur le côté',
           },
-        ],
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Mettre en position latérale de sécurité',
-        slides: [
-          {
-            label: 'Étape  1',
-            image: STEPS[0],
-            alt: 'Un blessé sur le dos : le bras proche écarté à angle droit, la main éloignée tenue contre sa joue, la jambe éloignée pliée',
-            text: 'Mettez-vous à genoux à côté du blessé allongé sur le dos ; s’il a une plaie du thorax, du côté de la plaie, pour qu’il se retrouve couché dessus. Allongez ses jambes. Placez le bras le plus proche de vous à angle droit, paume vers le haut. Amenez l’autre bras sur sa poitrine et maintenez le dos de sa main contre sa joue, de votre côté. Pliez sa jambe la plus éloignée de vous, pied à plat au sol.',
+          text: {
+            ENG: 'Keep his hand pressed against his cheek. Pull the raised knee towards you to roll him onto his side, facing you. Bend his top leg so that the hip and the knee are at right angles.',
+            FR: 'Gardez sa main plaquée contre sa joue. Tirez ce genou plié vers vous pour le faire rouler sur le côté, face à vous. Pliez sa jambe du dessus : hanche et genou à angle droit.',
           },
-          {
-            label: 'Étape  2',
-            image: STEPS[1],
-            alt: 'Le sauveteur tire le genou plié et fait rouler le blessé vers lui, sur le côté',
-            text: 'Gardez sa main plaquée contre sa joue. Tirez ce genou plié vers vous pour le faire rouler sur le côté, face à vous. Pliez sa jambe du dessus : hanche et genou à angle droit.',
+        },
+        {
+          label: { ENG: 'Step 3', FR: 'Étape  3' },
+          image: './assets/imgs/airway/RecoverypositionStep3.gif',
+          alt: {
+            ENG: 'The casualty lies on his side, head tilted back, top leg bent at a right angle; the rescuer checks his breathing',
+            FR: 'Le blessé sur le côté, tête basculée en arrière, jambe du dessus pliée à angle droit ; le sauveteur vérifie sa respiration',
           },
-          {
-            label: 'Étape  3',
-            image: STEPS[2],
-            alt: 'Le blessé sur le côté, tête basculée en arrière, jambe du dessus pliée à angle droit ; le sauveteur vérifie sa respiration',
-            text: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Vérifiez sa respiration toutes les minutes et couvrez-le. Au bout de 30 minutes, tournez-le sur l’autre côté, sauf s’il a une plaie du thorax : il reste couché sur la plaie. Il ne respire plus normalement : appelez les secours immédiatement, remettez-le sur le dos et commencez les compressions thoraciques si vous savez les faire, sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie.',
+          text: {
+            ENG: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Check his breathing every minute and keep him warm. After 30 minutes, turn him onto his other side, except with a chest wound: he stays on the wounded side. He no longer breathes normally: call for help at once, lay him on his back and start chest compressions if you know how, unless he was hit by gunfire or a blast and shows no sign of life.',
+            FR: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Vérifiez sa respiration toutes les minutes et couvrez-le. Au bout de 30 minutes, tournez-le sur l’autre côté, sauf s’il a une plaie du thorax : il reste couché sur la plaie. Il ne respire plus normalement : appelez les secours immédiatement, remettez-le sur le dos et commencez les compressions thoraciques si vous savez les faire, sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie.',
           },
-        ],
-      },
+        },
+      ],
     },
   ],
 };

@@ -3,161 +3,115 @@
 // The chest-seal card sets its two sentences apart with an empty line in
 // English and runs them together in French.
 // French high punctuation (: ; ? !) is preceded by a no-break space.
-import type { Lesson, PicturePath, StepCard } from '../lesson-types';
-
-const SEAL: PicturePath[] = [
-  './assets/imgs/respiration/ChestsealStep1.gif',
-  './assets/imgs/respiration/ChestsealStep2.gif',
-  './assets/imgs/respiration/ChestsealStep3.gif',
-];
-
-const slide = (label: string, image: PicturePath, alt: string, text: string): StepCard => ({ label, image, alt, text });
+import type { Lesson } from '../lesson-types';
 
 export const lesson: Lesson = {
   selector: 'page-respiration',
   stepCardHeight: 500,
   blocks: [
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'Chest wounds',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'Chest wounds', FR: 'Les plaies du thorax' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Any wound that pierces the skin between the base of the neck and the navel, front or back, may have opened the chest: bullet, shrapnel, stab or impaled object. The armpits and the sides count too.\n' +
               'Think of a chest wound when the casualty is short of breath, when air hisses or blood bubbles at the wound as he breathes (a sucking chest wound), or when one side of the chest moves less than the other.\n' +
               'Treat every such wound as a chest wound, even if he breathes well for now.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Les plaies du thorax',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Toute plaie qui perce la peau entre la base du cou et le nombril, devant ou dans le dos, peut avoir ouvert le thorax : balle, éclat, coup de couteau ou objet planté. Les aisselles et les flancs en font partie.\n' +
               'Pensez-y si le blessé manque d’air, si l’air siffle ou le sang bouillonne dans la plaie quand il respire (plaie soufflante), ou si un côté du thorax se soulève moins que l’autre.\n' +
               'Traitez toute plaie de ce type comme une plaie du thorax, même s’il respire bien pour l’instant.',
           },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'The chest seal',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'The chest seal', FR: 'Le pansement thoracique' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Seal every open chest wound, sucking or not, with a vented chest seal: this airtight adhesive dressing lets air out of the chest through its valve but never back in.\n' +
               '\n' +
               'A bullet often makes two holes, an entry and an exit, so search the back, the armpits and the whole torso, and seal each wound with its own chest seal.',
+            FR: 'Fermez toute plaie ouverte du thorax, qu’elle soit soufflante ou non, avec un pansement thoracique à valve : ce pansement adhésif étanche laisse sortir l’air du thorax par sa valve mais ne le laisse jamais rentrer. Une balle fait souvent deux trous, une entrée et une sortie : cherchez dans le dos, sous les aisselles et sur tout le tronc, et fermez chaque plaie avec son propre pansement.',
           },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Le pansement thoracique',
-        items: [
-          {
-            kind: 'Text',
-            text:
-              'Fermez toute plaie ouverte du thorax, qu’elle soit soufflante ou non, avec un pansement thoracique à valve : ce pansement adhésif étanche laisse sortir l’air du thorax par sa valve mais ne le laisse jamais rentrer. Une balle fait souvent deux trous, une entrée et une sortie : cherchez dans le dos, sous les aisselles et sur tout le tronc, et fermez chaque plaie avec son propre pansement.',
-          },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'StepDeck',
-        title: 'Applying a chest seal',
-        slides: [
-          slide(
-            'Step 1',
-            SEAL[0],
-            'A gloved hand presses flat over a wound on the chest while the chest seal is still in its pack',
-            'Cover the wound at once with your gloved palm, pressed flat. Keep it there while you or a helper open the chest seal. If he can, let the casualty sit up: he breathes more easily.',
-          ),
-          slide(
-            'Step 2',
-            SEAL[1],
-            'A hand wipes the skin around the chest wound, then rolls the chest seal on, its valve centred over the wound',
-            'Wipe blood, sweat and dirt off the skin around the wound, so that the seal sticks. Peel off the backing. As the casualty breathes out, put the valve right over the wound and roll the seal on from one edge, smoothing it flat.',
-          ),
-          slide(
-            'Step 3',
-            SEAL[2],
-            'Fingers press down the edges of the chest seal all round, then the hands check the casualty’s back for a second wound',
-            'Press the edges down all round and check that the seal holds. Search the back, the armpits and the whole torso for other wounds; seal each one the same way. Watch him: struggling more to breathe, breathing faster, turning blue or grey, restless or drowsy? Lift one edge to let the air out, then press it down. Call for the medic.',
-          ),
-        ],
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: 'Poser un pansement thoracique',
-        slides: [
-          slide(
-            'Étape 1',
-            SEAL[0],
-            'Une main gantée appuie à plat sur une plaie du thorax pendant que le pansement est encore dans son emballage',
-            'Couvrez aussitôt la plaie avec la paume de votre main gantée, bien à plat. Gardez-la en place pendant que vous ou un équipier ouvrez le pansement. S’il le peut, laissez le blessé s’asseoir : il respire mieux.',
-          ),
-          slide(
-            'Étape  2',
-            SEAL[1],
-            'Une main essuie la peau autour de la plaie du thorax, puis déroule le pansement, sa valve centrée sur la plaie',
-            'Essuyez le sang, la sueur et la saleté autour de la plaie, pour que le pansement colle. Retirez le film de protection. Pendant que le blessé expire, placez la valve juste sur la plaie et déroulez le pansement depuis un bord en le lissant bien à plat.',
-          ),
-          slide(
-            'Étape  3',
-            SEAL[2],
-            'Des doigts appuient tout autour sur les bords du pansement, puis les mains cherchent une seconde plaie dans le dos du blessé',
-            'Appuyez sur les bords tout autour et vérifiez que le pansement tient. Cherchez d’autres plaies dans le dos, sous les aisselles et sur tout le tronc ; fermez-les de la même façon. Surveillez-le : il a plus de mal à respirer, respire plus vite, devient bleu ou gris, agité ou somnolent ? Soulevez un bord pour laisser sortir l’air, puis recollez-le. Appelez le secouriste ou le médecin de l’équipe.',
-          ),
-        ],
-      },
+      kind: 'StepDeck',
+      title: { ENG: 'Applying a chest seal', FR: 'Poser un pansement thoracique' },
+      slides: [
+        {
+          label: { ENG: 'Step 1', FR: 'Étape 1' },
+          image: './assets/imgs/respiration/ChestsealStep1.gif',
+          alt: {
+            ENG: 'A gloved hand presses flat over a wound on the chest while the chest seal is still in its pack',
+            FR: 'Une main gantée appuie à plat sur une plaie du thorax pendant que le pansement est encore dans son emballage',
+          },
+          text: {
+            ENG: 'Cover the wound at once with your gloved palm, pressed flat. Keep it there while you or a helper open the chest seal. If he can, let the casualty sit up: he breathes more easily.',
+            FR: 'Couvrez aussitôt la plaie avec la paume de votre main gantée, bien à plat. Gardez-la en place pendant que vous ou un équipier ouvrez le pansement. S’il le peut, laissez le blessé s’asseoir : il respire mieux.',
+          },
+        },
+        {
+          label: { ENG: 'Step 2', FR: 'Étape  2' },
+          image: './assets/imgs/respiration/ChestsealStep2.gif',
+          alt: {
+            ENG: 'A hand wipes the skin around the chest wound, then rolls the chest seal on, its valve centred over the wound',
+            FR: 'Une main essuie la peau autour de la plaie du thorax, puis déroule le pansement, sa valve centrée sur la plaie',
+          },
+          text: {
+            ENG: 'Wipe blood, sweat and dirt off the skin around the wound, so that the seal sticks. Peel off the backing. As the casualty breathes out, put the valve right over the wound and roll the seal on from one edge, smoothing it flat.',
+            FR: 'Essuyez le sang, la sueur et la saleté autour de la plaie, pour que le pansement colle. Retirez le film de protection. Pendant que le blessé expire, placez la valve juste sur la plaie et déroulez le pansement depuis un bord en le lissant bien à plat.',
+          },
+        },
+        {
+          label: { ENG: 'Step 3', FR: 'Étape  3' },
+          image: './assets/imgs/respiration/ChestsealStep3.gif',
+          alt: {
+            ENG: 'Fingers press down the edges of the chest seal all round, then the hands check the casualty’s back for a second wound',
+            FR: 'Des doigts appuient tout autour sur les bords du pansement, puis les mains cherchent une seconde plaie dans le dos du blessé',
+          },
+          text: {
+            ENG: 'Press the edges down all round and check that the seal holds. Search the back, the armpits and the whole torso for other wounds; seal each one the same way. Watch him: struggling more to breathe, breathing faster, turning blue or grey, restless or drowsy? Lift one edge to let the air out, then press it down. Call for the medic.',
+            FR: 'Appuyez sur les bords tout autour et vérifiez que le pansement tient. Cherchez d’autres plaies dans le dos, sous les aisselles et sur tout le tronc ; fermez-les de la même façon. Surveillez-le : il a plus de mal à respirer, respire plus vite, devient bleu ou gris, agité ou somnolent ? Soulevez un bord pour laisser sortir l’air, puis recollez-le. Appelez le secouriste ou le médecin de l’équipe.',
+          },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'TextCard',
-        title: 'Improvised chest seal',
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: { ENG: 'Improvised chest seal', FR: 'Pansement thoracique improvisé' },
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'No chest seal? Improvise one from airtight material: the wrapper of a dressing, a plastic bag or cling film.\n' +
               'Cut a piece at least 5 cm larger than the wound on every side. Lay it over the wound as the casualty breathes out, and tape it down firmly on all four sides.\n' +
               'Watch him: struggling more to breathe, breathing faster, turning blue or grey, restless or drowsy? Lift one side to let the air out, then tape it down again. Call for the medic.',
-          },
-          {
-            kind: 'Image',
-            src: './assets/imgs/respiration/FlutterValve.png',
-            alt: 'A square of clear plastic over a wound on the chest, taped down along all four sides',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: 'Pansement thoracique improvisé',
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Pas de pansement thoracique ? Improvisez-en un avec un matériau étanche à l’air : l’emballage d’un pansement, un sac plastique ou du film alimentaire.\n' +
               'Découpez un morceau qui dépasse la plaie d’au moins 5 cm de chaque côté. Posez-le sur la plaie pendant que le blessé expire, puis collez-le solidement avec du ruban adhésif sur les quatre côtés.\n' +
               'Surveillez-le : il a plus de mal à respirer, respire plus vite, devient bleu ou gris, agité ou somnolent ? Décollez un côté pour laisser sortir l’air, puis recollez-le. Appelez le secouriste ou le médecin de l’équipe.',
           },
-          {
-            kind: 'Image',
-            src: './assets/imgs/respiration/FlutterValve.png',
-            alt: 'Un carré de plastique transparent posé sur une plaie du thorax, collé par du ruban adhésif sur ses quatre côtés',
+        },
+        {
+          kind: 'Image',
+          src: './assets/imgs/respiration/FlutterValve.png',
+          alt: {
+            ENG: 'A square of clear plastic over a wound on the chest, taped down along all four sides',
+            FR: 'Un carré de plastique transparent posé sur une plaie du thorax, collé par du ruban adhésif sur ses quatre côtés',
           },
-        ],
-      },
+        },
+      ],
     },
   ],
 };

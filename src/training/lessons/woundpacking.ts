@@ -1,102 +1,76 @@
 // Wound-packing lesson: which wounds are packed, then the three steps of
 // packing one. The deck repeats the card's title.
 // French high punctuation (: ; ? !) is preceded by a no-break space.
-import type { Lesson, PicturePath, StepCard } from '../lesson-types';
+import type { Bilingual, Lesson } from '../lesson-types';
 
-const PACKING: PicturePath[] = [
-  './assets/imgs/massive/WoundpackingStep1.gif',
-  './assets/imgs/massive/WoundpackingStep2.gif',
-  './assets/imgs/massive/WoundpackingStep3.gif',
-];
-
-const slide = (label: string, image: PicturePath, alt: string, text: string): StepCard => ({ label, image, alt, text });
-
-const EN_TITLE = 'Wound packing';
-const FR_TITLE = 'Méchage d’une plaie';
+const TITLE: Bilingual = { ENG: 'Wound packing', FR: 'Méchage d’une plaie' };
 
 export const lesson: Lesson = {
   selector: 'page-woundpacking',
   stepCardHeight: 420,
   blocks: [
     {
-      ENG: {
-        kind: 'TextCard',
-        title: EN_TITLE,
-        items: [
-          {
-            kind: 'Text',
-            text:
+      kind: 'TextCard',
+      title: TITLE,
+      items: [
+        {
+          kind: 'Text',
+          text: {
+            ENG:
               'Wound packing means filling a bleeding wound with gauze, right down to where the blood comes from.\n' +
               'Pack a deep wound that bleeds heavily where a tourniquet cannot go: the groin, the armpit, the neck, the buttock, or a limb wounded too close to the trunk.\n' +
               'Pack a limb wound too when you have no tourniquet, or while you wait to put one on.\n' +
               'Never pack a wound of the chest or the belly.',
-          },
-        ],
-      },
-      FR: {
-        kind: 'TextCard',
-        title: FR_TITLE,
-        items: [
-          {
-            kind: 'Text',
-            text:
+            FR:
               'Le méchage (« Emballage de la plaie » dans le menu) consiste à remplir de gaze une plaie qui saigne, jusqu’au point d’où vient le sang.\n' +
               'Méchez une plaie profonde qui saigne abondamment là où un garrot ne peut pas aller : l’aine, l’aisselle, le cou, la fesse, ou un membre blessé trop près du tronc.\n' +
               'Méchez aussi une plaie de membre quand vous n’avez pas de garrot, ou en attendant de pouvoir en poser un.\n' +
               'Ne méchez jamais une plaie du thorax ni du ventre.',
           },
-        ],
-      },
+        },
+      ],
     },
     {
-      ENG: {
-        kind: 'StepDeck',
-        title: EN_TITLE,
-        slides: [
-          slide(
-            'Step 1',
-            PACKING[0],
-            'Gloved hands open a roll of gauze beside a deep bleeding wound and hold its free end ready',
-            'Press hard on the wound. Cut or tear the clothing away. Wipe off the pooled blood and find where the blood comes from. Then open the gauze: haemostatic gauze if you have it, plain gauze otherwise. Hold the roll in one hand and the free end in the other.',
-          ),
-          slide(
-            'Step 2',
-            PACKING[1],
-            'Two gloved fingers push the gauze deep into the wound, fold after fold; an arrow points into the wound',
-            'Push the end of the gauze deep into the wound with one or two fingers, right onto the bleeding point. Keep feeding gauze in, fold after fold, packing it tight, until the wound is full to the skin. Keep one finger pressing while you feed more.',
-          ),
-          slide(
-            'Step 3',
-            PACKING[2],
-            'Two gloved hands, arms straight, press down hard on the packed wound and hold',
-            'Press down hard on the packed wound with both hands, arms straight: at least 3 minutes with haemostatic gauze, about 10 with plain gauze. Do not lift your hands to look. Still bleeding? Pack in more gauze and press again. Then, still pressing, hold the gauze in place with a pressure dressing.',
-          ),
-        ],
-      },
-      FR: {
-        kind: 'StepDeck',
-        title: FR_TITLE,
-        slides: [
-          slide(
-            'Étape  1',
-            PACKING[0],
-            'Des mains gantées ouvrent un rouleau de gaze près d’une plaie profonde qui saigne et tiennent son extrémité prête',
-            'Appuyez fort sur la plaie. Coupez ou déchirez les vêtements. Essuyez le sang accumulé et trouvez d’où vient le saignement. Ouvrez ensuite la gaze : hémostatique si vous en avez, ordinaire sinon. Tenez le rouleau d’une main et l’extrémité libre de l’autre.',
-          ),
-          slide(
-            'Étape  2',
-            PACKING[1],
-            'Deux doigts gantés enfoncent la gaze au fond de la plaie, pli après pli ; une flèche pointe vers l’intérieur de la plaie',
-            'Enfoncez l’extrémité de la gaze au fond de la plaie avec un ou deux doigts, juste sur le point qui saigne. Continuez d’introduire la gaze, pli après pli, en tassant bien, jusqu’à remplir la plaie au ras de la peau. Gardez un doigt appuyé pendant que vous en ajoutez.',
-          ),
-          slide(
-            'Étape  3',
-            PACKING[2],
-            'Deux mains gantées, bras tendus, appuient fort sur la plaie méchée et maintiennent la pression',
-            'Appuyez fort sur la plaie méchée à deux mains, bras tendus : au moins 3 minutes avec une gaze hémostatique, environ 10 avec une gaze ordinaire. Ne soulevez pas les mains pour regarder. Le saignement continue ? Ajoutez de la gaze et appuyez de nouveau. Puis, sans relâcher la pression, maintenez la gaze avec un pansement compressif.',
-          ),
-        ],
-      },
+      kind: 'StepDeck',
+      title: TITLE,
+      slides: [
+        {
+          label: { ENG: 'Step 1', FR: 'Étape  1' },
+          image: './assets/imgs/massive/WoundpackingStep1.gif',
+          alt: {
+            ENG: 'Gloved hands open a roll of gauze beside a deep bleeding wound and hold its free end ready',
+            FR: 'Des mains gantées ouvrent un rouleau de gaze près d’une plaie profonde qui saigne et tiennent son extrémité prête',
+          },
+          text: {
+            ENG: 'Press hard on the wound. Cut or tear the clothing away. Wipe off the pooled blood and find where the blood comes from. Then open the gauze: haemostatic gauze if you have it, plain gauze otherwise. Hold the roll in one hand and the free end in the other.',
+            FR: 'Appuyez fort sur la plaie. Coupez ou déchirez les vêtements. Essuyez le sang accumulé et trouvez d’où vient le saignement. Ouvrez ensuite la gaze : hémostatique si vous en avez, ordinaire sinon. Tenez le rouleau d’une main et l’extrémité libre de l’autre.',
+          },
+        },
+        {
+          label: { ENG: 'Step 2', FR: 'Étape  2' },
+          image: './assets/imgs/massive/WoundpackingStep2.gif',
+          alt: {
+            ENG: 'Two gloved fingers push the gauze deep into the wound, fold after fold; an arrow points into the wound',
+            FR: 'Deux doigts gantés enfoncent la gaze au fond de la plaie, pli après pli ; une flèche pointe vers l’intérieur de la plaie',
+          },
+          text: {
+            ENG: 'Push the end of the gauze deep into the wound with one or two fingers, right onto the bleeding point. Keep feeding gauze in, fold after fold, packing it tight, until the wound is full to the skin. Keep one finger pressing while you feed more.',
+            FR: 'Enfoncez l’extrémité de la gaze au fond de la plaie avec un ou deux doigts, juste sur le point qui saigne. Continuez d’introduire la gaze, pli après pli, en tassant bien, jusqu’à remplir la plaie au ras de la peau. Gardez un doigt appuyé pendant que vous en ajoutez.',
+          },
+        },
+        {
+          label: { ENG: 'Step 3', FR: 'Étape  3' },
+          image: './assets/imgs/massive/WoundpackingStep3.gif',
+          alt: {
+            ENG: 'Two gloved hands, arms straight, press down hard on the packed wound and hold',
+            FR: 'Deux mains gantées, bras tendus, appuient fort sur la plaie méchée et maintiennent la pression',
+          },
+          text: {
+            ENG: 'Press down hard on the packed wound with both hands, arms straight: at least 3 minutes with haemostatic gauze, about 10 with plain gauze. Do not lift your hands to look. Still bleeding? Pack in more gauze and press again. Then, still pressing, hold the gauze in place with a pressure dressing.',
+            FR: 'Appuyez fort sur la plaie méchée à deux mains, bras tendus : au moins 3 minutes avec une gaze hémostatique, environ 10 avec une gaze ordinaire. Ne soulevez pas les mains pour regarder. Le saignement continue ? Ajoutez de la gaze et appuyez de nouveau. Puis, sans relâcher la pression, maintenez la gaze avec un pansement compressif.',
+          },
+        },
+      ],
     },
   ],
 };

@@ -1,24 +1,19 @@
 // Airway lesson pictures: the head tilt and chin lift, the recovery position,
 // and the conscious casualty sitting up and leaning forward.
-import { C, svg, path, arrow, lerp } from '../core.mjs';
-import { line, taper, hand, headSide, sideFigure, topFigure, reach, zoom, mix } from './movement.mjs';
+import { C, svg, path, arrow } from '../core.mjs';
+import { f, lerp, mix, pt, angle, toward, fromFrame, line, capsule, zoom } from '../geometry.mjs';
+import { hand, reach, headSide, sideFigure, topFigure, FIGURE_REACH } from '../figures.mjs';
 
 export const topic = 'airway';
 export const pictures = {};
 export const delays = {};
 
-const rot = ([x, y], [px, py], a) => {
-  const r = (a * Math.PI) / 180;
-  const dx = x - px, dy = y - py;
-  return [px + dx * Math.cos(r) - dy * Math.sin(r), py + dx * Math.sin(r) + dy * Math.cos(r)];
-};
 /** A point given in the head's own frame (face towards +x, unscaled) placed on the canvas. */
-const onHead = (c, tilt, s, [lx, ly]) => rot([c[0] + lx * s, c[1] + ly * s], c, tilt);
+const onHead = (c, tilt, s, [lx, ly]) => fromFrame([lx * s, ly * s], c, tilt);
 
 // ---------------------------------------------------------------- head tilt, chin lift
 
 const S = 2.7; // close-up scale
-const angle = (a, b) => (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
 
 function tiltScene(k, { hands = true, air = false } = {}) {
   const back = -30 * k; // tilting back turns the chin up and away from the chest
@@ -30,7 +25,7 @@ function tiltScene(k, { hands = true, air = false } = {}) {
   const neckEnd = [300, 246];
   const body =
     `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
-    taper(H([-2, 14]), neckEnd, 24, 26, C.skin) +
+    capsule(H([-2, 14]), neckEnd, 24, 26, C.skin) +
     path(`M286,214 Q330,204 380,208 L500,212 L500,${ground} L300,${ground} Q270,${ground - 4} 272,262 Q270,226 286,214 Z`, C.cloth) +
     line('M296,218 Q316,240 306,272', 1) +
     headSide(c[0], c[1], tilt, { s: S, eyes: 'shut' });
@@ -44,10 +39,8 @@ function tiltScene(k, { hands = true, air = false } = {}) {
   const mouth = H([19, 12]);
   return (
     body +
-    taper([wf[0] - 10, -40], wf, 22, 16, C.rescuer) +
-    hand(wf[0], wf[1], angle(wf, tf), { s: 2.3, flip: -1, pose: 'flat' }) +
-    taper([540, 150], wc, 22, 16, C.rescuer) +
-    hand(wc[0], wc[1], angle(wc, tc), { s: 2.4, flip: 1, pose: 'point' }) +
+    reach([wf[0] - 10, -40], wf, { r: [22, 16], bare: 0.1, a: angle(wf, tf), s: 1.27, flip: -1, pose: 'flat' }) +
+    reach([540, 150], wc, { r: [22, 16], bare: 0.1, a: angle(wc, tc), s: 1.32, pose: 'point' }) +
     (air ? arrow(mouth[0] + 30, mouth[1] - 90, mouth[0] + 36, mouth[1] - 30, mouth[0] + 4, mouth[1] - 6, C.seal) : '')
   );
 }
@@ -62,10 +55,7 @@ pictures['headtilt.gif'] = () => [
 delays['headtilt.gif'] = [900, 700, 600, 600, 1400];
 
 // ---------------------------------------------------------------- recovery position (seen from above)
-// The casualty lies with his head to the left; the rescuer kneels at his side, at the bottom of the picture.
-
-const FLOOR = `<rect x="0" y="0" width="480" height="360" fill="${C.bg}"/>`;
-const knees = (x) => path(`M${x - 70},372 Q${x - 66},326 ${x - 30},326 Q${x},326 ${x + 6},372 Z M${x + 40},372 Q${x + 44},330 ${x + 80},330 Q${x + 110},330 ${x + 116},372 Z`, C.clothShade);
+// The casualty lies with his head to the left; the rescuer kneels at his side, below the picture: his hands reach in from the bottom.
 
 /** Lying on the back, seen from above. */
 const onBack = (p) =>
@@ -90,10 +80,10 @@ const rp = (body) => svg(zoom(body, 1.18, [238, 190], [250, 178]));
 const rpHead = (body) => svg(zoom(body, 2.2, [118, 206], [230, 170]));
 
 pictures['RecoveryPositionStep1.gif'] = () => [
-  rp(onBack(BACK) + knees(300)),
-  rp(onBack(ARM_OUT) + knees(300) + arrow(196, 226, 180, 262, 150, 272)),
-  rp(onBack(HAND_CHEEK) + knees(300) + arrow(232, 112, 200, 80, 150, 118)),
-  rp(onBack(KNEE_UP) + knees(300) + arrow(356, 214, 372, 188, 348, 160)),
+  rp(onBack(BACK)),
+  rp(onBack(ARM_OUT) + arrow(196, 226, 180, 262, 150, 272)),
+  rp(onBack(HAND_CHEEK) + arrow(232, 112, 200, 80, 150, 118)),
+  rp(onBack(KNEE_UP) + arrow(356, 214, 372, 188, 348, 160)),
 ];
 delays['RecoveryPositionStep1.gif'] = [900, 900, 900, 1300];
 
@@ -104,18 +94,14 @@ const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], ar
     face: -1, shirt: C.cloth, eyes: 'shut', head: HEAD, tilt, neck: [128, 178], hip: [262, 176],
     // the upper hand lies under the cheek: drawn over the body but under the head
     arms: [undefined, [[148, 188], [150, 262], [96, 264], 180]],
-    mid: hand(arm[2][0], arm[2][1], arm[3], {}) + taper(arm[1], arm[2], 8, 7, C.cloth) + taper(arm[0], arm[1], 10, 8.5, C.cloth),
+    mid: hand(arm[2][0], arm[2][1], arm[3], { s: 0.55 }) + capsule(arm[1], arm[2], 8, 7, C.cloth) + capsule(arm[0], arm[1], 10, 8.5, C.cloth),
     legs: [top, [[262, 180], [332, 184], [400, 188], 90]],
   });
 /** A point of the side-lying head (its own frame: face +x, chin +y) on the canvas. */
-const sideHead = (tilt, [lx, ly]) => {
-  const r = (tilt * Math.PI) / 180;
-  const x = -lx, y = ly;
-  return [HEAD[0] + x * Math.cos(r) - y * Math.sin(r), HEAD[1] + x * Math.sin(r) + y * Math.cos(r)];
-};
+const sideHead = (tilt, [lx, ly]) => fromFrame([-lx, ly], HEAD, tilt);
 
 const pullHands = (knee, cheek) =>
-  reach([knee[0] + 40, 400], knee[0] + 10, knee[1] + 18, -100) + reach([cheek[0] + 60, 400], cheek[0] + 20, cheek[1] + 26, -110, { grip: false });
+  reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) + reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
 
 pictures['RecoveryPositionStep2.gif'] = () => {
   const mid = { ...KNEE_UP, width: 0.8, farLeg: [[265, 160], [318, 230], [344, 168], 0, true] };
@@ -136,10 +122,7 @@ function breath(tilt, k) {
     .slice(0, k)
     .map((i) => {
       const r = 20 + i * 12;
-      const p = (d) => {
-        const t = ((a + d) * Math.PI) / 180;
-        return `${(m[0] + r * Math.cos(t)).toFixed(1)},${(m[1] + r * Math.sin(t)).toFixed(1)}`;
-      };
+      const p = (d) => pt(toward(m, a + d, r));
       return `<path d="M${p(-40)} A${r},${r} 0 0 1 ${p(40)}" fill="none" stroke="${C.seal}" stroke-width="4" stroke-linecap="round"/>`;
     })
     .join('');
@@ -151,11 +134,10 @@ pictures['RecoverypositionStep3.gif'] = () => {
   const headHand = (tilt) => {
     const fh = sideHead(tilt, [15, -13]);
     const crown = sideHead(tilt, [-10, -19]);
-    const a = (Math.atan2(crown[1] - fh[1], crown[0] - fh[0]) * 180) / Math.PI;
-    return reach([-10, 360], fh[0], fh[1], a, { grip: false });
+    return reach([-10, 360], fh, { ...FIGURE_REACH, a: angle(fh, crown), pose: 'open' });
   };
   return [
-    rp(onSide() + knees(250)),
+    rp(onSide()),
     rpHead(onSide() + headHand(-90)),
     rpHead(onSide({ tilt: -76 }) + headHand(-76) + arrow(58, 236, 40, 200, 56, 168)),
     rpHead(onSide({ tilt: tilted }) + headHand(tilted)),
@@ -189,19 +171,18 @@ function sitter(k, drops = []) {
   return (
     `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
     rock +
-    (drops.length ? `<ellipse cx="${f1(m[0] + 2)}" cy="${ground - 1}" rx="${4 + drops.length * 4}" ry="3.5" fill="${C.blood}"/>` : '') +
+    (drops.length ? `<ellipse cx="${f(m[0] + 2)}" cy="${ground - 1}" rx="${4 + drops.length * 4}" ry="3.5" fill="${C.blood}"/>` : '') +
     sideFigure({
       face: 1, shirt: C.cloth, head, tilt, neck, hip, eyes: 'open', mouth: 'open',
       arms: [[sh, el, wrist, 10, true], [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [wrist[0] - 8, wrist[1] + 4], 10, true]],
       legs: [[hip, kneeN, [276, 306], 0], [[hip[0] - 6, hip[1]], kneeF, [262, 308], 0]],
-      between: `<path d="M${f1(onHead(head, tilt, 1, [13, 18])[0])},${f1(onHead(head, tilt, 1, [13, 18])[1])} l5,4" stroke="${C.blood}" stroke-width="3.5" stroke-linecap="round"/>`,
+      between: `<path d="M${f(onHead(head, tilt, 1, [13, 18])[0])},${f(onHead(head, tilt, 1, [13, 18])[1])} l5,4" stroke="${C.blood}" stroke-width="3.5" stroke-linecap="round"/>`,
     }) +
     drops.map((t) => drop(m[0] + 2, lerp(m[1] + 12, ground - 6, t))).join('')
   );
 }
 /** The seated casualty, enlarged to fill the card. */
 const seat = (body) => svg(zoom(body, 1.3, [230, 200], [236, 172]));
-const f1 = (n) => n.toFixed(1);
 
 pictures['sittingposition.gif'] = () => [
   seat(sitter(0)),
@@ -211,4 +192,4 @@ pictures['sittingposition.gif'] = () => [
   seat(sitter(1, [0.6, 0.05])),
   seat(sitter(1, [0.95, 0.45])),
 ];
-delays['sittingposition.gif'] = [900, 600, 800, 500, 500, 900];
+delays['sittingposition.gif'] = [900, 600, 800, 500, 500, 1400];

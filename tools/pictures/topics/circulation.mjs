@@ -4,97 +4,32 @@
 // and on a head wound; and the still of a moist dressing on an abdominal wound.
 // Every series is drawn from one scene so that its five steps show progress:
 // the same limb, the pad, then the turns, the reversal over the bar, the clip.
-import { C, svg, path, group, arrow } from '../core.mjs';
+import { C, svg, path, group, arrow, push } from '../core.mjs';
+import { f, pt, clamp01, toward, at, smooth, line, capsule, strip, zoom } from '../geometry.mjs';
+import { hand, reach, wound } from '../figures.mjs';
 
 export const topic = 'circulation';
 export const pictures = {};
 export const delays = {};
 
-// ---------------------------------------------------------------- geometry
-
-const f = (n) => (Math.round(n * 10) / 10).toString();
-const pt = ([x, y]) => `${f(x)},${f(y)}`;
-const clamp01 = (t) => Math.max(0, Math.min(1, t));
-
-/** Places a drawing made around (0,0): translate, rotate `a` degrees, scale `s`. */
-const at = (body, x, y, a = 0, s = 1) => `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)})">${body}</g>`;
-
-/** A smooth closed outline through the points (Catmull-Rom turned into cubic Béziers). */
-function smooth(points, closed = true) {
-  const n = points.length;
-  const p = (i) => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
-  let d = `M${pt(points[0])}`;
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const p0 = p(i - 1), p1 = p(i), p2 = p(i + 1), p3 = p(i + 2);
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += ` C${pt(c1)} ${pt(c2)} ${pt(p2)}`;
-  }
-  return closed ? d + ' Z' : d;
-}
-
-/** A thin detail line (crease, seam, finger gap). */
-const line = (d, w = 2, color = C.outline) =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
-
-/** A capsule between two points with half-widths r1 and r2. */
-function taper(a, b, r1, r2, fill, extra = {}) {
-  const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
-  const nx = Math.sin(t), ny = -Math.cos(t);
-  const p1 = [a[0] + nx * r1, a[1] + ny * r1], p2 = [b[0] + nx * r2, b[1] + ny * r2];
-  const p3 = [b[0] - nx * r2, b[1] - ny * r2], p4 = [a[0] - nx * r1, a[1] - ny * r1];
-  return path(`M${pt(p1)} L${pt(p2)} A${f(r2)},${f(r2)} 0 0 1 ${pt(p3)} L${pt(p4)} A${f(r1)},${f(r1)} 0 0 1 ${pt(p1)} Z`, fill, extra);
-}
-
-/** A straight motion arrow (press, pull). */
-const push = (x1, y1, x2, y2) => arrow(x1, y1, (x1 + x2) / 2, (y1 + y2) / 2, x2, y2);
-
 // ---------------------------------------------------------------- hands
 
-const sleeveShade = (c) => (c === C.cloth ? C.clothShade : c === C.rescuer ? '#405a76' : c);
+// The rescuer's hands are gloved; the casualty dressing his own arm uses his bare hand.
+const gloved = (sleeve) => sleeve === C.rescuer;
 
 /**
- * A sleeve ending in a hand closed round something, seen from the back of the
- * hand; wrist at (x,y), fingers along `a` degrees. `holding` is drawn between
- * the palm and the curled fingers, in the hand's own frame (object near x=60).
+ * A sleeve ending in a hand closed round something, wrist at (x,y), fingers along
+ * `a`; `holding` is drawn under the hand, in the hand's own frame (object near x=60).
  */
-function fist(x, y, a, { sleeve = C.rescuer, s = 1, holding = '', flip = 1 } = {}) {
-  const body =
-    taper([-420, 0], [-6, 0], 27, 25, sleeve) +
-    path('M-14,-27 L-2,-27 L-2,27 L-14,27 Z', sleeveShade(sleeve)) +
-    path(smooth([[-4, -21], [26, -27], [52, -24], [60, 0], [52, 24], [26, 27], [-4, 21]]), C.skin) +
-    holding +
-    path(smooth([[14, -22 * flip], [36, -38 * flip], [56, -40 * flip], [62, -33 * flip], [44, -22 * flip]]), C.skin) +
-    [-18, -6, 6, 18].map((o) => taper([50, o], [66, o * 0.95], 6.6, 6.2, C.skin)).join('') +
-    line('M40,-10 L48,-10 M40,2 L48,2 M40,14 L48,14', 1.6);
-  return at(body, x, y, a, s);
+function fist(x, y, a, { sleeve = C.rescuer, holding = '', flip = 1 } = {}) {
+  return at(holding, x, y, a) + reach(toward([x, y], a, -420), [x, y], { r: [27, 18], sleeve, bare: 0.06, gloved: gloved(sleeve), pose: 'grip', a, flip });
 }
 
-/**
- * A sleeve and an open hand seen from the side (palm down, fingers straight),
- * wrist at (x,y), fingers along `a` degrees; `flip` -1 mirrors it top to bottom.
- */
-function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150, cuff = true } = {}) {
-  const body =
-    (arm ? taper([-arm, 0], [-8, 0], 27, 24, sleeve) : '') +
-    (cuff && arm ? path('M-16,-25 L-4,-25 L-4,25 L-16,25 Z', sleeveShade(sleeve)) : '') +
-    path(smooth([[-6, -22], [24, -24], [54, -18], [84, -12], [104, -8], [108, -1], [100, 4], [76, 6], [54, 12], [30, 22], [-6, 22]]), C.skin) +
-    path(smooth([[16, 12], [40, 20], [62, 24], [72, 22], [66, 16], [46, 8]]), C.skin) +
-    line('M56,-8 Q80,-6 100,-2 M54,0 Q74,1 90,4', 1.6);
-  return `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
-}
-
-/** An open hand seen from above (palm down, fingers apart), wrist at (x,y), fingers along `a`. */
-function flatHand(x, y, a, { sleeve = C.cloth, s = 1, arm = 0 } = {}) {
-  const fingers = [[-20, 44], [-7, 52], [7, 50], [20, 42]];
-  const body =
-    (arm ? taper([-arm, 0], [-6, 0], 28, 25, sleeve) + path('M-14,-27 L-2,-27 L-2,27 L-14,27 Z', sleeveShade(sleeve)) : '') +
-    fingers.map(([o, l], i) => taper([40, o * 0.9], [40 + l, o * (1.05 + i * 0.02)], 6.8, 6, C.skin)).join('') +
-    path(smooth([[-4, -22], [24, -26], [44, -25], [50, 0], [44, 26], [24, 27], [-4, 22]]), C.skin) +
-    taper([14, -22], [44, -48], 8, 7, C.skin) +
-    line('M36,-12 Q42,-12 46,-13 M36,0 L47,0 M36,12 Q42,12 46,13', 1.6);
-  return at(body, x, y, a, s);
+/** A sleeve and a hand laid flat (fingers together), wrist at (x,y), fingers along `a`; arm 0 draws the hand alone (bare). */
+function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150 } = {}) {
+  const k = 1.75 * s;
+  if (!arm) return hand(x, y, a, { s: k, pose: 'flat', flip });
+  return reach(toward([x, y], a, -arm * s), [x, y], { r: [27 * s, 12 * k], sleeve, bare: 0.12, gloved: gloved(sleeve), pose: 'flat', a, flip });
 }
 
 // ---------------------------------------------------------------- the dressing
@@ -106,28 +41,28 @@ function padBlock(x1, y1, x2, y2) {
   for (let x = x1 + 14; x < x2 - 6; x += 14) lines.push(`M${f(x)},${f(y1 + 3)} L${f(x)},${f(y2 - 3)}`);
   return (
     path(`M${f(x1 + r)},${f(y1)} L${f(x2 - r)},${f(y1)} Q${f(x2)},${f(y1)} ${f(x2)},${f(y1 + r)} L${f(x2)},${f(y2 - r)} Q${f(x2)},${f(y2)} ${f(x2 - r)},${f(y2)} L${f(x1 + r)},${f(y2)} Q${f(x1)},${f(y2)} ${f(x1)},${f(y2 - r)} L${f(x1)},${f(y1 + r)} Q${f(x1)},${f(y1)} ${f(x1 + r)},${f(y1)} Z`, C.gauze) +
-    line(lines.join(' '), 1.5, C.gauzeShade)
+    line(lines.join(' '), 1, C.gauzeShade, 1.5)
   );
 }
 
 /** The pressure bar seen from the side: a purple rounded bar, centre (x,y), length l. */
 const pressureBar = (x, y, l = 70, h = 13) =>
   path(`M${f(x - l / 2 + h / 2)},${f(y - h / 2)} L${f(x + l / 2 - h / 2)},${f(y - h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x + l / 2 - h / 2)},${f(y + h / 2)} L${f(x - l / 2 + h / 2)},${f(y + h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x - l / 2 + h / 2)},${f(y - h / 2)} Z`, C.bar) +
-  line(`M${f(x - l / 2 + 8)},${f(y - 1)} L${f(x + l / 2 - 8)},${f(y - 1)}`, 1.6, '#c39bd3');
+  line(`M${f(x - l / 2 + 8)},${f(y - 1)} L${f(x + l / 2 - 8)},${f(y - 1)}`, 1, '#c39bd3', 1.6);
 
 /** The closing clip: a small grey plate with two rows of teeth, centre (0,0), in its own frame. */
 const clipShape = () =>
   path('M-16,-22 L16,-22 Q20,-22 20,-18 L20,18 Q20,22 16,22 L-16,22 Q-20,22 -20,18 L-20,-18 Q-20,-22 -16,-22 Z', C.clip) +
-  line('M-12,-14 L-6,-10 L0,-14 L6,-10 L12,-14 M-12,14 L-6,10 L0,14 L6,10 L12,14', 2, '#9a9a9a');
+  line('M-12,-14 L-6,-10 L0,-14 L6,-10 L12,-14 M-12,14 L-6,10 L0,14 L6,10 L12,14', 1, '#9a9a9a', 2);
 const clip = (x, y, a = 0, s = 1) => at(clipShape(), x, y, a, s);
 
 /** A roll of elastic bandage seen from the side, centre (0,0), axis along y. */
 const rollShape = (r = 22, len = 50) =>
   path(`M${-r},${-len / 2} L${r},${-len / 2} L${r},${len / 2} L${-r},${len / 2} Z`, C.bandage) +
-  line(`M${-r + 8},${-len / 2 + 3} L${-r + 8},${len / 2 - 3} M${r - 8},${-len / 2 + 3} L${r - 8},${len / 2 - 3}`, 1.5, C.gauzeShade);
+  line(`M${-r + 8},${-len / 2 + 3} L${-r + 8},${len / 2 - 3} M${r - 8},${-len / 2 + 3} L${r - 8},${len / 2 - 3}`, 1, C.gauzeShade, 1.5);
 
 /** Band stripes are drawn in this colour with a faint weave line along them. */
-const weave = (d) => line(d, 1.5, C.gauzeShade);
+const weave = (d) => line(d, 1, C.gauzeShade, 1.5);
 
 /**
  * The vacuum pack, portrait, centre (0,0) in its own frame, 120 x 160, a notch on
@@ -153,9 +88,9 @@ function packShape({ tear = 0, open = false, empty = false } = {}) {
   const top = torn ? `M-60,-64${rag(-60, 60, -64)}` : `M-60,-80${zig(-60, 60, -80)} L60,-68 L52,-64 L60,-60`;
   const outline = `${top} L60,80${zig(60, -60, 80, -1)} L-60,${torn ? -64 : -80} Z`;
   const grey = '#8f989f';
-  const body = path(outline, C.foil) + line('M-58,66 L58,66', 2, grey) + (torn ? '' : line('M-58,-66 L50,-66', 2, grey));
+  const body = path(outline, C.foil) + line('M-58,66 L58,66', 1, grey, 2) + (torn ? '' : line('M-58,-66 L50,-66', 1, grey, 2));
   const bulge = empty
-    ? line('M-40,-30 Q0,-22 40,-30 M-40,20 Q0,28 40,20', 2, grey)
+    ? line('M-40,-30 Q0,-22 40,-30 M-40,20 Q0,28 40,20', 1, grey, 2)
     : path('M-42,-42 Q-42,-52 -32,-52 L32,-52 Q42,-52 42,-42 L42,44 Q42,54 32,54 L-32,54 Q-42,54 -42,44 Z', 'none', { stroke: grey, strokeWidth: 2.5 });
   const inside = open && !empty
     ? path('M-46,-60 L-46,-104 Q-46,-112 -38,-112 L38,-112 Q46,-112 46,-104 L46,-60 Z', C.bandage) + padBlock(-34, -108, 34, -76) + pressureBar(0, -112, 56, 11)
@@ -169,9 +104,10 @@ const pack = (x, y, a, o, s = 1) => at(packShape(o), x, y, a, s);
 
 // ---------------------------------------------------------------- wounds
 
-const wound = (x, y, rx = 16, ry = 6, drip = true) =>
-  `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${C.blood}" stroke="${C.outline}" stroke-width="2"/>` +
-  (drip ? `<path d="M${f(x + rx * 0.3)},${f(y + ry)} q4,10 0,16 q-4,-6 0,-16 Z" fill="${C.blood}"/>` : '');
+/** A bleeding wound (the same gash as in every lesson) centred on p, turned by a, with blood running from its lower lip. */
+const bleedingWound = (p, { rx = 20, ry = 8, a = 0 } = {}) =>
+  wound(p, { rx, ry, a }) +
+  `<path d="M${f(p[0] - rx * 0.2)},${f(p[1] + ry * 0.4)} q-3,16 1,26 q6,-8 3,-26 Z M${f(p[0] + rx * 0.4)},${f(p[1] + ry * 0.3)} q-2,9 1,14 q4,-5 2,-14 Z" fill="${C.blood}"/>`;
 
 // ---------------------------------------------------------------- a limb and its dressing
 
@@ -203,7 +139,7 @@ function padOnLimb(L, x = L.padX) {
   return path(
     `M${f(x1)},${f(t1 + 36)} L${f(x1)},${f(t1 - h + 6)} Q${f(x1)},${f(tm - h)} ${f(x1 + 8)},${f(tm - h)} L${f(x2 - 8)},${f(tm - h)} Q${f(x2)},${f(tm - h)} ${f(x2)},${f(t2 - h + 6)} L${f(x2)},${f(t2 + 36)} Q${f(x)},${f(tm + 44)} ${f(x1)},${f(t1 + 36)} Z`,
     C.gauze,
-  ) + line([x1 + 16, x1 + 32, x2 - 32, x2 - 16].map((xx) => `M${f(xx)},${f(L.top(xx) - h + 5)} L${f(xx)},${f(L.top(xx) + 30)}`).join(' '), 1.5, C.gauzeShade);
+  ) + line([x1 + 16, x1 + 32, x2 - 32, x2 - 16].map((xx) => `M${f(xx)},${f(L.top(xx) - h + 5)} L${f(xx)},${f(L.top(xx) + 30)}`).join(' '), 1, C.gauzeShade, 1.5);
 }
 
 /**
@@ -244,7 +180,7 @@ function rollInFist(r, a, sleeve) {
 
 const AY = 178;
 const WRIST = 330;
-const armR = (x) => 34 + 17 * Math.pow(clamp01((WRIST - x) / 240), 1.2);
+const armR = (x) => 34 + 17 * clamp01((WRIST - x) / 240) ** 1.2;
 const ARM = limbModel({
   top: (x) => AY - armR(x),
   bot: (x) => AY + armR(x) * 0.96,
@@ -257,20 +193,16 @@ const ARM = limbModel({
     return (
       openHand(WRIST - 8, AY + 3, 3, { arm: 0, s: 1.4 }) +
       path(smooth([...up, [WRIST + 8, AY - 12], [WRIST + 8, AY + 14], ...down], false) + ' Z', C.skin) +
-      line(`M150,${AY + 26} Q190,${AY + 33} 240,${AY + 26}`, 1.6, C.skinShade) +
+      line(`M150,${AY + 26} Q190,${AY + 33} 240,${AY + 26}`, 1, C.skinShade, 1.6) +
       path(`M-10,${AY - 62} L86,${AY - 56} L86,${AY + 56} L-10,${AY + 62} Z`, C.cloth) +
-      line(`M20,${AY - 40} Q40,${AY - 20} 30,${AY + 6} M50,${AY + 20} Q62,${AY + 34} 56,${AY + 46}`, 1.6, C.clothShade) +
+      line(`M20,${AY - 40} Q40,${AY - 20} 30,${AY + 6} M50,${AY + 20} Q62,${AY + 34} 56,${AY + 46}`, 1, C.clothShade, 1.6) +
       path(`M80,${AY - 54} Q80,${AY - 60} 88,${AY - 60} L98,${AY - 60} Q106,${AY - 60} 106,${AY - 52} L106,${AY + 52} Q106,${AY + 60} 98,${AY + 60} L88,${AY + 60} Q80,${AY + 60} 80,${AY + 52} Z`, C.clothShade) +
-      line(`M93,${AY - 56} L93,${AY + 56}`, 1.6)
+      line(`M93,${AY - 56} L93,${AY + 56}`, 1, C.outline, 1.6)
     );
   },
 });
-/** A gash on the upper side of a limb, straddling its outline, blood running down the near side. */
-const gash = (L, x = L.padX) => {
-  const y = L.top(x);
-  return path(`M${f(x - 24)},${f(L.top(x - 24) + 2)} Q${f(x)},${f(y - 9)} ${f(x + 24)},${f(L.top(x + 24) + 2)} Q${f(x)},${f(y + 12)} ${f(x - 24)},${f(L.top(x - 24) + 2)} Z`, C.blood, { strokeWidth: 2 }) +
-    `<path d="M${f(x - 6)},${f(y + 6)} q-3,16 1,26 q6,-8 3,-26 Z M${f(x + 10)},${f(y + 5)} q-2,9 1,14 q4,-5 2,-14 Z" fill="${C.blood}"/>`;
-};
+/** The wound on the upper side of a limb, just inside its outline. */
+const gash = (L, x = L.padX) => bleedingWound([x, L.top(x) + 9], { rx: 24, ry: 8, a: (Math.atan2(L.top(x + 10) - L.top(x - 10), 20) * 180) / Math.PI });
 const armWound = () => gash(ARM);
 /** The casualty's good hand, always his own green sleeve, reaching from the upper left. */
 const goodRoll = (r, a = 60) => rollInFist(r, a, C.cloth);
@@ -325,7 +257,7 @@ delays['OneHandedEPDStep2.gif'] = [800, 700, 700, 1400];
 /** The band wrapped over the pressure bar and folded back on itself (the reversal), bar centre (x,y). */
 const hooked = (x, y) =>
   path(`M${f(x - 18)},${f(y - 13)} L${f(x + 18)},${f(y - 13)} L${f(x + 18)},${f(y + 10)} L${f(x - 18)},${f(y + 10)} Z`, C.bandage) +
-  line(`M${f(x - 14)},${f(y - 4)} Q${f(x)},${f(y - 8)} ${f(x + 14)},${f(y - 4)}`, 1.5, C.gauzeShade);
+  line(`M${f(x - 14)},${f(y - 4)} Q${f(x)},${f(y - 8)} ${f(x + 14)},${f(y - 4)}`, 1, C.gauzeShade, 1.5);
 
 /**
  * The wrapping sequence on a limb, shared by the arm and the leg: `state` names
@@ -358,10 +290,10 @@ const pressArrows = (L) => {
 function wrapFrames(L, drawLimb, roll, extra = () => '') {
   const X = L.padX, m = L.mx, ma = L.ma;
   const frames = [
-    { turns: T_LOOP, r: [X + 120, 54], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
-    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 84, 300], a: -80, from: [X + 56, 'bot'], arr: [X + 150, 300, X + 200, 200, X + 170, 90] },
-    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 150, 52], a: 70, from: [X + 72, 'top'], arr: [X + 210, 70, X + 240, 180, X + 180, 280] },
-    { turns: T_WRAP, r: [X + 120, 300], a: -80, from: [X + 94, 'bot'], arr: [X + 186, 300, X + 236, 200, X + 206, 90] },
+    { turns: T_LOOP, r: [X + 120, 72], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
+    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 84, 288], a: -80, from: [X + 56, 'bot'], arr: [X + 150, 300, X + 200, 200, X + 170, 90] },
+    { turns: [...T_LOOP, T_WRAP[1]], r: [X + 150, 70], a: 70, from: [X + 72, 'top'], arr: [X + 210, 70, X + 240, 180, X + 180, 280] },
+    { turns: T_WRAP, r: [X + 120, 288], a: -80, from: [X + 94, 'bot'], arr: [X + 186, 300, X + 236, 200, X + 206, 90] },
   ];
   return frames.map((s) => {
     const [x1, y1, cx, cy, x2, y2] = s.arr;
@@ -380,10 +312,10 @@ function reverseFrames(L, drawLimb, roll) {
   const hold = (r, a) => roll([m(r[0]), r[1]], ma(a));
   const arr = (x1, y1, cx, cy, x2, y2) => arrow(m(x1), y1, m(cx), cy, m(x2), y2);
   return [
-    svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 50]) + hold([X + 40, 50], 80) + push(m(X + 110), 110, m(X + 110), 40)),
-    svg(drawLimb() + dressing(L, { turns: T_REV1, hook: true }) + t(X - 10, 'top', [X - 120, 50]) + hold([X - 120, 50], 120) + arr(X + 60, 100, X + 20, 10, X - 60, 50)),
-    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) + t(X - 58, 'bot', [X - 84, 300]) + hold([X - 84, 300], -100) + arr(X - 150, 180, X - 170, 250, X - 140, 310)),
-    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 1 }) + t(X - 58, 'bot', [X - 84, 300]) + hold([X - 84, 300], -100) + pressArrows(L)),
+    svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 70]) + hold([X + 40, 70], 80) + push(m(X + 110), 110, m(X + 110), 40)),
+    svg(drawLimb() + dressing(L, { turns: T_REV1, hook: true }) + t(X - 10, 'top', [X - 120, 70]) + hold([X - 120, 70], 120) + arr(X + 60, 100, X + 20, 10, X - 60, 50)),
+    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) + t(X - 58, 'bot', [X - 84, 288]) + hold([X - 84, 288], -100) + arr(X - 150, 180, X - 170, 250, X - 140, 310)),
+    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 1 }) + t(X - 58, 'bot', [X - 84, 288]) + hold([X - 84, 288], -100) + pressArrows(L)),
   ];
 }
 
@@ -413,7 +345,7 @@ function clipFrames(L, sleeve, drawLimb, extra = '') {
   const d = L.dir;
   const base = (end) => drawLimb() + extra + dressing(L, { turns: T_COVER, hook: true, press: 1 }) + end;
   return [
-    svg(base(tail(L, ex, 'top', [ex + 20 * d, 40], 46)) + goodHand(sleeve, [ex + 20 * d, 40], d) + clipInFist([ex + 96 * d, ey + 80], ma(-150), sleeve)),
+    svg(base(tail(L, ex, 'top', [ex + 20 * d, 64], 46)) + goodHand(sleeve, [ex + 20 * d, 64], d) + clipInFist([ex + 84 * d, ey + 62], ma(-150), sleeve)),
     svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 60 * d, ey + 60], ma(-150), sleeve) + push(ex + 140 * d, ey + 34, ex + 62 * d, ey - 12)),
     svg(base(bandEnd(L, ex, ey)) + clipInFist([ex + 2, ey], ma(-150), sleeve)),
     svg(base(bandEnd(L, ex, ey) + clip(ex + 2, ey, 0, 1.25))),
@@ -444,24 +376,24 @@ const LEG = limbModel({
     const up = xs.map((x) => [x, legTop(x)]);
     const down = xs.map((x) => [x, legBot(x)]).reverse();
     const boot =
-      path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.clip) +
+      path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.boot) +
       path(`M${ANKLE + 96},${LY - 116} Q${ANKLE + 112},${LY - 100} ${ANKLE + 112},${LY - 40} L${ANKLE + 112},${LY + 36} Q${ANKLE + 110},${LY + 50} ${ANKLE + 96},${LY + 46}`, '#555555') +
-      line(`M${ANKLE + 26},${LY - 34} L${ANKLE + 40},${LY - 44} M${ANKLE + 32},${LY - 52} L${ANKLE + 48},${LY - 60} M${ANKLE + 38},${LY - 70} L${ANKLE + 54},${LY - 78}`, 2.5, '#8a8a8a');
+      line(`M${ANKLE + 26},${LY - 34} L${ANKLE + 40},${LY - 44} M${ANKLE + 32},${LY - 52} L${ANKLE + 48},${LY - 60} M${ANKLE + 38},${LY - 70} L${ANKLE + 54},${LY - 78}`, 1, '#8a8a8a', 2.5);
     return (
       boot +
       path(smooth([...up, [ANKLE + 6, LY - 20], [ANKLE + 6, LY + 22], ...down], false) + ' Z', C.skin) +
-      line(`M140,${LY + 40} Q180,${LY + 52} 230,${LY + 44}`, 1.6, C.skinShade) +
+      line(`M140,${LY + 40} Q180,${LY + 52} 230,${LY + 44}`, 1, C.skinShade, 1.6) +
       path(`M-10,${LY - 70} L92,${LY - 58} L92,${LY + 66} L-10,${LY + 80} Z`, C.cloth) +
-      line(`M20,${LY - 50} Q44,${LY - 20} 34,${LY + 10} M50,${LY + 30} Q64,${LY + 50} 58,${LY + 66}`, 1.6, C.clothShade) +
+      line(`M20,${LY - 50} Q44,${LY - 20} 34,${LY + 10} M50,${LY + 30} Q64,${LY + 50} 58,${LY + 66}`, 1, C.clothShade, 1.6) +
       path(`M84,${LY - 60} Q84,${LY - 68} 92,${LY - 68} L104,${LY - 68} Q112,${LY - 68} 112,${LY - 60} L112,${LY + 62} Q112,${LY + 70} 104,${LY + 70} L92,${LY + 70} Q84,${LY + 70} 84,${LY + 62} Z`, C.clothShade) +
-      line(`M98,${LY - 64} L98,${LY + 66}`, 1.6)
+      line(`M98,${LY - 64} L98,${LY + 66}`, 1, C.outline, 1.6)
     );
   },
 });
 const drawLeg = () => LEG.draw();
 const rescuerRoll = (r, a = 60) => rollInFist(r, a, C.rescuer);
 /** The rescuer's other hand flat on the pad's near end, keeping the pressure on. */
-const holdPad = () => openHand(LEG.padX + 124, LEG.topE(LEG.padX) - 30, 172, { sleeve: C.rescuer, arm: 200, s: 0.95, flip: -1 });
+const holdPad = () => openHand(LEG.padX + 118, LEG.topE(LEG.padX) - 12, 176, { sleeve: C.rescuer, arm: 200, s: 0.95, flip: -1 });
 
 pictures['TwoHandedEPDStep3.gif'] = () => wrapFrames(LEG, drawLeg, rescuerRoll, holdPad);
 delays['TwoHandedEPDStep3.gif'] = [700, 700, 700, 1200];
@@ -475,7 +407,7 @@ delays['TwoHandedEPDStep5.gif'] = [800, 700, 700, 1600];
 /** The dressing just out of its pack: the folded bandage with the pad and its bar on top, centre (0,0). */
 const packetShape = () =>
   path('M-50,-34 Q-50,-42 -42,-42 L42,-42 Q50,-42 50,-34 L50,34 Q50,42 42,42 L-42,42 Q-50,42 -50,34 Z', C.bandage) +
-  line('M-50,-14 L50,-14 M-50,14 L50,14', 1.6, C.gauzeShade) +
+  line('M-50,-14 L50,-14 M-50,14 L50,14', 1, C.gauzeShade, 1.6) +
   padBlock(-34, -30, 34, 26) + pressureBar(0, -2, 56, 11);
 const packet = (x, y, a = 0, s = 1) => at(packetShape(), x, y, a, s);
 
@@ -515,20 +447,20 @@ function openingFrames({ px, py, pa = 0, ps = 1, sleeve, under = '', hold = () =
 
 /** The casualty's injured forearm seen from above, resting on the ground, its hand flat on the pack. */
 const armFromAbove = () =>
-  taper([40, 306], [236, 270], 42, 31, C.skin) +
+  capsule([40, 306], [236, 270], 42, 31, C.skin) +
   path('M-10,262 L64,252 L74,348 L-10,362 Z', C.cloth) +
   path('M60,252 Q52,300 62,350 L82,348 Q74,300 80,250 Z', C.clothShade) +
-  wound(150, 284, 20, 8) +
-  flatHand(232, 272, -14, { s: 1.15 });
+  bleedingWound([150, 284], { rx: 20, ry: 8, a: -10 }) +
+  hand(232, 272, -14, { s: 2.3 });
 
 pictures['OneHandedEPDStep1.gif'] = () =>
-  openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 40], outA: 20 });
+  openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 60], outA: 20 });
 delays['OneHandedEPDStep1.gif'] = [800, 700, 800, 1400];
 
 pictures['TwoHandedEPDStep1.gif'] = () => {
   const px = 232, py = 96, ps = 0.85;
   return openingFrames({
-    px, py, pa: 90, ps, sleeve: C.rescuer, tearA: 200, outAt: [370, 40], outA: -20,
+    px, py, pa: 90, ps, sleeve: C.rescuer, tearA: 200, outAt: [370, 60], outA: -20,
     under: group(drawLeg() + gash(LEG), 'translate(0,128)'),
     hold: () => fistAt([px - 62, py], 0, C.rescuer),
   });
@@ -547,14 +479,14 @@ pictures['TwoHandedEPDStep2.gif'] = () => {
     return band + (placed ? padOnLimb(L) : padBlock(X - 48, top, X + 48, top + L.cushion + 20)) + pressureBar(X, top - 6, 88) +
       rescuerRoll(roll, 100) + fistAt([X - 84, top + 12], 60, C.rescuer);
   };
-  const frames = [-96, -50].map((dy) =>
+  const frames = [-72, -40].map((dy) =>
     svg(drawLeg() + gash(L) + held(dy, false) + push(X - 176, L.top(X) + dy + 20, X - 176, L.top(X) + dy + 80)),
   );
   frames.push(svg(drawLeg() + held(-2, true)));
   // on the wound: a flat hand keeps it there
   frames.push(svg(
-    drawLeg() + dressing(L, { turns: [] }) + tail(L, X + 30, 'top', [X + 150, 60], 40, true) + rescuerRoll([X + 150, 60], 100) +
-      openHand(X - 136, L.topE(X) - 38, 12, { sleeve: C.rescuer, arm: 200, s: 1 }) + push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
+    drawLeg() + dressing(L, { turns: [] }) + tail(L, X + 30, 'top', [X + 150, 72], 40, true) + rescuerRoll([X + 150, 72], 100) +
+      openHand(X - 112, L.topE(X) - 14, 4, { sleeve: C.rescuer, arm: 200, s: 1 }) + push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
   ));
   return frames;
 };
@@ -574,27 +506,23 @@ const HEAD_OUTLINE = smooth([
   [358, 206], [358, 220], [350, 228], [356, 242], [346, 264], [318, 278], [286, 270], [250, 256], [200, 252],
 ]);
 /** Turns of bandage laid on the head: clipped to its outline, the outline drawn again over their ends. */
-const onHead = (body) =>
+const onHeadClipped = (body) =>
   `<defs><clipPath id="head"><path d="${HEAD_OUTLINE}"/></clipPath></defs><g clip-path="url(#head)">${body}</g>` + path(HEAD_OUTLINE, 'none');
 function headDraw() {
   const neck = path('M176,236 L302,262 L312,372 L170,372 Z', C.skin);
-  const collar = path('M140,330 Q240,300 340,322 L350,372 L130,372 Z', C.cloth) + line('M240,312 L232,372', 2, C.clothShade);
+  const collar = path('M140,330 Q240,300 340,322 L350,372 L130,372 Z', C.cloth) + line('M240,312 L232,372', 1, C.clothShade, 2);
   const face = path(HEAD_OUTLINE, C.skin);
   const hair = path(
     smooth([[146, 212], [134, 170], [144, 108], [190, 60], [262, 46], [318, 68], [336, 96], [300, 92], [262, 100], [236, 124], [226, 160], [206, 176], [178, 200]]),
-    C.clip,
+    C.hair,
   );
   const ear = path(smooth([[222, 170], [236, 160], [250, 172], [250, 200], [240, 222], [226, 222], [230, 200], [218, 190]]), C.skin) +
-    line('M232,176 Q244,180 240,200', 1.8, C.skinShade);
-  const eye = line('M318,150 Q328,146 336,152', 2.4) + `<circle cx="328" cy="156" r="3.4" fill="${C.outline}"/>` + line('M312,136 Q326,128 340,134', 3.2, C.clip);
-  const mouth = line('M342,232 L354,232', 2) + line('M300,238 Q292,230 296,218', 1.6, C.skinShade);
+    line('M232,176 Q244,180 240,200', 1, C.skinShade, 1.8);
+  const eye = line('M318,150 Q328,146 336,152', 1, C.outline, 2.4) + `<circle cx="328" cy="156" r="3.4" fill="${C.outline}"/>` + line('M312,136 Q326,128 340,134', 1, C.hair, 3.2);
+  const mouth = line('M342,232 L354,232', 1, C.outline, 2) + line('M300,238 Q292,230 296,218', 1, C.skinShade, 1.6);
   return neck + collar + face + hair + ear + eye + mouth;
 }
-const headWound = () => {
-  const [x, y] = HEAD.wound;
-  return path(`M${x - 26},${y + 4} Q${x},${y - 12} ${x + 28},${y - 2} Q${x + 4},${y + 14} ${x - 26},${y + 4} Z`, C.blood, { strokeWidth: 2 }) +
-    `<path d="M${x + 4},${y + 8} q-4,18 2,30 q6,-10 2,-30 Z M${x + 18},${y + 2} q-2,10 1,16 q4,-6 1,-16 Z" fill="${C.blood}"/>`;
-};
+const headWound = () => bleedingWound(HEAD.wound, { rx: 27, ry: 9, a: -8 });
 
 /** The pad flat on the side of the head, seen face-on, with its bar upright across the band. */
 function headPad([x, y], press = 0) {
@@ -616,10 +544,8 @@ function headBand(yf, yb, w = 34, { from = HEAD.back - 20, to = HEAD.front + 20 
 }
 
 /** The band from (x1,y1) to (x2,y2), `w` wide, narrowing to `w2` at the far end (a loose length or a tail to the roll). */
-function strap([x1, y1], [x2, y2], w = 38, w2 = w) {
-  const a = Math.atan2(y2 - y1, x2 - x1), nx = Math.sin(a), ny = -Math.cos(a);
-  return path(`M${f(x1 + nx * w / 2)},${f(y1 + ny * w / 2)} L${f(x2 + nx * w2 / 2)},${f(y2 + ny * w2 / 2)} L${f(x2 - nx * w2 / 2)},${f(y2 - ny * w2 / 2)} L${f(x1 - nx * w / 2)},${f(y1 - ny * w / 2)} Z`, C.bandage) +
-    weave(`M${f(x1)},${f(y1)} L${f(x2)},${f(y2)}`);
+function bandageStrip(a, b, w = 38, w2 = w) {
+  return strip(a, b, w / 2, w2 / 2, C.bandage) + weave(`M${pt(a)} L${pt(b)}`);
 }
 
 const HW = HEAD.wound;
@@ -627,11 +553,11 @@ const HW = HEAD.wound;
 const H1 = [100, 150], H2 = [110, 172], H3 = [92, 134], H4 = [104, 160];
 const band = ([yf, yb]) => headBand(yf, yb);
 /** The reversed turn, from the bar up over the crown. */
-const crown = () => strap([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
+const crown = () => bandageStrip([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
 
 pictures['EPDHeadStep1.gif'] = () =>
   openingFrames({
-    px: 330, py: 176, ps: 0.9, sleeve: C.rescuer, tearA: 160, outAt: [300, 40], outA: 20,
+    px: 330, py: 176, ps: 0.9, sleeve: C.rescuer, tearA: 160, outAt: [300, 60], outA: 20,
     under: group(headDraw() + headWound(), 'translate(-70,70) scale(0.8)'),
     hold: () => fistAt([330, 262], -90, C.rescuer),
   });
@@ -641,12 +567,12 @@ pictures['EPDHeadStep2.gif'] = () => {
   // Held by the bandage either side, the pad goes flat on the wound.
   const held = ([dx, dy]) => {
     const c = [HW[0] + dx, HW[1] + dy];
-    return strap([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + strap([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
+    return bandageStrip([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + bandageStrip([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
       headPad(c) + fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) + rescuerRoll([c[0] + 150, c[1] - 10], 180);
   };
   return [
-    svg(headDraw() + headWound() + held([70, -100]) + push(HW[0] + 10, HW[1] - 96, HW[0] - 20, HW[1] - 50)),
-    svg(headDraw() + headWound() + held([36, -50]) + push(HW[0] - 60, HW[1] - 70, HW[0] - 56, HW[1] - 30)),
+    svg(headDraw() + headWound() + held([60, -66]) + push(HW[0] + 10, HW[1] - 62, HW[0] - 14, HW[1] - 24)),
+    svg(headDraw() + headWound() + held([30, -34]) + push(HW[0] - 60, HW[1] - 70, HW[0] - 56, HW[1] - 30)),
     svg(headDraw() + held([0, 0])),
     svg(headDraw() + held([0, 0]) + push(HW[0] - 30, HW[1] - 110, HW[0] - 20, HW[1] - 52) + push(HW[0] + 40, HW[1] - 110, HW[0] + 30, HW[1] - 52)),
   ];
@@ -657,13 +583,13 @@ pictures['EPDHeadStep3.gif'] = () => {
   // Round the head over the forehead and the back of the head, well above the neck.
   const front = [440, 80], back = [50, 150];
   const base = headDraw() + headPad(HW);
-  const toFront = (h) => strap([HEAD.front - 6, h[0]], front, 34, 32);
-  const toBack = (h) => strap([HEAD.back + 6, h[1]], back, 34, 32);
+  const toFront = (h) => bandageStrip([HEAD.front - 6, h[0]], front, 34, 32);
+  const toBack = (h) => bandageStrip([HEAD.back + 6, h[1]], back, 34, 32);
   return [
-    svg(base + onHead(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
-    svg(base + onHead(band(H1)) + toBack(H1) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
-    svg(base + onHead(band(H1) + headBand(H2[0], H2[1], 34, { from: HW[0] })) + toFront(H2) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
-    svg(base + onHead(band(H1) + band(H2)) + toBack(H2) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
+    svg(base + onHeadClipped(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
+    svg(base + onHeadClipped(band(H1)) + toBack(H1) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
+    svg(base + onHeadClipped(band(H1) + headBand(H2[0], H2[1], 34, { from: HW[0] })) + toFront(H2) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
+    svg(base + onHeadClipped(band(H1) + band(H2)) + toBack(H2) + rescuerRoll(back, -20) + arrow(60, 230, 40, 120, 90, 70)),
   ];
 };
 delays['EPDHeadStep3.gif'] = [700, 700, 700, 1200];
@@ -673,28 +599,28 @@ const headPress = () => push(HW[0] + 110, HW[1] - 60, HW[0] + 34, HW[1] - 20) + 
 const uprightBar = (h = 14) => at(pressureBar(0, 0, 84, h), HW[0], HW[1], 90);
 
 pictures['EPDHeadStep4.gif'] = () => {
-  const base = (press, more = '') => headDraw() + headPad(HW, press) + onHead(band(H1) + band(H2) + headBand(H3[0], H3[1], 34, { to: HW[0] }) + more);
+  const base = (press, more = '') => headDraw() + headPad(HW, press) + onHeadClipped(band(H1) + band(H2) + headBand(H3[0], H3[1], 34, { to: HW[0] }) + more);
   const hook = at(hooked(0, 0), HW[0], HW[1], 90);
   const top = [330, 30];
   return [
     // the band comes round to the bar and goes into it
-    svg(base(0) + uprightBar() + strap([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104)),
+    svg(base(0) + uprightBar() + bandageStrip([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104)),
     // round the bar and back the other way, up over the crown
-    svg(base(0) + uprightBar() + hook + strap([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
-    svg(base(0.5, crown()) + uprightBar(12) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
-    svg(base(1, crown()) + uprightBar(11) + hook + strap([262, 40], top, 34, 32) + rescuerRoll(top, 150) + headPress()),
+    svg(base(0) + uprightBar() + hook + bandageStrip([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
+    svg(base(0.5, crown()) + uprightBar(12) + hook + bandageStrip([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
+    svg(base(1, crown()) + uprightBar(11) + hook + bandageStrip([262, 40], top, 34, 32) + rescuerRoll(top, 150) + headPress()),
   ];
 };
 delays['EPDHeadStep4.gif'] = [800, 800, 700, 1400];
 
 pictures['EPDHeadStep5.gif'] = () => {
   // More turns round the head cover the pad; the end is clipped at the back of the head.
-  const base = headDraw() + headPad(HW, 1) + onHead(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
+  const base = headDraw() + headPad(HW, 1) + onHeadClipped(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
   const end = [HEAD.back + 44, 146];
-  const loose = strap([HEAD.back + 8, 150], [60, 250], 34, 32);
-  const laid = onHead(strap([HEAD.back - 10, 152], end, 34, 34));
+  const loose = bandageStrip([HEAD.back + 8, 150], [60, 250], 34, 32);
+  const laid = onHeadClipped(bandageStrip([HEAD.back - 10, 152], end, 34, 34));
   return [
-    svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([40, 80], 40, C.rescuer)),
+    svg(base + loose + fistAt([60, 250], -70, C.rescuer) + clipInFist([96, 96], 40, C.rescuer)),
     svg(base + laid + clipInFist([end[0] - 30, end[1] - 70], 50, C.rescuer) + push(end[0] - 90, end[1] - 120, end[0] - 10, end[1] - 30)),
     svg(base + laid + clipInFist([end[0], end[1]], 50, C.rescuer)),
     svg(base + laid + clip(end[0], end[1], 0, 1.25)),
@@ -708,29 +634,26 @@ pictures['Abdominal.png'] = () => {
   const G = 304; // the ground
   const water = '#8fc1e3', bowel = '#e58f8c', bowelShade = '#c0605c';
   const ground = `<path d="M0,${G} L480,${G}" stroke="${C.ground}" stroke-width="4" stroke-linecap="round"/>`;
-  // head on the ground, face up, turned from the profile drawing
-  const head = at(at(headDraw(), -250, -165), 56, 256, -90, 0.42);
-  const farLeg = taper([318, 262], [404, 206], 26, 21, C.clothShade) + taper([404, 206], [454, 280], 21, 17, C.clothShade);
-  const boots = path(smooth([[440, 270], [470, 266], [478, 292], [470, 304], [436, 304], [432, 286]]), C.clip);
-  const nearLeg = taper([324, 272], [412, 216], 30, 24, C.cloth) + taper([412, 216], [460, 286], 24, 19, C.cloth) + boots;
-  const roll = path(`M376,${G} Q372,266 404,258 Q436,262 432,${G} Z`, C.blanket) + line('M392,266 Q404,280 400,300 M414,262 Q424,280 420,300', 2, '#a88d3a');
-  const trousers = path(`M300,${G - 4} L300,228 Q330,222 352,236 Q364,264 350,${G - 4} Z`, C.cloth) + line(`M306,230 L306,${G - 6}`, 3, C.clothShade);
+  const farLeg = capsule([318, 262], [404, 206], 26, 21, C.clothShade) + capsule([404, 206], [464, 294], 21, 17, C.clothShade);
+  const nearLeg = capsule([324, 272], [412, 216], 30, 24, C.cloth) + capsule([412, 216], [470, 300], 24, 19, C.cloth); // shins run out of the card
+  const roll = path(`M376,${G} Q372,266 404,258 Q436,262 432,${G} Z`, C.blanket) + line('M392,266 Q404,280 400,300 M414,262 Q424,280 420,300', 1, '#a88d3a', 2);
+  const trousers = path(`M300,${G - 4} L300,228 Q330,222 352,236 Q364,264 350,${G - 4} Z`, C.cloth) + line(`M306,230 L306,${G - 6}`, 1, C.clothShade, 3);
   const belly = path(`M150,${G - 2} L150,226 Q200,214 250,222 Q286,226 306,230 L306,${G - 2} Z`, C.skin);
-  const shirt = path(`M96,${G - 2} L96,228 Q130,206 190,208 Q212,210 214,222 Q212,262 204,${G - 2} Z`, C.cloth) + line('M200,214 Q208,250 198,300 M186,212 Q196,240 188,300 M170,210 Q178,236 172,300', 2, C.clothShade);
+  const shirt = path(`M96,${G - 2} L96,228 Q130,206 190,208 Q212,210 214,222 Q212,262 204,${G - 2} Z`, C.cloth) + line('M200,214 Q208,250 198,300 M186,212 Q196,240 188,300 M170,210 Q178,236 172,300', 1, C.clothShade, 2);
   const loops = path(smooth([[212, 222], [218, 196], [242, 186], [262, 190], [284, 196], [296, 218], [270, 224], [240, 222]]), bowel) +
-    line('M226,206 Q240,194 254,204 Q266,214 282,204 M236,216 Q250,208 262,216', 2.2, bowelShade);
+    line('M226,206 Q240,194 254,204 Q266,214 282,204 M236,216 Q250,208 262,216', 1, bowelShade, 2.2);
   // the big moist dressing over the loops, laid loosely, its edges taped to the skin
   const dressingD = smooth([[196, 232], [200, 196], [228, 172], [260, 168], [292, 176], [316, 204], [318, 234], [258, 238]]);
   const moist = path(dressingD, C.gauze, { fillOpacity: 0.66 }) +
     `<path d="M214,206 Q230,188 250,194 Q240,210 214,206 Z M262,184 Q286,186 296,204 Q280,206 262,184 Z M232,222 Q256,214 282,222 Q256,230 232,222 Z" fill="${water}" opacity="0.55"/>` +
-    line('M206,214 Q258,160 310,214 M214,226 Q258,184 304,226', 1.5, C.gauzeShade);
-  const tape = (x, y, a) => at(path('M-20,-8 L20,-8 L20,8 L-20,8 Z', C.bandage) + line('M-14,0 L14,0', 1.4, C.gauzeShade), x, y, a);
+    line('M206,214 Q258,160 310,214 M214,226 Q258,184 304,226', 1, C.gauzeShade, 1.5);
+  const tape = (x, y, a) => at(path('M-20,-8 L20,-8 L20,8 L-20,8 Z', C.bandage) + line('M-14,0 L14,0', 1, C.gauzeShade, 1.4), x, y, a);
   const drops = [[236, 150], [262, 138], [284, 152]].map(([x, y]) => path(`M${x},${y - 12} Q${x + 8},${y} ${x},${y + 4} Q${x - 8},${y} ${x},${y - 12} Z`, water)).join('');
-  const arm = taper([150, 252], [214, 286], 17, 14, C.clothShade) + taper([214, 286], [290, 294], 14, 12, C.skin) +
-    at(path(smooth([[0, -12], [26, -12], [40, -6], [40, 6], [24, 12], [0, 11]]), C.skin), 288, 294, 4);
-  return svg(
-    ground + farLeg + roll + trousers + belly + shirt + head + loops + moist +
+  // a close-up on the dressing: from his chest to his knees over the support
+  return svg(zoom(
+    ground + farLeg + roll + trousers + belly + shirt + loops + moist +
       tape(200, 212, -70) + tape(314, 212, 70) + tape(236, 236, 0) + tape(284, 236, 0) +
-      nearLeg + arm + drops,
-  );
+      nearLeg + drops,
+    1.5, [282, 232], [240, 196],
+  ));
 };

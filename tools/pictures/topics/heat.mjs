@@ -1,228 +1,236 @@
-// Heat lesson pictures: building a hypothermia wrap, seen from above. One scene
-// across the six steps: ground layer, sleeping bag, casualty, vapour barrier,
-// outer layer folded over, straps. Every layer shows its thickness on its lower edge.
-import { C, STROKE, svg, path, arrow, lerp } from '../core.mjs';
-import { topFigure, line } from './movement.mjs';
+// Heat lesson pictures: building a hypothermia wrap in six steps. The wrap is seen
+// from the side and cut along its length, so that every layer shows as a band in
+// the order it goes on: the tarpaulin on the ground, the mat, the bottom of the
+// sleeping bag, the casualty, the survival blanket on him, the top of the bag over
+// it, and the tarpaulin folded over everything; his face stays free.
+import { C, svg, path, arrow, push } from '../core.mjs';
+import { f, pt, lerp, toward, line, smooth } from '../geometry.mjs';
+import { lyingSide, groundLine } from '../figures.mjs';
+import { strap } from '../kit.mjs';
 
 export const topic = 'heat';
 export const pictures = {};
 export const delays = {};
 
-const SHEET_UNDER = '#a88d3c';
+const TARP = C.blanket;
+const TARP_SHADE = '#a88d3c';
+const MAT = C.band;
 const MAT_RIB = '#173d7a';
-const BAG_IN = '#cfb0dc';
+const BAG = C.bar;
+const BAG_IN = '#cfb0dc'; // the bag's lining
 const BAG_SEAM = '#7d4294';
 const FOIL_LINE = '#8f9aa3';
-const FOIL_SHADE = '#9aa5ad';
+const HEAT_PACK = '#f2a541';
+const TIE = C.clip;
 
-const Y = 190; // the wrap's centre line; head to the left
-const HALF = 160; // half the sheet's width
-const f = (n) => (Math.round(n * 10) / 10).toString();
-const rect = (x1, y1, x2, y2, fill, r = 10) =>
-  `<rect x="${f(x1)}" y="${f(y1)}" width="${f(x2 - x1)}" height="${f(y2 - y1)}" rx="${r}" fill="${fill}" stroke="${C.outline}" stroke-width="${STROKE}"/>`;
-/** A layer with its thickness showing below it. */
-const slab = (x1, y1, x2, y2, fill, shade, t = 7, r = 10) => rect(x1, y1 + t, x2, y2 + t, shade, r) + rect(x1, y1, x2, y2, fill, r);
+// ---- the stack, from the ground up (y of each layer's upper face)
 
-// ---- the layers
+const GROUND = 306;
+const TARP_T = 7;
+const MAT_Y = GROUND - TARP_T - 20; // the mat: 20 thick
+const SURF = MAT_Y - 22; // top of the bag's bottom half, where his back lies: 22 thick
+const TARP_X = [20, 462];
+const MAT_X = [70, 410];
+const BAG_X = [40, 424];
 
-/** The outer sheet, open by `k` (0 folded in a bundle, 1 flat). */
-function sheet(k) {
-  const h = lerp(26, HALF, k);
-  const folds = k < 1 ? [0.33, 0.66].map((t) => line(`M44,${f(Y - h + 2 * h * t)} L456,${f(Y - h + 2 * h * t)}`, 1, SHEET_UNDER, 3)).join('') : '';
-  return slab(40, Y - h, 460, Y + h, C.blanket, SHEET_UNDER, lerp(14, 6, k), 8) + folds;
-}
+// The casualty lies on his back on the bag, head to the left.
+const BODY = [104, SURF - 20];
+const HEAD = [94, SURF - 30]; // centre of his head (as lyingSide draws it)
+const HEAD_R = 24;
+// His upper outline from the chin to beyond the boots, where the covers rest on the bag.
+const OUTLINE = [[118, SURF - 38], [150, SURF - 44], [200, SURF - 45], [240, SURF - 39], [300, SURF - 31], [346, SURF - 29], [360, SURF - 40], [376, SURF - 40], [386, SURF - 22], [394, SURF]];
 
-const HINGE = 76; // the sheet's long sides fold along Y ± HINGE
-const FX = 40; // ...along their whole length; the hood is drawn over the fold
-/** The flat sheet with its lifted sides left out (they are drawn by `flaps`). */
-function sheetBase(bottomUp, topUp) {
-  if (!bottomUp && !topUp) return sheet(1);
-  return slab(FX, topUp ? Y - HINGE : Y - HALF, 460, bottomUp ? Y + HINGE : Y + HALF, C.blanket, SHEET_UNDER, 6, 8);
-}
+// The covers, inside out: [inner, outer] distance from his outline.
+const FOIL = [0, 6];
+const BAG_TOP = [6, 30];
+const TARP_TOP = [30, 37];
 
-const MAT = [64, Y - 54, 436, Y + 54];
-function mat(dy = 0) {
-  const [x1, y1, x2, y2] = MAT;
-  const ribs = [];
-  for (let x = x1 + 30; x < x2 - 10; x += 30) ribs.push(`M${x},${y1 + dy + 6} L${x},${y2 + dy - 6}`);
-  return slab(x1, y1 + dy, x2, y2 + dy, C.band, MAT_RIB, 8, 12) + line(ribs.join(' '), 1, MAT_RIB, 3);
-}
-
-const BAG = [56, Y - 62, 430, Y + 62];
-/** A mummy-bag outline from x1 to x2: round at the head, narrower at the foot. */
-const bagPath = (x1, x2, y1, y2, dy = 0) =>
-  `M${f(x1 + 60)},${y1 + dy} L${f(x2 - 30)},${y1 + 12 + dy} Q${f(x2)},${y1 + 16 + dy} ${f(x2)},${Y + dy} Q${f(x2)},${y2 - 16 + dy} ${f(x2 - 30)},${y2 - 12 + dy} ` +
-  `L${f(x1 + 60)},${y2 + dy} Q${x1},${y2 + dy} ${x1},${Y + dy} Q${x1},${y1 + dy} ${f(x1 + 60)},${y1 + dy} Z`;
-/** The sleeping bag, unrolled by `len` (0..1) from the head end, its top flap opened by `open` (0..1). */
-function bag(len = 1, open = 0) {
-  const [x1, y1, x2, y2] = BAG;
-  const end = lerp(x1 + 70, x2, len);
-  let s = path(bagPath(x1, end, y1, y2, 8), BAG_SEAM) + path(bagPath(x1, end, y1, y2), C.bar);
-  if (len < 1) {
-    // the part still rolled up
-    s += `<ellipse cx="${f(end)}" cy="${Y + 4}" rx="26" ry="${64}" fill="${C.bar}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
-      `<ellipse cx="${f(end)}" cy="${Y + 4}" rx="12" ry="34" fill="none" stroke="${BAG_SEAM}" stroke-width="3"/>`;
-    return s;
-  }
-  // quilting across, the hood's edge at the head end
-  const q = [];
-  for (let x = x1 + 120; x < x2 - 20; x += 46) q.push(`M${x},${y1 + 8} L${x},${y2 - 8}`);
-  s += line(q.join(' '), 1, BAG_SEAM, 3) + line(`M${x1 + 72},${y1 + 4} Q${x1 + 86},${Y} ${x1 + 72},${y2 - 4}`, 1, BAG_SEAM, 3);
-  if (open > 0) {
-    // opened: the lining shows, the top turned back towards the top of the picture
-    s += path(`M${x1 + 80},${y1 + 12} L${x2 - 34},${y1 + 20} Q${x2 - 14},${Y} ${x2 - 34},${y2 - 20} L${x1 + 80},${y2 - 12} Q${x1 + 70},${Y} ${x1 + 80},${y1 + 12} Z`, BAG_IN);
-    const fh = lerp(0, 74, open);
-    s += `<path d="M${x1 + 80},${y1 + 12} L${x2 - 34},${y1 + 20} L${x2 - 44},${f(y1 + 20 - fh)} L${x1 + 90},${f(y1 + 12 - fh)} Z" fill="${BAG_IN}" stroke="${C.outline}" stroke-width="${STROKE}" stroke-linejoin="round"/>` +
-      line(`M${x1 + 100},${f(y1 + 12 - fh * 0.5)} L${x2 - 50},${f(y1 + 20 - fh * 0.5)}`, 1, BAG_SEAM, 2.5);
-  }
-  return s;
-}
-
-/** The bag's top closed over him up to the chin, the hood round his head. */
-function bagClosed(k = 1) {
-  const [x1, y1, x2, y2] = BAG;
-  const start = lerp(x2 - 40, x1 + 74, k);
-  return (
-    path(`M${f(start)},${y1 + 10} L${x2 - 30},${y1 + 18} Q${x2 - 6},${Y} ${x2 - 30},${y2 - 18} L${f(start)},${y2 - 10} Q${f(start - 12)},${Y} ${f(start)},${y1 + 10} Z`, C.bar) +
-    (k >= 1 ? line([0, 1, 2, 3, 4, 5].map((i) => `M${x1 + 120 + i * 46},${y1 + 14} L${x1 + 120 + i * 46},${y2 - 14}`).join(' '), 1, BAG_SEAM, 3) : '')
-  );
-}
-
-/** The casualty on his back; `dy` lowers him into place from below the picture. */
-function casualty(dy = 0) {
-  const y = Y + dy;
-  return topFigure({
-    s: 0.85, width: 0.85,
-    head: [104, y], headAngle: 0, neck: [130, y], hip: [262, y], eyes: 'shut',
-    arms: [
-      [[142, y - 30], [196, y - 36], [246, y - 36]],
-      [[142, y + 30], [196, y + 36], [246, y + 36]],
-    ],
-    legs: [
-      [[262, y - 14], [330, y - 16], [392, y - 16]],
-      [[262, y + 14], [330, y + 16], [392, y + 16]],
-    ],
+/** His outline moved out by d along its normal (the end on the bag moved along the bag). */
+function offset(d) {
+  return OUTLINE.map((p, i) => {
+    if (i === OUTLINE.length - 1) return [p[0] + d, p[1]];
+    const a = OUTLINE[Math.max(0, i - 1)], b = OUTLINE[Math.min(OUTLINE.length - 1, i + 1)];
+    const dx = b[0] - a[0], dy = b[1] - a[1], n = Math.hypot(dx, dy);
+    return [p[0] + (dy / n) * d, p[1] - (dx / n) * d];
   });
 }
 
-/** The foil laid over him from the feet, covering up to `k` (0..1) of the way to the head; `hood` wraps the head. */
-function foil(k, hood = false) {
-  const x2 = 436, x1 = lerp(x2 - 30, 120, k);
-  const crinkle = [];
-  for (let x = x2 - 40; x > x1 + 10; x -= 38) crinkle.push(`M${x},${Y - 50} l10,22 l-8,20 l10,24 l-6,22`);
-  let s = slab(x1, Y - 70, x2, Y + 70, C.foil, FOIL_SHADE, 5, 8) + line(crinkle.join(' '), 1, FOIL_LINE, 2.5);
-  if (hood) s += hoodAround(C.foil, FOIL_LINE);
-  return s;
+/** A cover lying over him from the chin to the bag beyond his feet: the band between d1 and d2; `upTo` 0..1 how far it has been drawn up from the feet. */
+function cover([d1, d2], fill, { upTo = 1, seam = null } = {}) {
+  const outer = offset(d2), inner = offset(d1);
+  const cut = (pts) => {
+    // keep the stretch from the feet back towards the chin
+    const x0 = lerp(pts[pts.length - 2][0], pts[0][0], upTo);
+    return pts.filter((p, i) => i === pts.length - 1 || p[0] >= x0 - 0.1);
+  };
+  const o = cut(outer), n = cut(inner).reverse();
+  const d = smooth(o, false) + ' L' + smooth(n, false).slice(1) + ' Z';
+  return path(d, fill) + (seam ? line(smooth(offset((d1 + d2) / 2).filter((p) => p[0] >= o[0][0] + 6 && p[0] < o[o.length - 1][0] - 12), false), 1, seam, 2) : '');
 }
 
-/** A hood gathered round the face (foil or sheet), leaving the face free. */
-function hoodAround(fill, seam) {
-  return (
-    `<path d="M138,${Y - 62} Q60,${Y - 76} 52,${Y} Q60,${Y + 76} 138,${Y + 62} Z" fill="${fill}" stroke="${C.outline}" stroke-width="${STROKE}" stroke-linejoin="round"/>` +
-    line(`M120,${Y - 54} Q76,${Y - 50} 72,${Y - 20} M120,${Y + 54} Q76,${Y + 50} 72,${Y + 20}`, 1, seam, 2.5) +
-    `<ellipse cx="106" cy="${Y}" rx="20" ry="24" fill="${C.skin}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
-    line(`M104,${Y - 10} Q107,${Y - 7} 104,${Y - 4} M104,${Y + 4} Q107,${Y + 7} 104,${Y + 10} M110,${Y} L116,${Y - 2} M120,${Y - 5} Q122,${Y} 120,${Y + 5}`, 1)
-  );
+/** The hood of a cover round his head, the band between d1 and d2 outside his head, from under his neck round the crown to the hairline. */
+function hood([d1, d2], fill) {
+  const a0 = 70, a1 = 250; // degrees, clockwise from +x: under the neck, round the back of the head, to above the brow
+  const arc = (r, from, to) => {
+    const p = (a) => toward(HEAD, a, r);
+    return `${pt(p(from))} A${f(r)},${f(r)} 0 0 ${to > from ? 1 : 0} ${pt(p(to))}`;
+  };
+  const r1 = HEAD_R + d1, r2 = HEAD_R + d2;
+  return path(`M${arc(r2, a0, a1)} L${arc(r1, a1, a0)} Z`, fill);
+}
+
+// ---- the layers under him
+
+/** The tarpaulin on the ground, spread by k (0 folded at the head end, 1 flat); `end` where it stops once its foot end is turned up. */
+function tarp(k = 1, end = TARP_X[1]) {
+  const x2 = lerp(TARP_X[0] + 40, end, k);
+  const t = lerp(TARP_T * 3, TARP_T, k);
+  return path(`M${TARP_X[0]},${GROUND} L${TARP_X[0]},${GROUND - t + 2} Q${TARP_X[0]},${GROUND - t} ${TARP_X[0] + 4},${GROUND - t} L${f(x2 - 4)},${GROUND - t} Q${f(x2)},${GROUND - t} ${f(x2)},${GROUND - t + 2} L${f(x2)},${GROUND} Z`, TARP) +
+    (k < 1 ? line(`M${TARP_X[0] + 4},${GROUND - t / 2} L${f(x2 - 4)},${GROUND - t / 2}`, 1, TARP_SHADE, 2) : '');
+}
+
+/** The mat, dy above where it comes to rest. */
+function mat(dy = 0) {
+  const [x1, x2] = MAT_X, y = MAT_Y - dy;
+  const ribs = [];
+  for (let x = x1 + 30; x < x2 - 10; x += 30) ribs.push(`M${x},${y + 5} L${x},${y + 15}`);
+  return path(`M${x1 + 8},${y} L${x2 - 8},${y} Q${x2},${y} ${x2},${y + 8} L${x2},${y + 12} Q${x2},${y + 20} ${x2 - 8},${y + 20} L${x1 + 8},${y + 20} Q${x1},${y + 20} ${x1},${y + 12} L${x1},${y + 8} Q${x1},${y} ${x1 + 8},${y} Z`, MAT) +
+    line(ribs.join(' '), 1, MAT_RIB, 3);
+}
+
+/** The bottom half of the sleeping bag, dy above where it comes to rest; the head end rounded into its hood. */
+function bagBottom(dy = 0) {
+  const [x1, x2] = BAG_X, y = SURF - dy, b = MAT_Y - dy;
+  const q = [];
+  for (let x = x1 + 70; x < x2 - 20; x += 46) q.push(`M${x},${y + 4} L${x},${b - 4}`);
+  return path(`M${x1 + 20},${y} L${x2 - 10},${y} Q${x2},${y} ${x2},${y + 10} L${x2},${b - 6} Q${x2},${b} ${x2 - 10},${b} L${x1 + 24},${b} Q${x1},${b} ${x1},${y + 2} Q${x1},${y} ${x1 + 20},${y} Z`, BAG) +
+    line(q.join(' '), 1, BAG_SEAM, 2.5) + line(`M${x1 + 20},${y + 3} L${x2 - 10},${y + 3}`, 1, BAG_IN, 3);
 }
 
 /**
- * The sheet's long sides folded over him: `bottom` and `top` from 0 (flat) to 1 (folded over).
- * A side seen past upright shows its underside.
+ * The top half of the bag, hinged along its far side: standing open (k 0) it shows its
+ * lining above the bag; as k goes to 1 it swings down towards us, showing its outside.
  */
-function flaps(bottom, top) {
-  const x1 = FX, x2 = 460, w = HALF - HINGE;
-  const flap = (hinge, dir, k) => {
-    if (k <= 0) return '';
-    const reach = w * Math.cos(Math.PI * k); // +: still on its own side, -: over the casualty
-    const edge = hinge + dir * reach;
-    const under = k > 0.5;
-    const [ya, yb] = [Math.min(hinge, edge), Math.max(hinge, edge)];
-    return rect(x1, ya, x2, yb, under ? SHEET_UNDER : C.blanket, 6) + line(`M${x1 + 12},${f((ya + yb) / 2)} L${x2 - 12},${f((ya + yb) / 2)}`, 1, under ? C.blanket : SHEET_UNDER, 3);
-  };
-  return flap(Y + HINGE, 1, bottom) + flap(Y - HINGE, -1, top);
+function bagLid(k, dy = 0) {
+  const h = 130 * Math.cos((k * Math.PI) / 2);
+  const [x1, x2] = BAG_X;
+  const inside = k < 0.5;
+  const y2 = SURF - 4 - dy, y1 = y2 - Math.max(h, 18);
+  const q = [];
+  for (let x = x1 + 70; x < x2 - 20; x += 46) q.push(`M${x},${f(y1 + 8)} L${x},${f(y2 - 6)}`);
+  return path(`M${x1 + 10},${y2} L${x1 + 10},${f(y1 + 30)} Q${x1 + 12},${f(y1)} ${x1 + 50},${f(y1)} L${x2 - 14},${f(y1 + 6)} Q${x2},${f(y1 + 8)} ${x2},${f(y1 + 20)} L${x2},${y2} Z`, inside ? BAG_IN : BAG) +
+    line(q.join(' '), 1, BAG_SEAM, 2.5);
 }
 
-/** Straps round the closed wrap, `n` of them, the last one still being pulled tight while `pulling`. */
-function straps(n, pulling = false) {
-  const xs = [170, 250, 330, 410];
-  return xs
-    .slice(0, n)
-    .map((x, i) => {
-      const loose = pulling && i === n - 1;
-      const d = loose ? `M${x - 6},${Y - 92} Q${x + 14},${Y} ${x - 6},${Y + 92}` : `M${x},${Y - 80} L${x},${Y + 80}`;
-      return (
-        `<path d="${d}" fill="none" stroke="${C.outline}" stroke-width="20" stroke-linecap="round"/>` +
-        `<path d="${d}" fill="none" stroke="${C.clip}" stroke-width="14" stroke-linecap="round"/>` +
-        `<rect x="${x - 13}" y="${Y + 30}" width="26" height="18" rx="4" fill="${C.rod}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
-        (loose ? arrow(x + 30, Y + 60, x + 34, Y + 86, x + 24, Y + 110) : '')
-      );
-    })
-    .join('');
+/** Heat packs on his chest and in his armpit, over his dry clothing. */
+const heatPacks = () =>
+  [[150, SURF - 50], [196, SURF - 49]].map(([x, y]) => path(`M${x - 14},${y - 5} L${x + 14},${y - 5} L${x + 14},${y + 5} L${x - 14},${y + 5} Z`, HEAT_PACK, { strokeWidth: 2.5 })).join('') +
+  path(`M${132},${SURF - 24} L${150},${SURF - 24} L${150},${SURF - 14} L${132},${SURF - 14} Z`, HEAT_PACK, { strokeWidth: 2.5 });
+
+// ---- the scene, step by step
+
+const casualty = (dy = 0) => lyingSide(BODY[0], BODY[1] - dy);
+
+/** Everything in place after step `n`: 1 tarpaulin and mat, 2 open bag, 3 casualty and heat packs, 4 blanket and bag closed, 5 tarpaulin folded (its foot end by `foot`). */
+function wrap(n, { lid = n >= 2 && n < 4 ? 0 : null, packs = n >= 3, foot = 1 } = {}) {
+  let s = groundLine(GROUND) + tarp(1, n >= 5 ? FOOT_HINGE[0] : TARP_X[1]);
+  if (n >= 1) s += mat();
+  if (lid !== null) s += bagLid(lid);
+  if (n >= 2) s += bagBottom();
+  if (n >= 3) s += casualty() + (packs ? heatPacks() : '');
+  if (n >= 4) s += cover(FOIL, C.foil, { seam: FOIL_LINE }) + hood(FOIL, C.foil) + cover(BAG_TOP, BAG, { seam: BAG_SEAM }) + hood(BAG_TOP, BAG);
+  if (n >= 5) s += tarpOver(foot);
+  return s;
 }
 
-// ---- the six steps; each starts where the one before ended
+const TARP_W = 9; // the folded tarpaulin, drawn as an outlined band
+const TARP_MID = (TARP_TOP[0] + TARP_TOP[1]) / 2;
+const FOOT_HINGE = [BAG_X[1] + 10, GROUND - TARP_T / 2];
 
-const base = (b = 0, t = 0) => sheetBase(b > 0, t > 0) + mat();
-const inBag = () => base() + bag(1, 0) + casualty() + bagClosed(1) + hoodAround(C.bar, BAG_SEAM);
-const covered = (b = 0, t = 0) => base(b, t) + bag(1, 0) + casualty() + bagClosed(1) + foil(1, true);
-const folding = (b, t) => covered(b, t) + flaps(b, t) + hoodAround(C.foil, FOIL_LINE);
-const closed = () => folding(1, 1);
+/** The tarpaulin's sides folded over him: a band outside the bag from his chin to his feet. */
+const tarpSides = () => strap(smooth(offset(TARP_MID), false), TARP, TARP_W);
+
+/** The tarpaulin's foot end, turning up about the foot of the bag: 0 flat on the ground, 0.5 standing up, 1 folded over his feet. */
+function tarpFoot(k) {
+  const [hx, hy] = FOOT_HINGE;
+  const d = k <= 0 ? `M${hx},${hy} L${TARP_X[1] - 4},${hy}`
+    : k < 1 ? `M${hx},${hy} L${pt(toward(FOOT_HINGE, -98, 120))}`
+    : smooth([FOOT_HINGE, [hx, SURF - 12], [hx - 8, SURF - 52], [hx - 40, SURF - 75], [hx - 100, SURF - 74]], false);
+  return strap(d, TARP, TARP_W);
+}
+
+/** Everything the tarpaulin adds once folded: both sides, the foot end and the hood. */
+const tarpOver = (foot = 1) => tarpSides() + hood(TARP_TOP, TARP) + tarpFoot(foot);
 
 pictures['HypoWrapStep1.gif'] = () => [
-  svg(sheet(0)),
-  svg(sheet(0.45) + arrow(250, 110, 262, 84, 250, 58) + arrow(250, 270, 262, 296, 250, 322)),
-  svg(sheet(1)),
-  svg(sheet(1) + mat(-150) + arrow(470, 60, 480, 110, 452, 140)),
-  svg(sheet(1) + mat(-60)),
-  svg(base()),
+  svg(groundLine(GROUND) + tarp(0) + arrow(90, GROUND - 40, 250, GROUND - 70, 420, GROUND - 40)),
+  svg(groundLine(GROUND) + tarp(0.45) + arrow(230, GROUND - 40, 330, GROUND - 60, 420, GROUND - 40)),
+  svg(groundLine(GROUND) + tarp(1)),
+  svg(groundLine(GROUND) + tarp(1) + mat(90) + push(240, MAT_Y - 150, 240, MAT_Y - 104)),
+  svg(groundLine(GROUND) + tarp(1) + mat(30) + push(240, MAT_Y - 90, 240, MAT_Y - 44)),
+  svg(wrap(1)),
 ];
-delays['HypoWrapStep1.gif'] = [700, 600, 700, 600, 500, 1300];
+delays['HypoWrapStep1.gif'] = [700, 600, 600, 600, 500, 1400];
 
 pictures['HypoWrapStep2.gif'] = () => [
-  svg(base() + bag(0)),
-  svg(base() + bag(0.4) + arrow(250, 290, 300, 300, 350, 290)),
-  svg(base() + bag(0.75) + arrow(300, 290, 350, 300, 400, 290)),
-  svg(base() + bag(1)),
-  svg(base() + bag(1, 0.5)),
-  svg(base() + bag(1, 1)),
+  svg(wrap(1)),
+  svg(wrap(1) + bagLid(0, 110) + bagBottom(110) + push(240, 40, 240, 80)),
+  svg(wrap(1) + bagLid(0, 50) + bagBottom(50) + push(240, 100, 240, 140)),
+  svg(wrap(2)),
+  svg(wrap(2)),
 ];
-delays['HypoWrapStep2.gif'] = [700, 600, 600, 700, 500, 1300];
+delays['HypoWrapStep2.gif'] = [600, 600, 600, 600, 1400];
 
 pictures['HypoWrapStep3.gif'] = () => [
-  svg(base() + bag(1, 1)),
-  svg(base() + bag(1, 1) + casualty(150) + arrow(460, 330, 470, 280, 450, 230)),
-  svg(base() + bag(1, 1) + casualty(60) + arrow(460, 330, 470, 280, 450, 230)),
-  svg(base() + bag(1, 1) + casualty()),
-  svg(base() + bag(1, 0) + casualty() + bagClosed(0.5) + arrow(400, 110, 320, 96, 240, 110)),
-  svg(inBag()),
+  svg(wrap(2) + casualty(120) + push(250, SURF - 60, 250, SURF - 30)),
+  svg(wrap(2) + casualty(60)),
+  svg(wrap(2) + casualty(14)),
+  svg(wrap(3, { packs: false })),
+  svg(wrap(3)),
 ];
-delays['HypoWrapStep3.gif'] = [700, 500, 500, 800, 600, 1300];
+delays['HypoWrapStep3.gif'] = [700, 600, 500, 700, 1500];
 
-pictures['HypoWrapStep4.gif'] = () => [
-  svg(inBag()),
-  svg(base() + bag(1, 0) + casualty() + bagClosed(1) + hoodAround(C.bar, BAG_SEAM) + foil(0.35) + arrow(330, 300, 270, 312, 210, 300)),
-  svg(base() + bag(1, 0) + casualty() + bagClosed(1) + hoodAround(C.bar, BAG_SEAM) + foil(0.7) + arrow(260, 300, 200, 312, 140, 300)),
-  svg(base() + bag(1, 0) + casualty() + bagClosed(1) + hoodAround(C.bar, BAG_SEAM) + foil(1)),
-  svg(covered()),
-];
-delays['HypoWrapStep4.gif'] = [700, 600, 600, 700, 1300];
+pictures['HypoWrapStep4.gif'] = () => {
+  const foil = (k, withHood) => cover(FOIL, C.foil, { upTo: k, seam: FOIL_LINE }) + (withHood ? hood(FOIL, C.foil) : '');
+  const base = (lid) => groundLine(GROUND) + tarp(1) + mat() + bagLid(lid) + bagBottom() + casualty() + heatPacks();
+  return [
+    svg(base(0) + foil(0.35, false) + arrow(330, SURF - 120, 260, SURF - 130, 200, SURF - 100)),
+    svg(base(0) + foil(1, false) + arrow(70, SURF - 110, 40, SURF - 80, 56, SURF - 50)),
+    svg(base(0) + foil(1, true)),
+    svg(base(0.55) + foil(1, true) + arrow(300, SURF - 150, 330, SURF - 110, 300, SURF - 70)),
+    svg(wrap(4)),
+    svg(wrap(4)),
+  ];
+};
+delays['HypoWrapStep4.gif'] = [800, 700, 700, 700, 600, 1500];
 
-pictures['HypoWrapStep5.gif'] = () => [
-  svg(covered()),
-  svg(folding(0.3, 0) + arrow(300, 350, 330, 320, 310, 290)),
-  svg(folding(0.7, 0) + arrow(300, 300, 330, 270, 300, 230)),
-  svg(folding(1, 0.3) + arrow(300, 30, 330, 60, 310, 90)),
-  svg(folding(1, 0.7) + arrow(300, 80, 330, 110, 300, 150)),
-  svg(closed()),
-];
-delays['HypoWrapStep5.gif'] = [700, 500, 500, 500, 500, 1300];
+pictures['HypoWrapStep5.gif'] = () => {
+  const sideArrow = arrow(250, GROUND - 10, 200, SURF - 90, 260, SURF - 60);
+  const footArrow = arrow(455, GROUND - 16, 470, SURF - 60, 420, SURF - 74);
+  const base = wrap(4);
+  return [
+    svg(base + sideArrow),
+    svg(base + tarpSides() + hood(TARP_TOP, TARP) + footArrow),
+    svg(wrap(5, { foot: 0.5 })),
+    svg(wrap(5)),
+    svg(wrap(5)),
+  ];
+};
+delays['HypoWrapStep5.gif'] = [800, 700, 600, 600, 1500];
+
+/** A tie round the whole wrap at x, over the tarpaulin and under the ground sheet, with its buckle on top. */
+function tie(x) {
+  const top = offset(TARP_TOP[1]).reduce((best, p) => (Math.abs(p[0] - x) < Math.abs(best[0] - x) ? p : best));
+  const y1 = top[1] - 4, y2 = GROUND;
+  return path(`M${x - 7},${f(y1)} L${x + 7},${f(y1)} L${x + 7},${y2} L${x - 7},${y2} Z`, TIE) +
+    path(`M${x - 10},${f(y1 + 10)} L${x + 10},${f(y1 + 10)} L${x + 10},${f(y1 + 22)} L${x - 10},${f(y1 + 22)} Z`, C.rod, { strokeWidth: 2.5 });
+}
+const STRAPS = [160, 230, 300, 370];
+/** Tape along the fold where the tarpaulin's foot end meets the top. */
+const tape = () => path(`M${BAG_X[1] - 36},${SURF - 70} L${BAG_X[1] - 8},${SURF - 64} L${BAG_X[1] - 12},${SURF - 52} L${BAG_X[1] - 40},${SURF - 58} Z`, '#9aa0a6', { strokeWidth: 2.5 });
 
 pictures['HypoWrapStep6.gif'] = () => [
-  svg(closed()),
-  svg(closed() + straps(1, true)),
-  svg(closed() + straps(1)),
-  svg(closed() + straps(2, true)),
-  svg(closed() + straps(3, true)),
-  svg(closed() + straps(4)),
+  svg(wrap(5) + push(STRAPS[0], 100, STRAPS[0], 150)),
+  ...STRAPS.map((_, i) => svg(wrap(5) + STRAPS.slice(0, i + 1).map(tie).join('') + (i === STRAPS.length - 1 ? tape() : push(STRAPS[i + 1], 100, STRAPS[i + 1], 150)))),
 ];
-delays['HypoWrapStep6.gif'] = [700, 500, 500, 500, 500, 1300];
+delays['HypoWrapStep6.gif'] = [700, 600, 600, 600, 1500];

@@ -4,8 +4,10 @@
 // and wound packing on a thigh. Each series is drawn from one scene so that its
 // steps show progress: the same limb, the band slid up, pulled tight, the rod
 // turned, locked in its clip, then the time strap closed over it.
-import { C, STROKE, svg, arrow, lerp } from '../core.mjs';
-import { f, pt, mix, ease, angle, toward, at, lp, detail, seg, arm, reach, leg, torso, head, wound, drop, rod, gauzeRoll } from '../parts.mjs';
+import { C, STROKE, svg, arrow } from '../core.mjs';
+import { lerp, f, pt, mix, ease, angle, toward, fromFrame, at, lp, line, capsule, strip, frames } from '../geometry.mjs';
+import { arm, handAt, leg, torso, head, wound, drop } from '../figures.mjs';
+import { rod, gauzeRoll, timeLabel } from '../kit.mjs';
 
 export const topic = 'massive';
 export const pictures = {};
@@ -19,24 +21,6 @@ const CRAVAT = C.bandage; // the improvised band: a folded triangular bandage
 const CRAVAT_SHADE = '#d9d2bd';
 const RIG = '#a89466'; // the chest rig, coyote brown against the green uniform
 const RIG_DARK = '#85734b';
-
-const frames = (n, draw) => Array.from({ length: n }, (_, i) => draw(i, n > 1 ? i / (n - 1) : 1));
-
-/** The wrist position that puts the point (px,py) of a hand's own frame (s, flip) on `target` with the hand along `a`. */
-function wristFor(target, [px, py], a, s, flip = 1) {
-  const r = (a * Math.PI) / 180;
-  const lx = px * s, ly = py * s * flip;
-  return [target[0] - (lx * Math.cos(r) - ly * Math.sin(r)), target[1] - (lx * Math.sin(r) + ly * Math.cos(r))];
-}
-// Where each hand pose holds or touches, in the hand's frame.
-const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] };
-
-/** A hand reaching in from `from`, its pose's holding point on `target`, fingers along `a`; sleeve colour, forearm half-widths r. */
-function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r = [24, 15], flip = 1 } = {}) {
-  const s = (r[1] * 2) / 24;
-  const w = wristFor(target, HOLD[pose], a, s, flip);
-  return reach(from, w, { r, sleeve, pose, a, flip });
-}
 
 /** Blood running from the wound down over the limb's lower edge (at height `edge`) and dripping; n = 0..3 how much. */
 function bleeding(w, edge, n, phase = 0) {
@@ -61,17 +45,10 @@ function bleeding(w, edge, n, phase = 0) {
  */
 function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub', tailLen = 60, tailA = 0, fold = 1, rodA = 90, twist = 0, locked = false, strap = -1, rodLen = 128 }) {
   const R = r + slack + 3;
-  const local = (p) => {
-    const a = (th * Math.PI) / 180;
-    return [c[0] + p[0] * Math.cos(a) - p[1] * Math.sin(a), c[1] + p[0] * Math.sin(a) + p[1] * Math.cos(a)];
-  };
-  const parts = [];
+  const local = (p) => fromFrame(p, c, th);
   // the tail (drawn in the frame, behind the plate)
   let tailEnd = local([0, -R - 20]);
-  const tailStrip = (x0, y0, x1, y1, fill) => {
-    const a = Math.atan2(y1 - y0, x1 - x0), nx = Math.sin(a) * (w / 2 - 2), ny = -Math.cos(a) * (w / 2 - 2);
-    return lp(`M${f(x0 + nx)},${f(y0 + ny)} L${f(x1 + nx)},${f(y1 + ny)} L${f(x1 - nx)},${f(y1 - ny)} L${f(x0 - nx)},${f(y0 - ny)} Z`, fill);
-  };
+  const tailStrip = (x0, y0, x1, y1, fill) => strip([x0, y0], [x1, y1], w / 2 - 2, w / 2 - 2, fill);
   let tailBody = '', back = '';
   if (tail === 'under') {
     // hanging below the limb, about to be passed under it
@@ -90,14 +67,14 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   } else if (tail === 'up') {
     const ta = ((-90 + tailA) * Math.PI) / 180;
     const end = [Math.cos(ta) * (R + tailLen), Math.sin(ta) * (R + tailLen)];
-    tailBody = tailStrip(0, -R + 4, end[0], end[1], C.band) + detail(`M${f(end[0] * 0.5 - 6)},${f(end[1] * 0.5 + (-R + 4) * 0.5)} l12,0`, 1, HOOK, 3);
+    tailBody = tailStrip(0, -R + 4, end[0], end[1], C.band) + line(`M${f(end[0] * 0.5 - 6)},${f(end[1] * 0.5 + (-R + 4) * 0.5)} l12,0`, 1, HOOK, 3);
     tailEnd = local(end);
   }
   const bandStrip = (rr) => {
     const bow = 7, RR = rr + 3;
     return (
       lp(`M${-w / 2},${-RR} Q${-w / 2 + bow * 2},0 ${-w / 2},${RR} L${w / 2},${RR} Q${w / 2 + bow * 2},0 ${w / 2},${-RR} Z`, C.band) +
-      detail(`M${-w / 2 + 5},${-RR + 4} Q${-w / 2 + 5 + bow * 2},0 ${-w / 2 + 5},${RR - 4} M${w / 2 - 5},${-RR + 4} Q${w / 2 - 5 + bow * 2},0 ${w / 2 - 5},${RR - 4}`, 1, '#5a82c4', 2)
+      line(`M${-w / 2 + 5},${-RR + 4} Q${-w / 2 + 5 + bow * 2},0 ${-w / 2 + 5},${RR - 4} M${w / 2 - 5},${-RR + 4} Q${w / 2 - 5 + bow * 2},0 ${w / 2 - 5},${RR - 4}`, 1, '#5a82c4', 2)
     );
   };
   const bulge = tight
@@ -111,7 +88,7 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
     const bx = (y) => 7 * (1 - (y / (R + 6)) ** 2) + 3;
     inner +=
       lp(`M${f(-w / 2 + bx(-R - 6))},${-R - 6} Q${-w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(-w / 2 + bx(y1))},${f(y1)} L${f(w / 2 + bx(y1))},${f(y1)} Q${w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(w / 2 + bx(-R - 6))},${-R - 6} Z`, C.band) +
-      detail(`M${f(-w / 2 + 12)},${-R + 2} L${f(-w / 2 + 12)},${f(Math.max(-R + 2, y1 - 8))} M${f(w / 2 + 2)},${-R + 2} L${f(w / 2 + 2)},${f(Math.max(-R + 2, y1 - 8))}`, 1, HOOK, 3);
+      line(`M${f(-w / 2 + 12)},${-R + 2} L${f(-w / 2 + 12)},${f(Math.max(-R + 2, y1 - 8))} M${f(w / 2 + 2)},${-R + 2} L${f(w / 2 + 2)},${f(Math.max(-R + 2, y1 - 8))}`, 1, HOOK, 3);
     tailEnd = local([bx(y1), y1]);
   }
   // the windlass plate and the clip beside the rod's resting place
@@ -121,7 +98,7 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   // twist: folds of band gathered round the rod's middle
   if (twist > 0) {
     const k = 10 + twist * 12;
-    inner += at(detail(`M${-k},-${k * 0.9} Q0,-${k * 1.6} ${k},-${k * 0.9} M${-k},${k * 0.9} Q0,${k * 1.6} ${k},${k * 0.9}`, 1, C.outline, 2.5), 0, 0, rodA - 90);
+    inner += at(line(`M${-k},-${k * 0.9} Q0,-${k * 1.6} ${k},-${k * 0.9} M${-k},${k * 0.9} Q0,${k * 1.6} ${k},${k * 0.9}`, 1, C.outline, 2.5), 0, 0, rodA - 90);
   }
   inner += at(rod([0, 0], 0, { len: rodLen, r: 7 }), 0, 0, rodA);
   // the clip's hooks: open beside the rod's path, or closed over it
@@ -137,10 +114,7 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
     inner += lp(`M${f(hinge)},${y0} L${f(endX)},${y0} Q${f(endX + (outer ? -8 : 8))},${cy} ${f(endX)},${y1} L${f(hinge)},${y1} Z`, outer ? C.band : BAND_DARK);
     if (outer && strap > 0.75) {
       const lx = lerp(hinge, endX, 0.55);
-      inner +=
-        lp(`M${f(lx - 18)},${cy - 14} L${f(lx + 18)},${cy - 14} L${f(lx + 18)},${cy + 14} L${f(lx - 18)},${cy + 14} Z`, '#ffffff') +
-        `<circle cx="${f(lx)}" cy="${cy}" r="9" fill="none" stroke="${C.outline}" stroke-width="2.5"/>` +
-        detail(`M${f(lx)},${cy - 6} L${f(lx)},${cy} L${f(lx + 5)},${cy + 2}`, 1, C.outline, 2.5);
+      inner += timeLabel([lx, cy], 0, { h: 12 });
     }
     strapEnd = local([endX, cy]);
   }
@@ -167,7 +141,7 @@ const own = C.cloth;
 
 function armScene() {
   // his chest and side, in uniform, at the left edge
-  const chest = lp('M-20,40 Q40,60 60,120 L50,380 L-20,380 Z', C.cloth) + detail('M14,200 Q30,260 24,380', 1, C.clothShade, 2.5);
+  const chest = lp('M-20,40 Q40,60 60,120 L50,380 L-20,380 Z', C.cloth) + line('M14,200 Q30,260 24,380', 1, C.clothShade, 2.5);
   return chest + arm({ ...ARM, r: ARM_R, sleeve: C.cloth, sleeveTo: 0.16, hand: { pose: 'open', a: 80, spread: 0.6 } });
 }
 const onArm = (t) => mix(ARM.shoulder, ARM.elbow, t);
@@ -175,7 +149,6 @@ const armR = (t) => lerp(ARM_R[0], ARM_R[1], t);
 const armTh = angle(ARM.shoulder, ARM.elbow);
 const armWound = onArm(ARM_WOUND);
 const armWoundScene = (n, phase) => wound(armWound, { rx: 17, ry: 7, a: armTh + 70 }) + bleeding(armWound, armWound[1] + armR(ARM_WOUND) - 2, n, phase);
-const ARM_HAND_FROM = [60, -120];
 
 function singleFrame({ t = ARM_TQ, bleed = 3, phase = 0, tq, hand: h, arrows = '' }) {
   const T = tourniquet({ c: onArm(t), th: armTh, r: armR(t), ...tq });
@@ -208,7 +181,7 @@ pictures['TourniquetSingleStep1.gif'] = () =>
 delays['TourniquetSingleStep1.gif'] = [800, 600, 600, 1400];
 
 // Pulling the tail tight, then wrapping it back round over the band.
-function tightenFrames(frame, handFor, n = 5) {
+function tightenFrames(frame, n = 5) {
   const steps = [
     { tq: { slack: 8, tail: 'up', tailLen: 20, tailA: 25 }, pull: true },
     { tq: { slack: 4, tail: 'up', tailLen: 45, tailA: 25 }, pull: true },
@@ -222,7 +195,6 @@ function tightenFrames(frame, handFor, n = 5) {
 pictures['TourniquetSingleStep2.gif'] = () =>
   tightenFrames((st, i) => {
     const c = onArm(ARM_TQ);
-    const up = toward(c, armTh - 90, 1);
     return singleFrame({
       phase: i,
       tq: st.tq,
@@ -298,7 +270,7 @@ function strapArrow(c, th, w = 34, rodLen = 128) {
 // The casualty lies on his back, knee raised a little, seen from his side; the
 // trouser leg is cut away from the thigh. The rescuer kneels beyond the leg:
 // both his hands come in from the top of the card.
-const LEG = { hip: [10, 262], knee: [368, 130], ankle: [452, 318] };
+const LEG = { hip: [10, 262], knee: [368, 130], ankle: [480, 440] }; // the shin runs out of the card at the bottom, the boot off it
 const LEG_R = [58, 40, 24];
 const LEG_TQ = 0.32;
 const LEG_WOUND = 0.58;
@@ -406,29 +378,23 @@ delays['TourniquetBuddyStep5.gif'] = [800, 500, 500, 700, 1600];
  */
 function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA = null, stickIn = 1, twist = 0, tight = false, tie2 = -1, stickLen = 160 }) {
   const R = r + 3;
-  const local = (p) => {
-    const a = (th * Math.PI) / 180;
-    return [c[0] + p[0] * Math.cos(a) - p[1] * Math.sin(a), c[1] + p[0] * Math.sin(a) + p[1] * Math.cos(a)];
-  };
+  const local = (p) => fromFrame(p, c, th);
   const strip = (x, ww, rr) => {
     const RR = rr + 3, bow = 7;
     return (
       lp(`M${x - ww / 2},${-RR} Q${x - ww / 2 + bow * 2},0 ${x - ww / 2},${RR} L${x + ww / 2},${RR} Q${x + ww / 2 + bow * 2},0 ${x + ww / 2},${-RR} Z`, CRAVAT) +
-      detail(`M${x - ww / 6},${-RR + 3} Q${x - ww / 6 + bow * 2},0 ${x - ww / 6},${RR - 3} M${x + ww / 6},${-RR + 3} Q${x + ww / 6 + bow * 2},0 ${x + ww / 6},${RR - 3}`, 1, CRAVAT_SHADE, 2.5)
+      line(`M${x - ww / 6},${-RR + 3} Q${x - ww / 6 + bow * 2},0 ${x - ww / 6},${RR - 3} M${x + ww / 6},${-RR + 3} Q${x + ww / 6 + bow * 2},0 ${x + ww / 6},${RR - 3}`, 1, CRAVAT_SHADE, 2.5)
     );
   };
-  const tailOf = ([x0, y0], [x1, y1], half) => {
-    const a = Math.atan2(y1 - y0, x1 - x0), nx = Math.sin(a) * half, ny = -Math.cos(a) * half;
-    return lp(`M${f(x0 + nx)},${f(y0 + ny)} L${f(x1 + nx * 0.8)},${f(y1 + ny * 0.8)} L${f(x1 - nx * 0.8)},${f(y1 - ny * 0.8)} L${f(x0 - nx)},${f(y0 - ny)} Z`, CRAVAT);
-  };
+  const tailOf = (a, b, half) => strip(a, b, half, half * 0.8, CRAVAT);
   const knotAt = (x, y, s = 1) =>
-    at(lp('M-15,-10 Q0,-18 15,-10 Q22,0 15,10 Q0,18 -15,10 Q-22,0 -15,-10 Z', CRAVAT) + detail('M-6,-12 Q2,0 -6,12 M6,-12 Q14,0 6,12', 1, CRAVAT_SHADE, 2.5), x, y, 0, s);
+    at(lp('M-15,-10 Q0,-18 15,-10 Q22,0 15,10 Q0,18 -15,10 Q-22,0 -15,-10 Z', CRAVAT) + line('M-6,-12 Q2,0 -6,12 M6,-12 Q14,0 6,12', 1, CRAVAT_SHADE, 2.5), x, y, 0, s);
   let inner = '';
   if (tight)
     inner += lp(`M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
       `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`, C.skin);
   inner += strip(0, w, r);
-  if (twist > 0) inner += detail(`M-22,-${14 + twist * 10} Q0,-${4 + twist * 4} 22,-${14 + twist * 10} M-22,${14 + twist * 10} Q0,${4 + twist * 4} 22,${14 + twist * 10}`, 1, CRAVAT_SHADE, 3);
+  if (twist > 0) inner += line(`M-22,-${14 + twist * 10} Q0,-${4 + twist * 4} 22,-${14 + twist * 10} M-22,${14 + twist * 10} Q0,${4 + twist * 4} 22,${14 + twist * 10}`, 1, CRAVAT_SHADE, 3);
   // the knot and its two ends
   let endPts;
   if (ends === 'open') {
@@ -441,7 +407,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
     endPts = [[-34, -30 - endLen * 0.3], [30, 36 + endLen * 0.3]];
     inner += tailOf([0, 0], endPts[0], 9) + tailOf([0, 0], endPts[1], 9);
   }
-  const stickBody = (a) => at(seg([-stickLen / 2, 0], [stickLen / 2, 0], 8, 8, WOOD) + detail(`M${-stickLen / 2 + 14},-2 L${-stickLen / 6},-3 M${stickLen / 8},2 L${stickLen / 2 - 18},3`, 1, WOOD_DARK, 2), 0, 0, a);
+  const stickBody = (a) => at(capsule([-stickLen / 2, 0], [stickLen / 2, 0], 8, 8, WOOD) + line(`M${-stickLen / 2 + 14},-2 L${-stickLen / 6},-3 M${stickLen / 8},2 L${stickLen / 2 - 18},3`, 1, WOOD_DARK, 2), 0, 0, a);
   const off = (1 - stickIn) * 150;
   if (stickA !== null) inner += at(stickBody(stickA), off, 0);
   if (ends === 'knot') inner += knotAt(0, 0, ends === 'knot' && stickA !== null ? 1.15 : 1);
@@ -531,18 +497,21 @@ pictures['ImprovisedWindlassStep3.gif'] = () => {
     { tie2: 0, arr: arrow(c[0] + 130, c[1] - 100, c[0] + 60, c[1] - 150, c[0] + 10, c[1] - 100) },
     { tie2: 0.5, arr: '' },
     { tie2: 1, arr: '' },
+    { tie2: 1, arr: '', time: true },
   ];
-  return st.map((x, i) =>
+  // the time, written on a strip of tape stuck across the band below the stick
+  const time = timeLabel(toward(c, armTh + 90, armR(ARM_TQ) * 0.62), armTh, { h: 12 });
+  return st.map((x) =>
     improvisedFrame({
       bleed: 0,
       band: { ends: 'knot', endLen: 20, tight: true, stickA: 0, twist: 1, tie2: x.tie2 },
       hands: (T) => (x.tie2 < 1 ? iA(T.ends[0], 70, 'pinch') + iB(T.ends[1], 110, 'pinch') : ''),
-      arrows: x.tie2 === 0.5 ? arrow(...toward(T2(c), -150, 20), ...toward(T2(c), -110, 70), ...toward(T2(c), -60, 90)) : x.arr,
+      arrows: (x.tie2 === 0.5 ? arrow(...toward(T2(c), -150, 20), ...toward(T2(c), -110, 70), ...toward(T2(c), -60, 90)) : x.arr) + (x.time ? time : ''),
     }),
   );
 };
 const T2 = (c) => toward(c, armTh, 64);
-delays['ImprovisedWindlassStep3.gif'] = [900, 700, 1500];
+delays['ImprovisedWindlassStep3.gif'] = [900, 700, 900, 1600];
 
 // ---------------------------------------------------------------- wound packing, on a thigh
 
@@ -666,17 +635,15 @@ function foldedTourniquet([x, y]) {
   return (
     // the band folded back on itself: two layers, then the fold
     lp(`M${x - 78},${y - 30} L${x + 66},${y - 30} Q${x + 86},${y - 30} ${x + 86},${y - 10} L${x + 86},${y + 10} Q${x + 86},${y + 30} ${x + 66},${y + 30} L${x - 78},${y + 30} Z`, C.band) +
-    detail(`M${x - 74},${y} L${x + 70},${y}`, 1, BAND_DARK, 3) +
-    detail(`M${x - 70},${y - 22} L${x + 60},${y - 22} M${x - 70},${y + 22} L${x + 60},${y + 22}`, 1, '#5a82c4', 2) +
+    line(`M${x - 74},${y} L${x + 70},${y}`, 1, BAND_DARK, 3) +
+    line(`M${x - 70},${y - 22} L${x + 60},${y - 22} M${x - 70},${y + 22} L${x + 60},${y + 22}`, 1, '#5a82c4', 2) +
     // the free end with its hook-and-loop face
     lp(`M${x - 96},${y - 16} L${x - 70},${y - 16} L${x - 70},${y + 16} L${x - 96},${y + 16} Q${x - 104},${y} ${x - 96},${y - 16} Z`, C.band) +
-    detail(`M${x - 92},${y - 8} L${x - 76},${y - 8} M${x - 92},${y} L${x - 76},${y} M${x - 92},${y + 8} L${x - 76},${y + 8}`, 1, HOOK, 2.5) +
+    line(`M${x - 92},${y - 8} L${x - 76},${y - 8} M${x - 92},${y} L${x - 76},${y} M${x - 92},${y + 8} L${x - 76},${y + 8}`, 1, HOOK, 2.5) +
     // windlass plate, rod and clip on top
     `<rect x="${x - 8}" y="${y - 20}" width="40" height="40" rx="6" fill="${BAND_DARK}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
     rod([x + 12, y], 0, { len: 150, r: 8 }) +
-    `<rect x="${x + 56}" y="${y - 16}" width="26" height="32" rx="4" fill="${C.clip}" stroke="${C.outline}" stroke-width="${STROKE}"/>` +
-    // the elastic loop of the rig that holds it
-    lp(`M${x - 46},${y - 40} L${x - 22},${y - 40} L${x - 22},${y + 40} L${x - 46},${y + 40} Z`, RIG_DARK)
+    `<rect x="${x + 56}" y="${y - 16}" width="26" height="32" rx="4" fill="${C.clip}" stroke="${C.outline}" stroke-width="${STROKE}"/>`
   );
 }
 
@@ -688,12 +655,18 @@ pictures['TourniquetonChestRig.png'] = () => {
     lp(`M${cx + 62},100 L${cx + 30},100 L${cx + 40},200 L${cx + 78},200 Z`, RIG) +
     // the front panel
     lp(`M${cx - 140},176 Q${cx},160 ${cx + 140},176 L${cx + 136},380 L${cx - 136},380 Z`, RIG) +
-    detail(`M${cx - 132},192 Q${cx},176 ${cx + 132},192`, 1, RIG_DARK, 2.5) +
+    line(`M${cx - 132},192 Q${cx},176 ${cx + 132},192`, 1, RIG_DARK, 2.5) +
     // three pouches along the bottom
     [-92, 0, 92]
       .map((dx) => lp(`M${cx + dx - 40},282 L${cx + dx + 40},282 L${cx + dx + 40},380 L${cx + dx - 40},380 Z`, RIG) + lp(`M${cx + dx - 40},282 L${cx + dx + 40},282 L${cx + dx + 40},310 Q${cx + dx},318 ${cx + dx - 40},310 Z`, RIG_DARK))
       .join('') +
     // rows of webbing loops across the panel
-    detail(`M${cx - 128},214 L${cx + 128},214 M${cx - 128},262 L${cx + 128},262`, 1, RIG_DARK, 3);
-  return svg(torso(cx, 100, { w: 360, h: 280 }) + head(cx, 46, { s: 0.95 }) + rig + foldedTourniquet([cx + 4, 238]));
+    line(`M${cx - 128},214 L${cx + 128},214 M${cx - 128},262 L${cx + 128},262`, 1, RIG_DARK, 3);
+  // the open pouch: its flap folded up behind the tourniquet, its front over the lower half
+  const [px, py] = [cx + 4, 238];
+  const flap = lp(`M${px - 112},${py + 18} L${px - 104},${py - 60} L${px + 104},${py - 60} L${px + 112},${py + 18} Z`, RIG_DARK) +
+    line(`M${px - 100},${py - 52} L${px + 100},${py - 52}`, 1, RIG, 2.5);
+  const front = lp(`M${px - 114},${py + 18} L${px + 114},${py + 18} L${px + 110},${py + 58} Q${px},${py + 64} ${px - 110},${py + 58} Z`, RIG) +
+    line(`M${px - 106},${py + 26} L${px + 106},${py + 26}`, 1, RIG_DARK, 2.5);
+  return svg(torso(cx, 100, { w: 360, h: 280 }) + head(cx, 46, { s: 0.95 }) + rig + flap + foldedTourniquet([px, py]) + front);
 };

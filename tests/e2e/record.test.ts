@@ -1,0 +1,198 @@
+// The casualty record on the real screens: a walk through a tourniquet, left
+// and opened from the home screen, shows the tourniquet with its clock time and
+// the minutes since, kept current, and the steps walked; the copy button puts
+// the same on the clipboard; the record follows BACK, resume and a fresh start;
+// bad stored times harm nothing. In both languages on both phones.
+import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import { WORDS } from '../../src/shell/words';
+import { open, PHONES, startApp, tap, waitForScreen, type App, type DeviceName } from './harness';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app?.close());
+
+const LANGS = [
+  { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG, html: 'en', twoPm: /^2:00\sPM$/ },
+  { lang: 'FR', steps: FRENCH_STEPS, words: WORDS.FR, html: 'fr', twoPm: /^14:00$/ },
+] as const;
+type Lang = (typeof LANGS)[number];
+const CASES = PHONES.flatMap((device) => LANGS.map((L) => [device, L.lang, L] as const));
+
+const instruction = (page: Page) => page.locator('page-protocol #InstructionText').innerText();
+const recordButton = (page: Page) => page.locator('page-home ion-button.record');
+/** The lines of a list on the record screen, as shown. */
+const lines = (page: Page, list: 'tourniquets' | 'steps') =>
+  page.locator(`page-record .record-${list} li`).evaluateAll((items) =>
+    items.map((li) => ({
+      time: li.querySelector('.record-time')?.textContent?.trim() ?? '',
+      since: li.querySelector('.record-since')?.textContent?.trim() ?? null,
+      letter: li.querySelector('.record-letter')?.textContent?.trim() ?? null,
+      text: li.querySelector('.record-text')?.textContent?.trim() ?? '',
+      outcome: li.querySelector('.record-outcome')?.textContent?.trim() ?? null,
+    })),
+  );
+
+/** Answers the steps in turn: Y, N and C are YES, NO and the check button. */
+async function walk(expect: ExpectStatic, page: Page, device: DeviceName, L: Lang, from: number, answers: string) {
+  let step = from;
+  for (const a of answers.split(' ')) {
+    await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
+    const s = L.steps[step];
+    if (a === 'C') await page.locator(`page-protocol ion-button:has(${device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid'})`).click();
+    else await tap(page, a === 'Y' ? L.words.protocol.yes : L.words.protocol.no);
+    step = (a === 'Y' ? s.YesButtonGoToStepCount : a === 'N' ? s.NoButtonGoToStepCount : s.CheckButtonGoToStepCount)!;
+  }
+  await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
+}
+
+async function leaveProtocol(page: Page) {
+  await page.locator('page-protocol ion-back-button').click();
+  await waitForScreen(page, 'page-home');
+}
+
+async function openRecord(page: Page, L: Lang) {
+  await page.getByRole('button', { name: L.words.home.record, exact: true }).click();
+  await waitForScreen(page, 'page-record');
+}
+
+async function answerPrompt(page: Page, button: string) {
+  const alert = page.locator('ion-alert');
+  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lang, L) => {
+  const W = L.words.record;
+
+  it('a walk through a tourniquet, left and opened from home, shows the tourniquet with its time, the minutes since kept current, and the steps; the copy is the same', async ({ expect }) => {
+    const s = await open(app, device, { Language: L.lang });
+    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url).origin });
+    await waitForScreen(s.page, 'page-home');
+    expect(await recordButton(s.page).count()).toBe(0); // no walk stored, no record
+    // The walk begins at two in the afternoon, on the phone's clock.
+    await s.page.clock.install({ time: await s.page.evaluate(() => new Date(2026, 5, 1, 14, 0).getTime()) });
+    await tap(s.page, L.words.home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    // Not under fire, scene, alert; massive bleeding on a limb; the tourniquet; it stopped; no other; then A.
+    await walk(expect, s.page, device, L, 0, 'N C C Y Y C Y N');
+    await leaveProtocol(s.page);
+    expect(await s.stored('StepHistory')).toBe('[0,2,3,6,7,8,9,60,18]');
+
+    await s.page.clock.fastForward('12:00');
+    await openRecord(s.page, L);
+    expect(await s.page.evaluate(() => document.documentElement.lang)).toBe(L.html);
+    await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([
+      { time: expect.stringMatching(L.twoPm), since: W.minutesAgo(12), letter: null, text: L.steps[8].InstructionText, outcome: null },
+    ]);
+    const steps = await lines(s.page, 'steps');
+    expect(steps.map((l) => [l.letter, l.text, l.outcome])).toEqual([
+      [W.noPhase, L.steps[0].InstructionText, W.no],
+      [W.noPhase, L.steps[2].InstructionText, W.done],
+      [W.noPhase, L.steps[3].InstructionText, W.done],
+      ['M', L.steps[6].InstructionText, W.yes],
+      ['M', L.steps[7].InstructionText, W.yes],
+      ['M', L.steps[8].InstructionText, W.done],
+      ['M', L.steps[9].InstructionText, W.yes],
+      ['M', L.steps[60].InstructionText, W.no],
+      ['A', L.steps[18].InstructionText, W.notAnswered],
+    ]);
+    for (const l of steps) expect(l.time).toMatch(L.twoPm);
+
+    // While the screen is shown, the minutes since go on.
+    await s.page.clock.fastForward('05:00');
+    await expect.poll(async () => (await lines(s.page, 'tourniquets'))[0].since).toBe(W.minutesAgo(17));
+
+    await tap(s.page, W.copy);
+    await expect.poll(() => s.page.locator('page-record .record-status').innerText()).toBe(W.copied);
+    const copied = (await s.page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    const tourniquet = (await lines(s.page, 'tourniquets'))[0];
+    expect(copied).toEqual([
+      W.title,
+      '',
+      `${W.tourniquets}${W.colon}`,
+      `${tourniquet.time} (${tourniquet.since})${W.colon} ${tourniquet.text}`,
+      '',
+      `${W.steps}${W.colon}`,
+      ...steps.map((l) => `${l.time} ${l.letter} ${l.text} → ${l.outcome}`),
+    ]);
+
+    await s.page.locator('page-record ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
+  it('follows BACK and resume, and a fresh start leaves no record', async ({ expect }) => {
+    const s = await open(app, device, { Language: L.lang });
+    await waitForScreen(s.page, 'page-home');
+    await tap(s.page, L.words.home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    await walk(expect, s.page, device, L, 0, 'Y C');
+    await tap(s.page, L.words.protocol.back); // 2 -> 1: step 2 leaves the record
+    await leaveProtocol(s.page);
+    await openRecord(s.page, L);
+    expect((await lines(s.page, 'steps')).map((l) => [l.text, l.outcome])).toEqual([
+      [L.steps[0].InstructionText, W.yes],
+      [L.steps[1].InstructionText, W.notAnswered],
+    ]);
+    const before = (await lines(s.page, 'steps')).map((l) => l.time);
+    await s.page.locator('page-record ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    // Resumed, the walk goes on from step 1 and the record with it, keeping its times.
+    await tap(s.page, L.words.home.protocol);
+    await answerPrompt(s.page, L.words.protocol.resume.yes);
+    await walk(expect, s.page, device, L, 1, 'C');
+    await leaveProtocol(s.page);
+    await openRecord(s.page, L);
+    const after = await lines(s.page, 'steps');
+    expect(after.map((l) => [l.text, l.outcome])).toEqual([
+      [L.steps[0].InstructionText, W.yes],
+      [L.steps[1].InstructionText, W.done],
+      [L.steps[2].InstructionText, W.notAnswered],
+    ]);
+    expect(after[0].time).toBe(before[0]);
+    expect(JSON.parse((await s.stored('StepTimes'))!)).toHaveLength(3);
+    await s.page.locator('page-record ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    // "No" starts a new record: left at once, there is no walk and no way to a record.
+    await tap(s.page, L.words.home.protocol);
+    await answerPrompt(s.page, L.words.protocol.resume.no);
+    await leaveProtocol(s.page);
+    expect([await s.stored('StepHistory'), await s.stored('StepTimes')]).toEqual(['', '']);
+    await expect.poll(() => recordButton(s.page).count()).toBe(0);
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
+  it('bad stored times: the walk resumes, its times show as unknown, a console line says why, and the next store replaces them', async ({ expect }) => {
+    const s = await open(app, device, { Language: L.lang, StepHistory: '[0,2,3,6,7,8,9]', StepTimes: '[1,"2",3]' });
+    await waitForScreen(s.page, 'page-home');
+    await openRecord(s.page, L);
+    await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([{ time: W.unknownTime, since: null, letter: null, text: L.steps[8].InstructionText, outcome: null }]);
+    expect((await lines(s.page, 'steps')).map((l) => l.time)).toEqual(Array(7).fill(W.unknownTime));
+    expect(s.logs).toContain('Stored StepTimes not trusted (3 times for 7 steps): [1,"2",3]');
+    await s.page.locator('page-record ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    await tap(s.page, L.words.home.protocol);
+    await answerPrompt(s.page, L.words.protocol.resume.yes);
+    await walk(expect, s.page, device, L, 9, 'Y');
+    await leaveProtocol(s.page);
+    expect(await s.stored('StepHistory')).toBe('[0,2,3,6,7,8,9,60]');
+    const times = JSON.parse((await s.stored('StepTimes'))!) as (number | null)[];
+    // The times lost stay unknown, written as such; the step walked to has its time.
+    expect(times.slice(0, 7)).toEqual(Array(7).fill(null));
+    expect(times[7]).toBeGreaterThan(Date.now() - 60_000);
+    await openRecord(s.page, L);
+    await expect.poll(async () => (await lines(s.page, 'steps')).map((l) => l.time !== W.unknownTime)).toEqual([...Array(6).fill(false), true, true]);
+    expect(s.logs.filter((l) => l.startsWith('Stored StepTimes not trusted'))).toHaveLength(2); // the record, then the protocol
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+});

@@ -1,0 +1,367 @@
+// Every phone size, upright and sideways, and a tablet both ways, in both
+// languages. The protocol screen lies whole between its title bar and MARCH bar
+// at every step (every control in view and reached by a tap at its centre, the
+// whole instruction in view, nothing over anything, nothing to scroll), keeps
+// everything in place from step to step, and keeps its full sizes wherever
+// there is room for them; with large text BACK can still be reached. The home
+// screen, the information modal and the lessons are whole too.
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { devices, type Page } from 'playwright-core';
+import { open, settle, startApp, tap, waitForScreen, type App, type Session } from './harness';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+import type { ProtocolStep } from '../../src/protocol/protocol-step';
+import type { Language } from '../../src/shell/language';
+
+let app: App;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(() => app?.close());
+
+/** Upright sizes; each is also tried sideways. The device gives the user agent, hence the look (iOS or Android) and the check button. */
+const SIZES = [
+  { device: 'iPhone SE', width: 320, height: 568 },
+  { device: 'Galaxy S5', width: 360, height: 640 },
+  { device: 'iPhone 8', width: 375, height: 667 },
+  { device: 'iPhone 13', width: 390, height: 844 },
+  { device: 'Pixel 7', width: 412, height: 915 },
+  { device: 'iPad Mini', width: 768, height: 1024 },
+] as const;
+
+interface Viewport {
+  device: keyof typeof devices;
+  width: number;
+  height: number;
+  /** The system's bars and the notch over the web view, as the safe-area insets give them. */
+  insets?: { top?: number; right?: number; bottom?: number; left?: number };
+}
+/**
+ * And with the system's bars: the smallest iPhone in the app (its status bar),
+ * an Android phone in the app drawn edge to edge (status and navigation bars),
+ * a phone with a notch sideways in the browser.
+ */
+const WITH_BARS: Viewport[] = [
+  { device: 'iPhone SE', width: 320, height: 568, insets: { top: 20 } },
+  { device: 'Galaxy S5', width: 360, height: 640, insets: { top: 24, bottom: 48 } },
+  { device: 'iPhone 13', width: 844, height: 390, insets: { left: 47, right: 47, bottom: 21 } },
+];
+const VIEWPORTS: Viewport[] = [...SIZES.flatMap((s) => [s, { ...s, width: s.height, height: s.width }]), ...WITH_BARS];
+const LANGS: Language[] = ['ENG', 'FR'];
+const CASES = VIEWPORTS.flatMap((v) => LANGS.map((lang) => [`${v.width}×${v.height} (${v.device}${v.insets ? ', with system bars' : ''})`, lang, v] as const));
+const STEPS: Record<Language, readonly ProtocolStep[]> = { ENG: ENGLISH_STEPS, FR: FRENCH_STEPS };
+const WORDS = {
+  ENG: { protocol: 'protocol', training: 'training', yes: 'YES', no: 'NO', back: 'BACK' },
+  FR: { protocol: 'protocole', training: 'formation', yes: 'Oui', no: 'Non', back: 'Retour' },
+} as const;
+
+/** Where the screen keeps its full sizes: upright, from 360 × 640. */
+const roomy = (v: Viewport) => v.width < v.height && v.width >= 360 && v.height >= 640;
+
+type Kind = 'question' | 'action with INFO' | 'action';
+const kindOf = (s: ProtocolStep): Kind => (s.YesButton ? 'question' : s.InformationButton ? 'action with INFO' : 'action');
+/** The step with the longest instruction of each kind. */
+const longest = (lang: Language) => {
+  const best = new Map<Kind, number>();
+  STEPS[lang].forEach((s, n) => {
+    const b = best.get(kindOf(s));
+    if (b === undefined || s.InstructionText.length > STEPS[lang][b].InstructionText.length) best.set(kindOf(s), n);
+  });
+  return [...best.values()];
+};
+/** The step whose information carries a picture. */
+const PICTURE_STEP = ENGLISH_STEPS.findIndex((s) => s.Image1);
+
+/** The shortest walk from step 0 to step `to` over the step graph, as the app stores it. */
+function walkTo(to: number): number[] {
+  const before = new Map<number, number>();
+  const queue = [0];
+  for (let n = queue.shift(); n !== undefined && n !== to; n = queue.shift()) {
+    const s = ENGLISH_STEPS[n];
+    for (const next of [s.YesButtonGoToStepCount, s.NoButtonGoToStepCount, s.CheckButtonGoToStepCount])
+      if (next != null && next !== 0 && !before.has(next)) {
+        before.set(next, n);
+        queue.push(next);
+      }
+  }
+  const walk = [to];
+  while (walk[0] !== 0) walk.unshift(before.get(walk[0])!);
+  return walk;
+}
+/** The lesson with the tallest step cards, and their height. */
+const TALL_CARDS = { caption: 'Respiration', screen: 'page-respiration', height: 500 };
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+interface Shown {
+  name: string;
+  box: Box;
+  /** A tap at its centre reaches the control itself (or something inside it). */
+  hit: boolean;
+}
+/** In-page helpers, installed once per page. */
+interface Probe {
+  box(e: Element | Range): Box;
+  shown(e: Element, name?: string): Shown;
+  /** The round button with this caption ("check" for the check) on the protocol screen. */
+  circle(name: string): HTMLElement | undefined;
+  circleName(e: Element): string;
+}
+declare global {
+  interface Window {
+    probe: Probe;
+  }
+}
+
+const installProbe = (page: Page) =>
+  page.evaluate(() => {
+    const box = (e: Element | Range) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const circleName = (e: Element) => (e.querySelector('ion-icon') ? 'check' : (e as HTMLElement).innerText.trim());
+    window.probe = {
+      box,
+      shown(e, name) {
+        const b = box(e);
+        const at = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+        return { name: name ?? ((e as HTMLElement).innerText.trim() || e.localName), box: b, hit: at !== null && (at === e || e.contains(at)) };
+      },
+      circleName,
+      circle: (name) => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].find((c) => circleName(c) === name),
+    };
+  });
+
+const emulate = (v: Viewport) => ({ ...devices[v.device], viewport: { width: v.width, height: v.height }, screen: { width: v.width, height: v.height } });
+
+async function openAt(v: Viewport, lang: Language, seed: Record<string, string> = {}) {
+  const s = await open(app, emulate(v), { Language: lang, ...seed });
+  await waitForScreen(s.page, 'page-home');
+  if (v.insets)
+    await s.page.evaluate((insets) => {
+      for (const [side, px] of Object.entries(insets)) document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
+    }, v.insets);
+  await settle(s.page);
+  await installProbe(s.page);
+  return s;
+}
+
+async function openProtocol(s: Session, lang: Language) {
+  await tap(s.page, WORDS[lang].protocol);
+  await waitForScreen(s.page, 'page-protocol');
+  await settle(s.page);
+}
+
+/** A phone's large-text setting: rem and em sizes grow, px sizes stay (the accessibility tests say why). */
+const setTextSize = (page: Page, percent: number) =>
+  page.evaluate(async (p) => {
+    document.documentElement.style.fontSize = `${p}%`;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  }, percent);
+
+const round = (b: Box) => [b.left, b.top, b.right, b.bottom].map((x) => Math.round(x * 2) / 2).join(',');
+const within = (b: Box, o: Box) => b.left >= o.left - 0.5 && b.right <= o.right + 0.5 && b.top >= o.top - 0.5 && b.bottom <= o.bottom + 0.5;
+const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+const centre = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
+
+/** What is wrong with controls that must each lie whole in `room` and take a tap at their centre. */
+const controlFaults = (controls: Shown[], room: Box) =>
+  controls.flatMap((c) => [...(within(c.box, room) ? [] : [`${c.name} not whole in view`]), ...(c.hit ? [] : [`${c.name} not reached at its centre`])]);
+
+/** Shows each of the protocol steps in turn, as a resumed walk would, and reports the screen's layout at each. */
+const protocolAt = (page: Page, numbers: number[]) =>
+  page.evaluate(async (ns) => {
+    const { box, shown, circleName } = window.probe;
+    const screen = document.querySelector('page-protocol')!;
+    const layouts = [];
+    for (const n of ns) {
+      screen.Step = n as typeof screen.Step;
+      screen.GetInfo();
+      await screen.updateComplete; // measuring lays the screen out anew: no frame to wait for
+      const area = screen.querySelector<HTMLElement>('#InstructionText')!;
+      const text = document.createRange();
+      text.selectNodeContents(area);
+      const scroller = screen.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+      layouts.push({
+        /** Between the title bar and the MARCH bar. */
+        body: { left: 0, right: innerWidth, top: box(screen.querySelector('ion-header')!).bottom, bottom: box(screen.querySelector('ion-footer')!).top },
+        view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+        circles: [...screen.querySelectorAll('ion-content ion-button.circle')].map((c) => shown(c, circleName(c))),
+        placeholder: [...screen.querySelectorAll('.placeholderhidden')].map(box),
+        bars: [...screen.querySelectorAll('ion-back-button, ion-segment-button')].map((c) => shown(c, (c as HTMLElement).innerText.trim() || 'title bar back')),
+        area: box(area),
+        text: box(text),
+        rows: [...screen.querySelectorAll('.protocol-grid > ion-row')].map((r) => `${r.classList[0]} at ${box(r).top}`).join(', '),
+        fontSize: parseFloat(getComputedStyle(area).fontSize),
+        scrolls: scroller.scrollHeight > scroller.clientHeight + 1 || scroller.scrollWidth > scroller.clientWidth + 1 || document.documentElement.scrollWidth > innerWidth,
+      });
+    }
+    return layouts;
+  }, numbers);
+
+/** Scrolls the protocol screen's body until the round button with this caption is in view, and reports it there. */
+const scrolledTo = (page: Page, name: string) =>
+  page.evaluate(async (caption) => {
+    const c = window.probe.circle(caption)!;
+    c.scrollIntoView({ block: 'nearest' });
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return window.probe.shown(c, caption);
+  }, name);
+
+/** A tap at the centre of the round button with this caption. */
+async function tapCircle(page: Page, name: string) {
+  const { x, y } = centre((await page.evaluate((caption) => window.probe.shown(window.probe.circle(caption)!), name)).box);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * The top screen or open modal: its controls (`controls`) and other parts
+ * (`parts`) as laid out now, the viewport's edges, and whether its body scrolls.
+ */
+const screenLayout = (page: Page, controls: string, parts: string) =>
+  page.evaluate(
+    ([c, p]) => {
+      const top = [...document.querySelectorAll('ion-modal .ion-page, ion-nav > .ion-page:not(.ion-page-hidden)')].pop()!;
+      const scroller = top.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+      return {
+        controls: [...top.querySelectorAll(c)].map((e) => window.probe.shown(e)),
+        parts: [...top.querySelectorAll(p)].map((e) => ({ name: e.id || e.className, box: window.probe.box(e) })),
+        view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+        body: window.probe.box(top.querySelector('ion-content')!),
+        scrolls: {
+          down: scroller.scrollHeight > scroller.clientHeight + 1,
+          sideways: scroller.scrollWidth > scroller.clientWidth + 1 || document.documentElement.scrollWidth > innerWidth,
+        },
+      };
+    },
+    [controls, parts] as const,
+  );
+
+describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
+  const steps = STEPS[lang];
+  const W = WORDS[lang];
+
+  it('the protocol screen is whole between its bars at every step, keeps everything in place from step to step and its full sizes where there is room; large text leaves every control reachable', async ({ expect }) => {
+    const s = await openAt(v, lang);
+    await openProtocol(s, lang);
+    const faults: Record<string, string[]> = {};
+    const places = new Map<string, Set<string>>();
+    const place = (what: string, where: string) => places.set(what, (places.get(what) ?? new Set()).add(where));
+    const sizes = new Set<string>();
+    const fonts = new Set<number>();
+    for (const [n, l] of (await protocolAt(s.page, [...steps.keys()])).entries()) {
+      const found = [
+        ...controlFaults(l.circles, l.body),
+        ...controlFaults(l.bars, l.view),
+        ...l.placeholder.flatMap((b) => (within(b, l.body) ? [] : ['INFO placeholder not whole in view'])),
+        ...(within(l.area, l.body) ? [] : ['instruction area not whole in view']),
+        ...(within(l.text, l.area) ? [] : ['instruction runs out of its area']),
+        ...(l.scrolls ? ['the screen scrolls'] : []),
+      ];
+      const parts = [{ name: 'instruction area', box: l.area }, ...l.circles, ...l.placeholder.map((box) => ({ name: 'INFO placeholder', box }))];
+      for (const [i, a] of parts.entries()) for (const b of parts.slice(i + 1)) if (overlap(a.box, b.box)) found.push(`${a.name} over ${b.name}`);
+      if (found.length) faults[`${n} (${kindOf(steps[n])})`] = found;
+
+      place('instruction area', round(l.area));
+      place('rows', l.rows);
+      for (const c of l.circles) {
+        place(c.name, round(c.box));
+        sizes.add(`${Math.round(c.box.right - c.box.left)}×${Math.round(c.box.bottom - c.box.top)}`);
+      }
+      fonts.add(l.fontSize);
+      if (roomy(v)) {
+        // The columns of today: YES and NO either side of the middle; INFO, the check and BACK in it.
+        const [yes, no] = [W.yes, W.no].map((name) => l.circles.find((c) => c.name === name));
+        for (const c of l.circles) if (c !== yes && c !== no) expect.soft(Math.abs(centre(c.box).x - v.width / 2), `${c.name} at step ${n}`).toBeLessThan(1);
+        if (yes && no) expect.soft(Math.abs(centre(yes.box).x + centre(no.box).x - v.width), `YES and NO at step ${n}`).toBeLessThan(1);
+        expect.soft(Math.round(l.area.bottom - l.area.top), `instruction area at step ${n}`).toBe(150);
+      }
+    }
+    expect(faults).toEqual({});
+    // Each control, the instruction area and the rows have one place over all steps, with INFO or without.
+    expect(Object.fromEntries([...places].filter(([, at]) => at.size > 1).map(([what, at]) => [what, [...at]]))).toEqual({});
+    expect([...places.keys()]).toEqual(expect.arrayContaining(['INFO', 'check', W.yes, W.no, W.back]));
+    if (roomy(v)) {
+      expect([...sizes]).toEqual(['90×90']);
+      expect([...fonts].sort()).toEqual([25.6, 32]);
+    } else {
+      for (const size of sizes) expect(Number(size.split('×')[0]), size).toBeGreaterThanOrEqual(64);
+      expect(Math.min(...fonts)).toBeGreaterThanOrEqual(1.25 * 16);
+    }
+
+    // Real taps at the centres: YES leads on, BACK comes back.
+    await protocolAt(s.page, [0]);
+    const instruction = () => s.page.locator('page-protocol #InstructionText').innerText();
+    await tapCircle(s.page, W.yes);
+    await expect.poll(instruction).toBe(steps[steps[0].YesButtonGoToStepCount!].InstructionText);
+    await tapCircle(s.page, W.back);
+    await expect.poll(instruction).toBe(steps[0].InstructionText);
+
+    // With text at 200% at the longest instructions, nothing is cut off or covered, and every control, BACK too, can be scrolled to and tapped.
+    await setTextSize(s.page, 200);
+    const large: Record<string, string[]> = {};
+    for (const n of longest(lang)) {
+      const [l] = await protocolAt(s.page, [n]);
+      const found = [...(within(l.text, l.area) ? [] : ['instruction runs out of its area']), ...controlFaults(l.bars, l.view)];
+      for (const c of l.circles) if (overlap(c.box, l.area)) found.push(`instruction area over ${c.name}`);
+      for (const c of l.circles) found.push(...controlFaults([await scrolledTo(s.page, c.name)], l.body));
+      if (found.length) large[`${n} (${kindOf(steps[n])})`] = found;
+    }
+    expect(large).toEqual({});
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+
+  it('the home screen, the information modal and a lesson are whole; step cards no taller than the body', async ({ expect }) => {
+    // The walk stands at the step with the picture, to be resumed.
+    const s = await openAt(v, lang, { StepHistory: JSON.stringify(walkTo(PICTURE_STEP)) });
+    /** Every control whole in view and reached at its centre, every part within the screen's width, nothing to scroll sideways. */
+    const whole = async (where: string, controls: string, parts: string) => {
+      const m = await screenLayout(s.page, controls, parts);
+      expect(m.controls.length, `${where}: controls`).toBeGreaterThan(0);
+      expect.soft(controlFaults(m.controls, m.view), where).toEqual([]);
+      expect.soft(m.parts.filter((p) => p.box.left < -0.5 || p.box.right > m.view.right + 0.5).map((p) => p.name), `${where}: cut off at the sides`).toEqual([]);
+      expect.soft(m.scrolls.sideways, `${where} scrolls sideways`).toBe(false);
+      return m;
+    };
+    const home = await whole('home', 'ion-button', '#logo');
+    expect.soft(within(home.parts[0].box, home.body), 'the logo whole').toBe(true);
+    expect.soft(home.scrolls.down, 'home scrolls').toBe(false);
+
+    // The information of the step with the picture, opened by a tap at INFO's centre.
+    await openProtocol(s, lang);
+    const resume = s.page.locator('ion-alert button').last();
+    await resume.click();
+    await resume.waitFor({ state: 'detached' });
+    await expect.poll(() => s.page.locator('page-protocol #InstructionText').innerText()).toBe(STEPS[lang][PICTURE_STEP].InstructionText);
+    await tapCircle(s.page, 'INFO');
+    await waitForScreen(s.page, 'page-infomodal');
+    await settle(s.page);
+    await s.page.locator('ion-modal #Image1').evaluate((i: HTMLImageElement) => i.decode());
+    await whole('information', 'ion-header ion-button', '.info-card, #Image1');
+    await s.page.locator('ion-modal ion-header ion-button').click();
+    await settle(s.page);
+    await s.page.locator('page-protocol ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+
+    await tap(s.page, W.training);
+    await waitForScreen(s.page, 'page-train');
+    await tap(s.page, TALL_CARDS.caption);
+    await waitForScreen(s.page, TALL_CARDS.screen);
+    await settle(s.page);
+    // (The slides not shown stand beside their deck by design.)
+    const lesson = await whole('lesson', 'ion-header ion-button', '.text-card, .swiper-slide-active .step-card');
+    const bodyHeight = lesson.body.bottom - lesson.body.top;
+    const heights = new Set(await s.page.locator(`${TALL_CARDS.screen} .step-card`).evaluateAll((cs) => cs.map((c) => c.getBoundingClientRect().height)));
+    expect(heights.size).toBe(1);
+    const [height] = heights;
+    expect(height).toBeLessThanOrEqual(Math.min(TALL_CARDS.height, bodyHeight));
+    // Where the body has room, the cards keep their own height.
+    if (bodyHeight >= TALL_CARDS.height + 24) expect(height).toBe(TALL_CARDS.height);
+    expect(s.errors).toEqual([]);
+    await s.context.close();
+  });
+});

@@ -1,0 +1,110 @@
+// The protocol screen and its information in WebKit with an iPhone's user agent, in both languages.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startWebKit, type WebKit } from './harness';
+import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
+
+let wk: WebKit;
+beforeAll(async () => {
+  wk = await startWebKit();
+});
+afterAll(() => wk?.close());
+
+const LANGS = [
+  { lang: 'ENG', steps: ENGLISH_STEPS, home: 'protocol', yes: 'YES', no: 'NO', back: 'BACK', resumeYes: 'Yes', resumeNo: 'No', title: 'Resume protocol' },
+  { lang: 'FR', steps: FRENCH_STEPS, home: 'protocole', yes: 'Oui', no: 'Non', back: 'Retour', resumeYes: 'Oui', resumeNo: 'Non', title: 'Protocole de résumé' },
+] as const;
+type L = (typeof LANGS)[number];
+
+const instruction = () => wk.js(() => document.querySelector<HTMLElement>('page-protocol #InstructionText')?.innerText ?? null);
+const highlighted = () => wk.js(() => document.querySelector<HTMLIonSegmentElement>('page-protocol ion-segment')?.value ?? null);
+
+async function openProtocol(L: L) {
+  await wk.waitForScreen('page-home');
+  await wk.tap('page-home ion-button.home-button', L.home);
+  await wk.waitForScreen('page-protocol');
+}
+
+async function leaveProtocol() {
+  await wk.tap('page-protocol ion-back-button');
+  await wk.waitForScreen('page-home');
+}
+
+/** Answers the resume prompt, after checking that it is the one asked. */
+async function answerPrompt(L: L, button: string) {
+  await wk.find('ion-alert .alert-title', L.title);
+  await wk.tap('ion-alert .alert-button-group button', button);
+  await wk.driver.wait(() => wk.js(() => document.querySelector('ion-alert') === null), 5_000, 'the prompt stays open');
+}
+
+describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
+  it('walks with YES, NO, the check button, BACK and the MARCH bar, stores the walk and offers to resume it', async () => {
+    await wk.open({ Language: L.lang });
+    await openProtocol(L);
+    await expect.poll(instruction).toBe(L.steps[0].InstructionText);
+    expect(await highlighted()).toBeNull();
+
+    await wk.tap('page-protocol ion-button.circle', L.yes);
+    await expect.poll(instruction).toBe(L.steps[L.steps[0].YesButtonGoToStepCount!].InstructionText);
+    await wk.tap('page-protocol ion-button.circle', L.back);
+    await expect.poll(instruction).toBe(L.steps[0].InstructionText);
+    await wk.tap('page-protocol ion-button.circle', L.no); // 0 -> 2
+    await expect.poll(instruction).toBe(L.steps[2].InstructionText);
+    await wk.tap('page-protocol ion-button.circle:has(#Checkmark)'); // 2 -> 3
+    await expect.poll(instruction).toBe(L.steps[3].InstructionText);
+
+    // H jumps to the heat phase and marks it; BACK returns to where the jump was made.
+    await wk.tap('page-protocol ion-segment-button', 'H');
+    await expect.poll(instruction).toBe(L.steps[51].InstructionText);
+    await expect.poll(highlighted).toBe('H');
+    await wk.tap('page-protocol ion-button.circle', L.back);
+    await expect.poll(instruction).toBe(L.steps[3].InstructionText);
+
+    await leaveProtocol();
+    await expect.poll(() => wk.stored('StepHistory')).toBe('[0,2,3]');
+
+    // The next visit asks; "Yes" shows step 3 with [0, 2] left for BACK.
+    await wk.tap('page-home ion-button.home-button', L.home);
+    await wk.waitForScreen('page-protocol');
+    await answerPrompt(L, L.resumeYes);
+    await expect.poll(instruction).toBe(L.steps[3].InstructionText);
+    await wk.tap('page-protocol ion-button.circle', L.back);
+    await expect.poll(instruction).toBe(L.steps[2].InstructionText);
+    await leaveProtocol();
+    await expect.poll(() => wk.stored('StepHistory')).toBe('[0,2]');
+
+    // After a restart it asks again; "No" starts at step 0 and the walk is dropped on leaving.
+    await wk.reload();
+    await openProtocol(L);
+    await answerPrompt(L, L.resumeNo);
+    await expect.poll(instruction).toBe(L.steps[0].InstructionText);
+    await leaveProtocol();
+    await expect.poll(() => wk.stored('StepHistory')).toBe('');
+    expect(await wk.faults()).toEqual([]);
+  });
+
+  it("INFO on step 49 shows the step's cards with its picture, and closing them changes nothing", async () => {
+    await wk.open({ Language: L.lang, StepHistory: '[0,2,3,6,18,27,33,34,35,48,49]' });
+    await openProtocol(L);
+    await answerPrompt(L, L.resumeYes);
+    await expect.poll(instruction).toBe(L.steps[49].InstructionText);
+    await wk.tap('page-protocol ion-button.info', 'INFO');
+    await wk.waitForScreen('page-infomodal');
+    // A new modal shows its texts once it has read the language from the store.
+    const titles = () => wk.js(() => [...document.querySelectorAll<HTMLElement>('page-infomodal #Title')].map((t) => t.innerText));
+    await expect.poll(titles).toEqual(L.steps[49].Information!.map((i) => i.Title));
+    const picture = () =>
+      wk.js(() => {
+        const img = document.querySelector<HTMLImageElement>('page-infomodal #Image1');
+        return img && { src: img.getAttribute('src'), loaded: img.complete && img.naturalWidth > 0, width: Math.round(img.getBoundingClientRect().width) };
+      });
+    await expect.poll(picture, { timeout: 10_000 }).toMatchObject({ src: './assets/imgs/circulation/Abdominal.png', loaded: true });
+    expect((await picture())!.width).toBeGreaterThan(200);
+
+    await wk.tap('page-infomodal ion-button:has(#closeicon)');
+    await wk.waitForScreen('page-protocol');
+    expect(await instruction()).toBe(L.steps[49].InstructionText);
+    await wk.tap('page-protocol ion-button.circle', L.back);
+    await expect.poll(instruction).toBe(L.steps[48].InstructionText);
+    expect(await wk.faults()).toEqual([]);
+  });
+});
