@@ -9,6 +9,7 @@ import { f, pt, mix, lerp, angle, dist, toward, rotate, at, lp, line, capsule } 
 
 /** @typedef {import('./geometry.mjs').Point} Point */
 /** @typedef {'open' | 'flat' | 'grip' | 'pinch' | 'point'} Pose */
+/** The poses that hold or touch something (handAt() places them by that point). @typedef {Exclude<Pose, 'open'>} HoldPose */
 /**
  * How hand() draws a hand: scale, pose, fill, flip and (open hands) how far the fingers spread.
  * @typedef {{ s?: number, pose?: Pose, fill?: string, flip?: number, spread?: number }} HandOptions
@@ -156,7 +157,7 @@ function wristFor(target, [px, py], a, s, flip = 1) {
   return [target[0] - dx, target[1] - dy];
 }
 // Where each hand pose holds or touches, in the hand's frame.
-/** @type {Record<Exclude<Pose, 'open'>, Point>} */
+/** @type {Record<HoldPose, Point>} */
 const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] };
 
 /**
@@ -164,7 +165,7 @@ const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] }
  * point lands on `target`, fingers along `a`; r the forearm's half-widths. The rescuer's
  * hands are gloved; the casualty treating himself (his green sleeve) has his bare hands.
  * @param {Point} from @param {Point} target @param {number} a
- * @param {{ pose?: Exclude<Pose, 'open'>, sleeve?: string, r?: [number, number], flip?: number }} [options]
+ * @param {{ pose?: HoldPose, sleeve?: string, r?: [number, number], flip?: number }} [options]
  */
 export function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r = [24, 15], flip = 1 } = {}) {
   const s = (r[1] * 2) / 24;
