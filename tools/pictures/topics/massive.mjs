@@ -441,7 +441,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
   /** @param {Point} p */
   const local = (p) => fromFrame(p, c, th);
   /** The band across the limb at x, ww wide, round a half-width rr. @type {(x: number, ww: number, rr: number) => string} */
-  const strip = (x, ww, rr) => {
+  const cravatBand = (x, ww, rr) => {
     const RR = rr + 3, bow = 7;
     return (
       lp(`M${x - ww / 2},${-RR} Q${x - ww / 2 + bow * 2},0 ${x - ww / 2},${RR} L${x + ww / 2},${RR} Q${x + ww / 2 + bow * 2},0 ${x + ww / 2},${-RR} Z`, CRAVAT) +
@@ -457,7 +457,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
   if (tight)
     inner += lp(`M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
       `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`, C.skin);
-  inner += strip(0, w, r);
+  inner += cravatBand(0, w, r);
   if (twist > 0) inner += line(`M-22,-${14 + twist * 10} Q0,-${4 + twist * 4} 22,-${14 + twist * 10} M-22,${14 + twist * 10} Q0,${4 + twist * 4} 22,${14 + twist * 10}`, 1, CRAVAT_SHADE, 3);
   // the knot and its two ends
   /** @type {Point[]} */
@@ -481,7 +481,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
   // the second tie, round the limb over the stick's far end
   const x2 = stickLen / 2 - 16;
   if (tie2 >= 0) {
-    inner += strip(x2, 26, r - 2);
+    inner += cravatBand(x2, 26, r - 2);
     if (tie2 < 1) {
       const L = lerp(44, 16, tie2);
       inner += tailOf([x2 - 4, -6], [x2 - 30, -R - L], 7) + tailOf([x2 + 4, -6], [x2 + 30, -R - L], 7);
