@@ -22,7 +22,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { setScreenLoader } from './shell/navigation';
+import { buildAhead, setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
@@ -92,6 +92,39 @@ async function defineScreen(tag: ScreenTag) {
   customElements.define(tag, LESSON_CLASS_SHARED.has(tag) ? class extends (cls as typeof HTMLElement) {} : cls);
 }
 
+/** Runs `work` when the page has nothing else to do (soon, where the browser cannot tell). */
+const whenIdle = <T>(work: () => Promise<T>) =>
+  new Promise<T>((resolve, reject) => {
+    const run = () => work().then(resolve, reject);
+    if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 50);
+  });
+
+/**
+ * Once the home screen is up, the other screens are defined one after the
+ * other while the page is idle, then the lessons' own tables load, so that no
+ * first opening waits for its files. They are the app's own files; one that
+ * fails to load here is left to its opening, which reports the failure.
+ */
+async function prefetchScreens() {
+  // The protocol and what its INFO opens first, then the rest.
+  const first: ScreenTag[] = ['page-protocol', 'page-infomodal', 'page-scene'];
+  const tags = [...first, ...(Object.keys(SCREENS) as ScreenTag[]).filter((tag) => tag !== 'page-home' && !first.includes(tag))];
+  for (const tag of tags) await whenIdle(() => defineScreen(tag)).catch(() => {});
+  const lessons = await import('./training/lessons').then((m) => Object.values(m.LESSONS), () => []);
+  for (const load of lessons) await whenIdle(load).catch(() => {});
+}
+
 setScreenLoader(defineScreen);
 customElements.define('page-home', HomePage);
 customElements.define('app-root', AppRoot);
+// The event does not bubble: caught on its way down.
+document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
+// Each time the home screen shows, the protocol is built ahead while the page is idle.
+document.addEventListener(
+  'ionViewDidEnter',
+  (e) => {
+    if ((e.target as Element).localName === 'page-home') void whenIdle(() => buildAhead('page-protocol')).catch(() => {});
+  },
+  true,
+);

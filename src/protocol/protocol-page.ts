@@ -6,15 +6,13 @@ import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
 import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
-import type { SoundSpec } from '../shell/platform/audio';
+import { TAP_SOUND } from './tap-sound';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
-
-export const TAP_SOUND: SoundSpec = { id: 'Tap', asset: 'assets/audio/Tap.mp3', volume: 0.1, voices: 1, delay: 0 };
 
 export class ProtocolPage extends Page {
   @state() ios = false;
@@ -44,10 +42,15 @@ export class ProtocolPage extends Page {
   private visit: Visit = NEW_VISIT;
   private stopBackgroundSave: (() => void) | undefined;
 
-  protected override willEnter() {
-    const { device, audio, store } = services;
+  protected override loaded() {
+    // A screen built ahead of its opening loads its sound then, not while it slides in.
+    const { device, audio } = services;
     if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
-    else console.log('Platform = not android or ios');
+  }
+
+  protected override willEnter() {
+    const { device, store } = services;
+    if (!device.isIOS() && !device.isAndroid()) console.log('Platform = not android or ios');
     if (device.isIOS()) {
       this.ios = true;
       console.log('ios === true');

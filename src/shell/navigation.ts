@@ -24,6 +24,35 @@ export function setScreenLoader(loader: ScreenLoader) {
 
 const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
 
+/** Screens built ahead of their opening, waiting out of sight, one per tag. */
+const spares = new Map<ScreenTag, HTMLElement>();
+let spareHolder: HTMLElement | undefined;
+
+/**
+ * Builds the screen `screen` now, out of sight, so that its next push shows
+ * this element and does not wait for it to be built; a screen already in the
+ * page (open, or built ahead) is left as it is.
+ */
+export async function buildAhead(screen: ScreenTag) {
+  await ensureDefined(screen);
+  if (spares.has(screen) || document.querySelector(screen)) return;
+  if (!spareHolder?.isConnected) {
+    spareHolder = document.createElement('div');
+    spareHolder.hidden = true;
+    document.body.append(spareHolder);
+  }
+  const element = document.createElement(screen);
+  spareHolder.append(element);
+  spares.set(screen, element);
+}
+
+/** The element to push for `screen`: the one built ahead, if any (once), or the tag. */
+function takeSpare(screen: ScreenTag): HTMLElement | ScreenTag {
+  const spare = spares.get(screen);
+  spares.delete(screen);
+  return spare ?? screen;
+}
+
 /** Navigation for a page element, from where it stands: in a modal page or on the stack. */
 export function navigationFor(page: HTMLElement): Navigation {
   const modal = () => page.closest('ion-modal');
@@ -31,7 +60,7 @@ export function navigationFor(page: HTMLElement): Navigation {
   return {
     push: (screen) =>
       ensureDefined(screen)
-        .then(() => nav()?.push(screen))
+        .then(() => nav()?.push(takeSpare(screen)))
         .then(() => undefined, logFailure(`Opening ${screen}`)),
     pop: () => {
       const m = modal();

@@ -2,7 +2,7 @@
 // Tests hand in fakes with provideServices() before any screen asks.
 import { OrderedStore, PreferencesBackend } from './platform/store';
 import { BrowserDevice, type Device } from './platform/device';
-import { NativeAudioPlayer, type AudioPlayer } from './platform/audio';
+import { audioPlayerForPlatform, type AudioPlayer } from './platform/audio';
 import { CapacitorSplash, CapacitorStatusBar, type SplashControl, type StatusBarControl } from './platform/system-ui';
 import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
 import { CapacitorAppState, type AppState } from './platform/app-state';
@@ -22,7 +22,7 @@ export interface Services {
 const factories: { [K in keyof Services]: () => Services[K] } = {
   store: () => new OrderedStore(new PreferencesBackend()),
   device: () => new BrowserDevice(),
-  audio: () => new NativeAudioPlayer(),
+  audio: audioPlayerForPlatform,
   statusBar: () => new CapacitorStatusBar(),
   splash: () => new CapacitorSplash(),
   alerts: () => new IonicAlerts(),

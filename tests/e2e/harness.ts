@@ -48,10 +48,17 @@ export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserCon
 /**
  * A fresh browser context on the given device (or with the given emulation),
  * with "Language"/"StepHistory"/"StepTimes" seeded before the first load.
+ * With `early`, it returns as soon as the page starts loading, not once it has loaded.
  */
-export type Open = (device: DeviceName | BrowserContextOptions, seed?: Record<string, string>) => Promise<Session>;
+export type Open = (device: DeviceName | BrowserContextOptions, seed?: Record<string, string>, options?: { early?: boolean }) => Promise<Session>;
 
-async function openSession(app: App, newContext: NewContext, device: DeviceName | BrowserContextOptions, seed: Record<string, string> = {}): Promise<Session> {
+async function openSession(
+  app: App,
+  newContext: NewContext,
+  device: DeviceName | BrowserContextOptions,
+  seed: Record<string, string> = {},
+  { early = false } = {},
+): Promise<Session> {
   const options = typeof device === 'object' ? device : device === 'desktop' ? { viewport: { width: 1280, height: 800 } } : { ...devices[device] };
   const context = await newContext(options);
   await context.addInitScript((s: Record<string, string>) => {
@@ -61,7 +68,7 @@ async function openSession(app: App, newContext: NewContext, device: DeviceName 
   }, seed);
   const page = await context.newPage();
   const { lines, errors } = watchPage(page);
-  await page.goto(app.url);
+  await page.goto(app.url, { waitUntil: early ? 'commit' : 'load' });
   return {
     context,
     page,
@@ -100,7 +107,7 @@ export const it = test
       return context;
     };
   })
-  .extend('open', async ({ app, newContext }): Promise<Open> => (device, seed) => openSession(app, newContext, device, seed));
+  .extend('open', async ({ app, newContext }): Promise<Open> => (device, seed, options) => openSession(app, newContext, device, seed, options));
 
 /** The top screen of the stack or the open modal: the one the user sees. */
 export const visibleScreen = (page: Page) =>

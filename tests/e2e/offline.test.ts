@@ -4,23 +4,29 @@
 // the network cut off. Throughout, the Content-Security-Policy of index.html
 // is in force and nothing the app does breaks it.
 //
-// In a browser, screens load the first time they are opened and there is no
-// service worker, so a screen never opened before the network went away
-// cannot load there; that case is tested for what the user sees. On a phone
-// the native shell serves every file from the app itself.
+// In a browser there is no service worker: the files of the screens load
+// while the home screen is idle, and a screen whose file could not be fetched
+// cannot open; that case is tested for what the user sees. On a phone the
+// native shell serves every file from the app itself.
 import { describe, type ExpectStatic } from 'vitest';
 import { devices, type Page } from 'playwright-core';
 import { it, tap, visibleScreen, waitForScreen, watchPage, type App, type NewContext } from './harness';
 import { ENGLISH_STEPS } from '../../src/protocol/protocol-data';
+import { LESSON_TAGS } from '../../src/shell/screens';
 import { lessonsOf, TRAINING_MENU } from '../kit/menus';
 import { target, type Tap } from '../kit/steps';
 
 /** Console errors that are not the faults looked for here: a browser has no native status bar. */
 const NOT_OURS = [/^Status bar (colour|style) failed/];
 
-/** A Pixel 7 in a fresh context, watched from before the first request: requests, failures, console, policy violations. */
-async function openWatched({ app, newContext }: { app: App; newContext: NewContext }) {
+/**
+ * A Pixel 7 in a fresh context, watched from before the first request:
+ * requests, failures, console, policy violations. Requests for the files
+ * `blocked` matches fail as they would offline.
+ */
+async function openWatched({ app, newContext }: { app: App; newContext: NewContext }, { blocked }: { blocked?: RegExp } = {}) {
   const context = await newContext({ ...devices['Pixel 7'] });
+  if (blocked) await context.route(blocked, (route) => route.abort('internetdisconnected'));
   const requests: string[] = [];
   const failed: string[] = [];
   context.on('request', (r) => void requests.push(r.url()));
@@ -197,9 +203,44 @@ describe.concurrent('the app on its own', () => {
     });
   });
 
-  it('offline right after the first load, a screen never opened cannot load in a browser: the tap fails quietly, and works once the network is back', async ({ app, newContext, expect }) => {
+  it('once the home screen has been idle, the screens it leads to open with no script fetched: theirs were fetched meanwhile', async ({ app, newContext, expect }) => {
     const s = await openWatched({ app, newContext });
-    await s.context.setOffline(true);
+    // The files of the screens this walk opens, each fetched in full.
+    const fetched = (files: string[]) =>
+      s.page.evaluate(
+        (names) =>
+          names.every((name) =>
+            performance.getEntriesByType('resource').some((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        files,
+      );
+    await expect.poll(() => fetched(['protocol-page', 'infomodal-page', 'train-page']), { timeout: 10_000 }).toBe(true);
+    // The lessons' tables come one after another, each file named after its lesson: let the last of them in.
+    await expect.poll(() => fetched(LESSON_TAGS.map((tag) => tag.replace(/^page-/, ''))), { timeout: 20_000 }).toBe(true);
+    // From here no script can be fetched (other files, like the tap sound the protocol loads, still can).
+    await s.context.route(/\.js$/, (route) => route.abort('internetdisconnected'));
+    const before = s.requests.length;
+    await tap(s.page, 'protocol');
+    await waitForScreen(s.page, 'page-protocol');
+    await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[0].InstructionText);
+    await tap(s.page, 'YES');
+    await tap(s.page, 'INFO');
+    await waitForScreen(s.page, 'page-infomodal');
+    await closeButton(s.page, 'page-infomodal').click();
+    await waitForScreen(s.page, 'page-protocol');
+    await s.page.locator('page-protocol ion-back-button').click();
+    await waitForScreen(s.page, 'page-home');
+    await tap(s.page, 'training');
+    await waitForScreen(s.page, 'page-train');
+    expect(s.requests.slice(before).filter((u) => /\.js$/.test(u))).toEqual([]);
+    expect(s.failed).toEqual([]);
+    expect(s.faults()).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a screen whose file cannot be fetched cannot open in a browser: the tap fails quietly, and works once the file can be fetched', async ({ app, newContext, expect }) => {
+    const blocked = /\/assets\/protocol-page-[^/]+\.js$/;
+    const s = await openWatched({ app, newContext }, { blocked });
     await tap(s.page, 'protocol');
     const failed = () => s.faults().filter((l) => l.startsWith('Opening page-protocol failed'));
     await expect.poll(failed).toHaveLength(1);
@@ -208,7 +249,7 @@ describe.concurrent('the app on its own', () => {
     expect(await s.page.locator('ion-alert, ion-toast').count()).toBe(0);
     expect(s.errors).toEqual([]);
 
-    await s.context.setOffline(false);
+    await s.context.unroute(blocked);
     await tap(s.page, 'protocol');
     await waitForScreen(s.page, 'page-protocol');
     await expect.poll(() => instruction(s.page)).toBe(ENGLISH_STEPS[0].InstructionText);

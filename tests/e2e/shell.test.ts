@@ -27,6 +27,22 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     expect(s.errors).toEqual([]);
   });
 
+  it.for([
+    { stored: 'ENG', caption: 'protocol', opens: 'page-protocol' },
+    { stored: 'FR', caption: 'formation', opens: 'page-train' },
+  ])('a tap on $caption made while the app is still loading opens $opens once', async ({ stored, caption, opens }, { open }) => {
+    const s = await open(device, { Language: stored }, { early: true });
+    // The tap goes in the moment the button can take one, however early that is in the app's start.
+    await s.page.locator('page-home ion-button.home-button', { hasText: new RegExp(`^${caption}$`) }).tap();
+    await waitForScreen(s.page, opens);
+    await s.page.waitForTimeout(500);
+    const stack = () => s.page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
+    expect(await stack()).toEqual(['page-home', opens]);
+    await goBack(s.page, opens, 'page-home');
+    expect(await stack()).toEqual(['page-home']);
+    expect(s.errors).toEqual([]);
+  });
+
   it('writes the platform line and keeps the home screen up when the status bar is not implemented', async ({ open }) => {
     const s = await open(device);
     await waitForScreen(s.page, 'page-home');

@@ -7,15 +7,19 @@
 // through the DevTools protocol), every timed figure over fresh browser
 // contexts, at least 9 runs each:
 //   start    navigation start → the home screen's "protocol" button on screen,
-//            uncovered, drawn and painted; run for run in alternation with a
-//            static HTML page of the same screen that this command writes
-//            (floor.mjs), the floor no framework can beat; their ratio
-//   tap      a tap on YES, check, BACK or a MARCH letter → the next step's
-//            instruction painted; beside it the same taps on a plain-HTML
-//            copy of the protocol screen, what the browser alone needs
-//   screens  a tap → the tourniquet lesson pushed from its menu, and the
-//            information modal from INFO on step 1, shown with its content
-//            and its transition ended; the first opening and a second one
+//            uncovered, drawn and painted, and → the same button usable (it
+//            acts on a tap at once); run for run in alternation with a static
+//            HTML page of the same screen that this command writes
+//            (floor.mjs), the floor no framework can beat; their ratios
+//   tap      a tap on YES, NO, check, BACK or each MARCH letter → the next
+//            step's instruction painted; beside it the same taps on a
+//            plain-HTML copy of the protocol screen, what the browser alone needs
+//   screens  a tap → the protocol (its first step, or the prompt to resume a
+//            stored walk), the tourniquet lesson pushed from its menu, and the
+//            information modal from INFO on step 1, shown with its content and
+//            the transition ended; the first opening and a second one. Their
+//            floors: an empty page pushed, and presented as a modal, by the
+//            app's own stack with the same transition, in the same states
 //   bytes    the JavaScript and CSS the page had fetched when the home screen
 //            became usable (its network log), sized raw and gzipped from the
 //            files of the build; the whole build with its pictures; what the
@@ -25,7 +29,8 @@
 //            closings between, and the DOM nodes left, to show that closed
 //            screens are freed
 // How each moment is read inside the page is explained in probes.mjs. It
-// prints a table of medians, with min, max and the budget met or missed, and
+// prints a table of medians, with min, max, each figure's goal (worked out
+// from the floor of the same run where it has one) and met or missed, and
 // writes every raw figure to bench-results.json (not kept in git).
 //
 //   npm run bench                       everything, 9 runs
@@ -45,7 +50,7 @@ import { gzipSync } from 'node:zlib';
 import { devices } from 'playwright-core';
 import { launchChromium, serveDir } from './serve.mjs';
 import { floorPage, floorText, tapFloorPage } from './floor.mjs';
-import { armScreenProbe, armTapProbe, installWalker, loadFacts, startProbe } from './probes.mjs';
+import { armScreenProbe, armTapProbe, closeFloor, installFloorButton, installWalker, loadFacts, startProbe } from './probes.mjs';
 import { profileSummary } from './profile.mjs';
 import { breakdown, TRACE_CATEGORIES } from './trace.mjs';
 import { heapGrowth, heapSnapshotSummary } from './heap.mjs';
@@ -53,7 +58,7 @@ import { buildWithMaps, chunkContents, sourceLocator } from './chunk-contents.mj
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const DEVICE = 'Pixel 7';
-const CPU_SLOWDOWN = 4; // the budgets are set for this slowdown
+const CPU_SLOWDOWN = 4; // the goals are set for this slowdown
 let cpuSlowdown = CPU_SLOWDOWN; // --cpu changes it, for a look at another speed
 const MIN_RUNS = 9;
 const SECTIONS = ['start', 'tap', 'screens', 'bytes', 'memory'];
@@ -61,18 +66,22 @@ const SECTIONS = ['start', 'tap', 'screens', 'bytes', 'memory'];
 /** Where each MARCH letter leads: the first step of its phase (as the protocol screen has it). */
 const PHASE_TARGETS = { M: 6, A: 18, R: 27, C: 33, H: 51 };
 
-const BUDGET = {
-  startRatio: 1.5, // × the static floor
-  tapMs: 16, // one frame
-  screenMs: 400,
-  initialJsGzipBytes: 150 * 1024,
+const GOAL = {
+  startPaintedRatio: 1.5, // × the static floor
+  startUsableRatio: 2.5, // × the static floor
+  tapAboveFloorMs: 10, // above the plain page's median
+  screenAboveFloorMs: 30, // above the empty page's median, opened the same way
+  initialGzipBytes: 80 * 1024, // JavaScript and CSS
   heapGrowth: 0.1, // after 2,000 moves vs after 10
 };
+
+/** The kinds of tap, as the table names them. */
+const TAP_KINDS = [['yes', 'YES'], ['no', 'NO'], ['check', 'check'], ['back', 'BACK'], ...Object.keys(PHASE_TARGETS).map((l) => [l, `MARCH ${l}`])];
 
 // ---------------------------------------------------------------- options
 
 function parseOptions(argv) {
-  const o = { runs: MIN_RUNS, only: SECTIONS, build: true, out: join(ROOT, 'dist'), profile: false, tapsPerKind: 3, query: '' };
+  const o = { runs: MIN_RUNS, only: SECTIONS, build: true, out: join(ROOT, 'dist'), profile: false, tapsPerKind: 2, query: '' };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     const value = () => {
@@ -80,7 +89,10 @@ function parseOptions(argv) {
       return argv[++i];
     };
     if (a === '--runs') o.runs = Number(value());
-    else if (a === '--only') o.only = value().split(',').map((s) => s.trim());
+    else if (a === '--only')
+      o.only = value()
+        .split(',')
+        .map((s) => s.trim());
     else if (a === '--no-build') o.build = false;
     else if (a === '--out') o.out = resolve(value());
     else if (a === '--profile') o.profile = true;
@@ -90,7 +102,12 @@ function parseOptions(argv) {
       const lines = readFileSync(import.meta.filename, 'utf8').split('\n');
       const first = lines.findIndex((l) => l.startsWith('//   npm run bench'));
       const last = lines.findIndex((l, i) => i > first && !l.startsWith('//   '));
-      console.log(lines.slice(first, last).map((l) => l.slice(3)).join('\n'));
+      console.log(
+        lines
+          .slice(first, last)
+          .map((l) => l.slice(3))
+          .join('\n'),
+      );
       process.exit(0);
     } else throw new UsageError(`Unknown option ${a} (try --help)`);
   }
@@ -207,7 +224,7 @@ async function startRun(browser, url) {
       return window.__bench.start;
     });
     const facts = await s.page.evaluate(loadFacts);
-    return { ms: t.painted, seen: t.seen, ...facts };
+    return { ms: t.usable, painted: t.painted, seen: t.seen, ...facts };
   } finally {
     await s.close();
   }
@@ -225,7 +242,7 @@ async function measureStart(browser, server, runs, log) {
     }
     log(`start ${i + 1}/${runs}: app ${app.at(-1).ms.toFixed(0)} ms, floor ${floor.at(-1).ms.toFixed(0)} ms`);
   }
-  return { app, floor, ratio: app.map((a, i) => a.ms / floor[i].ms) };
+  return { app, floor, ratio: app.map((a, i) => a.ms / floor[i].ms), paintedRatio: app.map((a, i) => a.painted / floor[i].painted) };
 }
 
 // ---------------------------------------------------------------- taps
@@ -239,26 +256,21 @@ const protocolState = (page) =>
   });
 
 /** The taps the step offers whose target shows another instruction, by kind. */
-function offeredTaps({ step, history, here, texts }, marchTurn) {
+function offeredTaps({ step, history, here, texts }) {
   const differs = (target) => target !== undefined && texts[target] !== texts[step];
   const offers = [];
   if (here.YesButton && differs(here.YesButtonGoToStepCount)) offers.push({ kind: 'yes', target: here.YesButtonGoToStepCount });
+  if (here.NoButton && differs(here.NoButtonGoToStepCount)) offers.push({ kind: 'no', target: here.NoButtonGoToStepCount });
   if (here.CheckButton && differs(here.CheckButtonGoToStepCount)) offers.push({ kind: 'check', target: here.CheckButtonGoToStepCount });
   if (history.length && differs(history.at(-1))) offers.push({ kind: 'back', target: history.at(-1) });
-  const letters = Object.keys(PHASE_TARGETS);
-  for (let k = 0; k < letters.length; k++) {
-    const letter = letters[(marchTurn + k) % letters.length];
-    if (differs(PHASE_TARGETS[letter])) {
-      offers.push({ kind: 'march', letter, target: PHASE_TARGETS[letter] });
-      break;
-    }
-  }
+  for (const letter of Object.keys(PHASE_TARGETS)) if (differs(PHASE_TARGETS[letter])) offers.push({ kind: letter, letter, target: PHASE_TARGETS[letter] });
   return offers;
 }
 
 function tapLocator(page, offer) {
   const screen = page.locator('page-protocol');
   if (offer.kind === 'yes') return screen.locator('ion-button.circle').filter({ hasText: /^YES$/ });
+  if (offer.kind === 'no') return screen.locator('ion-button.circle').filter({ hasText: /^NO$/ });
   if (offer.kind === 'check') return screen.locator('ion-button.circle:has(ion-icon[name="checkmark"])');
   if (offer.kind === 'back') return screen.locator('ion-button.back');
   // The letter's button in the bar at the foot of the screen (a segment button, or a plain one).
@@ -276,19 +288,17 @@ function tapLocator(page, offer) {
 async function tapRun(browser, url, perKind, { profileWith = null, trace = false } = {}) {
   const s = await openApp(browser, url);
   const samples = [];
-  const counts = { yes: 0, check: 0, back: 0, march: 0 };
-  let marchTurn = 0;
+  const counts = Object.fromEntries(TAP_KINDS.map(([kind]) => [kind, 0]));
   try {
     await openProtocol(s);
     if (profileWith) await s.cdp.send('Profiler.enable');
     if (trace) await browser.startTracing(s.page, { categories: TRACE_CATEGORIES });
     for (let guard = 0; Object.values(counts).some((c) => c < perKind); guard++) {
-      if (guard > perKind * 40) throw new Error(`could not find enough taps: ${JSON.stringify(counts)}`);
+      if (guard > perKind * 120) throw new Error(`could not find enough taps: ${JSON.stringify(counts)}`);
       const state = await protocolState(s.page);
-      const offers = offeredTaps(state, marchTurn);
+      const offers = offeredTaps(state);
       // The kind measured least so far goes next; with a tie, the first offered.
       const offer = offers.reduce((best, o) => (counts[o.kind] < counts[best.kind] ? o : best), offers[0]);
-      if (offer.kind === 'march') marchTurn++;
       await s.page.evaluate(armTapProbe, { expected: state.texts[offer.target] });
       let t;
       if (profileWith) {
@@ -361,12 +371,18 @@ async function lessonRun(browser, url) {
     await homeButton(s.page, 'training').tap();
     await waitForScreen(s.page, 'page-train');
     await settle(s.page);
-    await s.page.locator('page-train ion-button.menu-button').filter({ hasText: /^Massive bleeding$/ }).tap();
+    await s.page
+      .locator('page-train ion-button.menu-button')
+      .filter({ hasText: /^Massive bleeding$/ })
+      .tap();
     await waitForScreen(s.page, 'page-massive');
     await settle(s.page);
     const open = async () => {
-      await s.page.evaluate(armScreenProbe, 'push');
-      await s.page.locator('page-massive ion-button.menu-button').filter({ hasText: /^Tourniquet$/ }).tap();
+      await s.page.evaluate(armScreenProbe, { kind: 'push' });
+      await s.page
+        .locator('page-massive ion-button.menu-button')
+        .filter({ hasText: /^Tourniquet$/ })
+        .tap();
       const t = await s.page.evaluate(() => window.__screen);
       if (t.screen !== 'page-tourniquet') throw new Error(`opened ${t.screen}, not page-tourniquet`);
       return t;
@@ -395,7 +411,7 @@ async function modalRun(browser, url) {
     await s.page.waitForFunction(() => document.querySelector('page-protocol')?.Step === 1);
     await settle(s.page);
     const open = async () => {
-      await s.page.evaluate(armScreenProbe, 'modal');
+      await s.page.evaluate(armScreenProbe, { kind: 'modal' });
       await s.page.locator('page-protocol ion-button.info').tap();
       const t = await s.page.evaluate(() => window.__screen);
       if (t.screen !== 'page-infomodal') throw new Error(`opened ${t.screen}, not page-infomodal`);
@@ -415,6 +431,74 @@ async function modalRun(browser, url) {
   }
 }
 
+/**
+ * Home → protocol: its first step (nothing stored yet); YES, then leave by
+ * the title bar's back control, which stores the walk; the protocol again,
+ * which now asks whether to resume.
+ */
+async function protocolRun(browser, url) {
+  const s = await openApp(browser, url);
+  try {
+    const open = async (prompt) => {
+      await s.page.evaluate(armScreenProbe, { kind: 'push', prompt });
+      await homeButton(s.page, 'protocol').tap();
+      const t = await s.page.evaluate(() => window.__screen);
+      if (t.screen !== 'page-protocol' || t.prompt !== prompt) throw new Error(`opened ${t.screen}${t.prompt ? ' with' : ' without'} the prompt`);
+      return t;
+    };
+    const first = await open(false);
+    await settle(s.page);
+    await tapLocator(s.page, { kind: 'yes' }).tap();
+    await s.page.waitForFunction(() => document.querySelector('page-protocol')?.Step === 1);
+    await settle(s.page);
+    await s.page.locator('page-protocol ion-back-button').tap();
+    await waitForScreen(s.page, 'page-home');
+    await settle(s.page, 400);
+    const again = await open(true);
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return { first, again };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * The floors, in the states the app's screens open from: an empty page
+ * pushed from the home screen, and presented as a modal on step 1 of the
+ * protocol; each a first time and again.
+ */
+async function floorRun(browser, url) {
+  const s = await openApp(browser, url);
+  try {
+    const twice = async (kind) => {
+      const times = [];
+      for (let i = 0; i < 2; i++) {
+        await s.page.evaluate(installFloorButton, kind);
+        await s.page.evaluate(armScreenProbe, { kind });
+        await s.page.locator('#bench-floor').tap();
+        const t = await s.page.evaluate(() => window.__screen);
+        if (t.screen !== 'bench-empty') throw new Error(`the floor opened ${t.screen}`);
+        times.push(t);
+        await settle(s.page);
+        await s.page.evaluate(closeFloor);
+        await s.page.waitForFunction(() => !document.querySelector('bench-empty'));
+        await settle(s.page, 400);
+      }
+      return times;
+    };
+    const [pushFirst, pushAgain] = await twice('push');
+    await openProtocol(s);
+    await tapLocator(s.page, { kind: 'yes' }).tap();
+    await s.page.waitForFunction(() => document.querySelector('page-protocol')?.Step === 1);
+    await settle(s.page);
+    const [modalFirst, modalAgain] = await twice('modal');
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return { pushFirst, pushAgain, modalFirst, modalAgain };
+  } finally {
+    await s.close();
+  }
+}
+
 async function measureScreens(browser, server, runs, log) {
   const figure = (t) => ({
     ms: t.painted - t.tap,
@@ -423,15 +507,43 @@ async function measureScreens(browser, server, runs, log) {
     contentMs: t.content - t.tap,
     picturesMs: t.pictures - t.tap,
   });
-  const out = { lessonFirst: [], lessonAgain: [], modalFirst: [], modalAgain: [] };
+  const out = {
+    protocolFirst: [],
+    protocolAgain: [],
+    lessonFirst: [],
+    lessonAgain: [],
+    modalFirst: [],
+    modalAgain: [],
+    floorPushFirst: [],
+    floorPushAgain: [],
+    floorModalFirst: [],
+    floorModalAgain: [],
+  };
+  const both = (x) => `${out[`${x}First`].at(-1).ms.toFixed(0)}/${out[`${x}Again`].at(-1).ms.toFixed(0)}`;
   for (let i = 0; i < runs; i++) {
+    // The floor first or last in turn, so that neither meets a warmer machine every time.
+    const floorFirst = i % 2 === 0;
+    const f = floorFirst ? await floorRun(browser, server.app) : null;
+    const p = await protocolRun(browser, server.app);
     const l = await lessonRun(browser, server.app);
     const m = await modalRun(browser, server.app);
-    out.lessonFirst.push(figure(l.first));
-    out.lessonAgain.push(figure(l.again));
-    out.modalFirst.push(figure(m.first));
-    out.modalAgain.push(figure(m.again));
-    log(`screens ${i + 1}/${runs}: lesson ${out.lessonFirst.at(-1).ms.toFixed(0)}/${out.lessonAgain.at(-1).ms.toFixed(0)} ms, modal ${out.modalFirst.at(-1).ms.toFixed(0)}/${out.modalAgain.at(-1).ms.toFixed(0)} ms`);
+    const g = f ?? (await floorRun(browser, server.app));
+    for (const [key, t] of [
+      ['protocolFirst', p.first],
+      ['protocolAgain', p.again],
+      ['lessonFirst', l.first],
+      ['lessonAgain', l.again],
+      ['modalFirst', m.first],
+      ['modalAgain', m.again],
+      ['floorPushFirst', g.pushFirst],
+      ['floorPushAgain', g.pushAgain],
+      ['floorModalFirst', g.modalFirst],
+      ['floorModalAgain', g.modalAgain],
+    ])
+      out[key].push(figure(t));
+    log(
+      `screens ${i + 1}/${runs}: protocol ${both('protocol')}, lesson ${both('lesson')}, modal ${both('modal')}, floors: push ${both('floorPush')}, modal ${both('floorModal')} ms`,
+    );
   }
   return out;
 }
@@ -579,8 +691,8 @@ async function profiledStart(browser, url, { trace = false } = {}) {
       while (!window.__bench) await new Promise((r) => setTimeout(r, 1));
       return window.__bench.start;
     });
-    if (trace) return { ms: t.painted, trace: JSON.parse((await browser.stopTracing()).toString()).traceEvents };
-    return { ms: t.painted, profile: await stopProfiler(s.cdp) };
+    if (trace) return { ms: t.usable, trace: JSON.parse((await browser.stopTracing()).toString()).traceEvents };
+    return { ms: t.usable, profile: await stopProfiler(s.cdp) };
   } finally {
     await s.close();
   }
@@ -593,20 +705,32 @@ function verdict(ok) {
 }
 
 function printTable(rows) {
-  const head = ['figure', 'median', 'min', 'max', 'n', 'budget', ''];
-  const lines = [head, ...rows.map((r) => [r.figure, r.median, r.min ?? '', r.max ?? '', r.n ?? '', r.budget ?? '', r.verdict ?? ''])];
+  const head = ['figure', 'median', 'min', 'max', 'n', 'goal', ''];
+  const lines = [head, ...rows.map((r) => [r.figure, r.median, r.min ?? '', r.max ?? '', r.n ?? '', r.goal ?? '', r.verdict ?? ''])];
   const widths = head.map((_, c) => Math.max(...lines.map((l) => String(l[c]).length)));
   const right = [false, true, true, true, true, false, false];
-  const fmt = (l) => l.map((v, c) => (right[c] ? String(v).padStart(widths[c]) : String(v).padEnd(widths[c]))).join('  ').trimEnd();
+  const fmt = (l) =>
+    l
+      .map((v, c) => (right[c] ? String(v).padStart(widths[c]) : String(v).padEnd(widths[c])))
+      .join('  ')
+      .trimEnd();
   console.log(fmt(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const l of lines.slice(1)) console.log(fmt(l));
 }
 
 const ms = (x) => `${x.toFixed(x < 100 ? 1 : 0)} ms`;
-function timedRow(figure, xs, budget, limit) {
+function timedRow(figure, xs, goal, limit) {
   const s = stats(xs);
-  return { figure, median: ms(s.median), min: ms(s.min), max: ms(s.max), n: s.runs, budget: limit === undefined ? '' : budget, verdict: limit === undefined ? '' : verdict(s.median <= limit) };
+  return {
+    figure,
+    median: ms(s.median),
+    min: ms(s.min),
+    max: ms(s.max),
+    n: s.runs,
+    goal: limit === undefined ? '' : goal,
+    verdict: limit === undefined ? '' : verdict(s.median <= limit),
+  };
 }
 
 // ---------------------------------------------------------------- main
@@ -648,7 +772,7 @@ async function main() {
       cpuSlowdown,
       runs: o.runs,
       query: o.query || null,
-      budgets: BUDGET,
+      goals: GOAL,
     },
   };
   const rows = [];
@@ -660,47 +784,163 @@ async function main() {
       const r = await measureStart(browser, server, o.runs, log);
       results.start = r;
       startRuns = r.app;
-      const ratio = stats(r.ratio);
-      rows.push(timedRow('start: app, "protocol" usable', r.app.map((x) => x.ms)));
-      rows.push(timedRow('start: static floor', r.floor.map((x) => x.ms)));
-      rows.push({
-        figure: 'start: app ÷ floor (run for run)',
-        median: `${ratio.median.toFixed(2)}×`,
-        min: `${ratio.min.toFixed(2)}×`,
-        max: `${ratio.max.toFixed(2)}×`,
-        n: ratio.runs,
-        budget: `≤ ${BUDGET.startRatio}×`,
-        verdict: verdict(ratio.median <= BUDGET.startRatio),
-      });
-      rows.push(timedRow('start: app, first contentful paint', r.app.map((x) => x.firstContentfulPaint).filter((x) => x !== null)));
-      rows.push(timedRow('start: floor, first contentful paint', r.floor.map((x) => x.firstContentfulPaint).filter((x) => x !== null)));
+      const floorMs = median(r.floor.map((x) => x.ms));
+      const ratioRow = (figure, xs, limit) => {
+        const q = stats(xs);
+        return {
+          figure,
+          median: `${q.median.toFixed(2)}×`,
+          min: `${q.min.toFixed(2)}×`,
+          max: `${q.max.toFixed(2)}×`,
+          n: q.runs,
+          goal: `≤ ${limit}×`,
+          verdict: verdict(q.median <= limit),
+        };
+      };
+      rows.push(
+        timedRow(
+          'start: app, home painted',
+          r.app.map((x) => x.painted),
+          `≤ ${GOAL.startPaintedRatio}× floor = ${ms(GOAL.startPaintedRatio * floorMs)}`,
+          GOAL.startPaintedRatio * floorMs,
+        ),
+      );
+      rows.push(
+        timedRow(
+          'start: app, "protocol" usable',
+          r.app.map((x) => x.ms),
+          `≤ ${GOAL.startUsableRatio}× floor = ${ms(GOAL.startUsableRatio * floorMs)}`,
+          GOAL.startUsableRatio * floorMs,
+        ),
+      );
+      rows.push(
+        timedRow(
+          'start: static floor, painted and usable',
+          r.floor.map((x) => x.ms),
+        ),
+      );
+      rows.push(ratioRow('start: painted ÷ floor (run for run)', r.paintedRatio, GOAL.startPaintedRatio));
+      rows.push(ratioRow('start: usable ÷ floor (run for run)', r.ratio, GOAL.startUsableRatio));
+      rows.push(
+        timedRow(
+          'start: app, first contentful paint',
+          r.app.map((x) => x.firstContentfulPaint).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'start: floor, first contentful paint',
+          r.floor.map((x) => x.firstContentfulPaint).filter((x) => x !== null),
+        ),
+      );
       lap('start');
     }
     if (want('tap')) {
       const { samples, floor } = await measureTaps(browser, server, o.runs, o.tapsPerKind, log);
       results.tap = { samples, floor };
-      for (const [kind, label] of [['yes', 'YES'], ['check', 'check'], ['back', 'BACK'], ['march', 'MARCH letter']]) {
+      const floorMs = median(floor.map((x) => x.ms));
+      const limit = floorMs + GOAL.tapAboveFloorMs;
+      const goal = `≤ floor + ${GOAL.tapAboveFloorMs} ms = ${ms(limit)}`;
+      rows.push(
+        timedRow(
+          'tap: static floor, plain page',
+          floor.map((x) => x.ms),
+        ),
+      );
+      for (const [kind, label] of TAP_KINDS) {
         const xs = samples.filter((x) => x.kind === kind);
-        rows.push(timedRow(`tap: ${label} → next step painted`, xs.map((x) => x.ms), `≤ ${BUDGET.tapMs} ms`, BUDGET.tapMs));
+        rows.push(
+          timedRow(
+            `tap: ${label} → next step painted`,
+            xs.map((x) => x.ms),
+            goal,
+            limit,
+          ),
+        );
       }
-      rows.push(timedRow('tap: every kind', samples.map((x) => x.ms), `≤ ${BUDGET.tapMs} ms`, BUDGET.tapMs));
-      rows.push(timedRow('tap: every kind, until the DOM shows it', samples.map((x) => x.domMs)));
-      rows.push(timedRow('tap: static floor, plain page', floor.map((x) => x.ms)));
-      rows.push(timedRow('tap: static floor, until the DOM shows it', floor.map((x) => x.domMs)));
-      const above = median(samples.map((x) => x.ms)) - median(floor.map((x) => x.ms));
-      rows.push({ figure: 'tap: the app above the floor, medians', median: ms(above) });
+      rows.push(
+        timedRow(
+          'tap: every kind',
+          samples.map((x) => x.ms),
+          goal,
+          limit,
+        ),
+      );
+      rows.push(
+        timedRow(
+          'tap: every kind, until the DOM shows it',
+          samples.map((x) => x.domMs),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'tap: static floor, until the DOM shows it',
+          floor.map((x) => x.domMs),
+        ),
+      );
+      rows.push({ figure: 'tap: the app above the floor, medians', median: ms(median(samples.map((x) => x.ms)) - floorMs) });
       lap('tap');
     }
     if (want('screens')) {
       const r = await measureScreens(browser, server, o.runs, log);
       results.screens = r;
-      const b = `≤ ${BUDGET.screenMs} ms`;
-      rows.push(timedRow('screen: tourniquet lesson, first time', r.lessonFirst.map((x) => x.ms), b, BUDGET.screenMs));
-      rows.push(timedRow('screen: tourniquet lesson, again', r.lessonAgain.map((x) => x.ms), b, BUDGET.screenMs));
-      rows.push(timedRow('screen: info modal, first time', r.modalFirst.map((x) => x.ms), b, BUDGET.screenMs));
-      rows.push(timedRow('screen: info modal, again', r.modalAgain.map((x) => x.ms), b, BUDGET.screenMs));
-      rows.push(timedRow('screen: lesson, first, transition starts', r.lessonFirst.map((x) => x.transitionStartMs).filter((x) => x !== null)));
-      rows.push(timedRow('screen: lesson, first, pictures in view', r.lessonFirst.map((x) => x.picturesMs)));
+      const times = (key) => r[key].map((x) => x.ms);
+      for (const [floorKey, label] of [
+        ['floorPush', 'empty page pushed'],
+        ['floorModal', 'empty modal page'],
+      ]) {
+        rows.push(timedRow(`screen: floor, ${label}, first time`, times(`${floorKey}First`)));
+        rows.push(timedRow(`screen: floor, ${label}, again`, times(`${floorKey}Again`)));
+      }
+      for (const [key, label, floorKey] of [
+        ['protocol', 'protocol, first step', 'floorPush'],
+        ['lesson', 'tourniquet lesson', 'floorPush'],
+        ['modal', 'info modal', 'floorModal'],
+      ]) {
+        for (const when of ['First', 'Again']) {
+          const limit = median(times(`${floorKey}${when}`)) + GOAL.screenAboveFloorMs;
+          const what = key === 'protocol' && when === 'Again' ? 'protocol, resume prompt' : label;
+          rows.push(
+            timedRow(`screen: ${what}, ${when === 'First' ? 'first time' : 'again'}`, times(`${key}${when}`), `≤ floor + ${GOAL.screenAboveFloorMs} ms = ${ms(limit)}`, limit),
+          );
+        }
+      }
+      rows.push(
+        timedRow(
+          'screen: protocol, first, transition starts',
+          r.protocolFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: floor, push, first, transition starts',
+          r.floorPushFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: lesson, first, transition starts',
+          r.lessonFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: info modal, first, transition starts',
+          r.modalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: floor, modal, first, transition starts',
+          r.floorModalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+        ),
+      );
+      rows.push(
+        timedRow(
+          'screen: lesson, first, pictures in view',
+          r.lessonFirst.map((x) => x.picturesMs),
+        ),
+      );
       lap('screens');
     }
     if (want('bytes')) {
@@ -711,12 +951,14 @@ async function main() {
       const contents = chunkContents(maps, server.files);
       results.bytes = { initial, whole, startChunk: contents };
       const count = (kind) => initial.files.filter((f) => f.kind === kind).length;
+      const both = initial.js.gzip + initial.css.gzip;
       rows.push({
-        figure: `bytes: JS before usable (${count('js')} files), gzip`,
-        median: kb(initial.js.gzip),
-        budget: `≤ ${kb(BUDGET.initialJsGzipBytes)} gzip`,
-        verdict: verdict(initial.js.gzip <= BUDGET.initialJsGzipBytes),
+        figure: `bytes: JS + CSS before usable (${initial.files.length} files), gzip`,
+        median: kb(both),
+        goal: `≤ ${kb(GOAL.initialGzipBytes)}`,
+        verdict: verdict(both <= GOAL.initialGzipBytes),
       });
+      rows.push({ figure: `bytes: JS before usable (${count('js')} files), gzip`, median: kb(initial.js.gzip) });
       rows.push({ figure: `bytes: JS before usable (${count('js')} files), raw`, median: kb(initial.js.raw) });
       rows.push({ figure: `bytes: CSS before usable (${count('css')} files), gzip`, median: kb(initial.css.gzip) });
       rows.push({ figure: `bytes: CSS before usable (${count('css')} files), raw`, median: kb(initial.css.raw) });
@@ -735,7 +977,15 @@ async function main() {
       rows.push({ figure: `memory: heap after ${MEMORY_MOVES} moves, ${MEMORY_OPENINGS} lessons`, ...heap(r.map((x) => x.late.heap)) });
       const g = stats(r.map((x) => x.growth * 100));
       const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
-      rows.push({ figure: 'memory: heap growth, late vs early', median: pct(g.median), min: pct(g.min), max: pct(g.max), n: g.runs, budget: `≤ +${BUDGET.heapGrowth * 100} %`, verdict: verdict(g.median <= BUDGET.heapGrowth * 100) });
+      rows.push({
+        figure: 'memory: heap growth, late vs early',
+        median: pct(g.median),
+        min: pct(g.min),
+        max: pct(g.max),
+        n: g.runs,
+        goal: `≤ +${GOAL.heapGrowth * 100} %`,
+        verdict: verdict(g.median <= GOAL.heapGrowth * 100),
+      });
       const h = stats(r.map((x) => x.secondHalfGrowth * 100));
       rows.push({ figure: 'memory: of which in the second half', median: pct(h.median), min: pct(h.min), max: pct(h.max), n: h.runs });
       const nodes = (k) => stats(r.map((x) => x[k].nodes));
@@ -771,7 +1021,7 @@ async function main() {
 
   const seen = results.meta.cpuSlowdownSeen;
   console.log(
-    `\nChromium ${results.meta.chromium}, ${DEVICE}, CPU slowed ${cpuSlowdown}× (a loop ran ${seen.toFixed(1)}× slower)${cpuSlowdown === CPU_SLOWDOWN ? '' : `, not the ${CPU_SLOWDOWN}× the budgets are set for`}, ${o.runs} runs, ${((Date.now() - began) / 1000).toFixed(0)} s${o.query ? `, app opened with ?${o.query}` : ''}\n`,
+    `\nChromium ${results.meta.chromium}, ${DEVICE}, CPU slowed ${cpuSlowdown}× (a loop ran ${seen.toFixed(1)}× slower)${cpuSlowdown === CPU_SLOWDOWN ? '' : `, not the ${CPU_SLOWDOWN}× the goals are set for`}, ${o.runs} runs, ${((Date.now() - began) / 1000).toFixed(0)} s${o.query ? `, app opened with ?${o.query}` : ''}\n`,
   );
   printTable(rows);
   if (results.bytes) {
@@ -782,7 +1032,8 @@ async function main() {
   if (contents?.modules) {
     const note = contents.sameAsServed ? '' : ' [built from the sources as they are now, which differ from the build measured]';
     console.log(`\nHeaviest modules of the start-up chunk (${kb(contents.raw)} raw, ${kb(contents.gzip)} gzip), minified bytes each (gzip of its bytes alone)${note}:`);
-    for (const m of contents.modules.slice(0, 25)) console.log(`  ${kb(m.raw).padStart(9)} ${kb(m.gzip).padStart(9)}  ${m.module}${m.components.length ? `  [${m.components.join(' ')}]` : ''}`);
+    for (const m of contents.modules.slice(0, 25))
+      console.log(`  ${kb(m.raw).padStart(9)} ${kb(m.gzip).padStart(9)}  ${m.module}${m.components.length ? `  [${m.components.join(' ')}]` : ''}`);
   }
   const traces = [
     ['startTrace', (t) => `one start (${ms(t.ms)} to usable, traced)`],
@@ -793,8 +1044,19 @@ async function main() {
     if (!t) continue;
     console.log(`\nMain thread during ${title(t)}: ${ms(t.busyMs)} busy; self time by kind of work:`);
     for (const x of t.byKind) console.log(`  ${ms(x.ms).padStart(9)}  ${x.kind}`);
-    console.log(`  by trace event: ${t.byEvent.slice(0, 10).map((x) => `${x.name} ${ms(x.ms)}`).join(', ')}`);
-    if (key === 'tapTrace' && t.byDomEvent.length) console.log(`  DOM event handlers, with what they call: ${t.byDomEvent.slice(0, 10).map((x) => `${x.type} ${ms(x.ms)}`).join(', ')}`);
+    console.log(
+      `  by trace event: ${t.byEvent
+        .slice(0, 10)
+        .map((x) => `${x.name} ${ms(x.ms)}`)
+        .join(', ')}`,
+    );
+    if (key === 'tapTrace' && t.byDomEvent.length)
+      console.log(
+        `  DOM event handlers, with what they call: ${t.byDomEvent
+          .slice(0, 10)
+          .map((x) => `${x.type} ${ms(x.ms)}`)
+          .join(', ')}`,
+      );
   }
   const profiles = [
     ['startProfile', (p) => `one start (${ms(p.ms)} to usable)`],
@@ -813,7 +1075,12 @@ async function main() {
   if (grown) {
     const signed = (b) => `${b >= 0 ? '+' : '−'}${kb(Math.abs(b))}`;
     console.log(`\nHeap growth of one walk, early → late, from heap snapshots ("code" is compiled code, which grows as functions warm up):`);
-    console.log(`  by kind: ${grown.byKind.slice(0, 8).map((d) => `${d.name} ${signed(d.bytes)} (${d.count >= 0 ? '+' : ''}${d.count})`).join(', ')}`);
+    console.log(
+      `  by kind: ${grown.byKind
+        .slice(0, 8)
+        .map((d) => `${d.name} ${signed(d.bytes)} (${d.count >= 0 ? '+' : ''}${d.count})`)
+        .join(', ')}`,
+    );
     for (const d of grown.byConstructor.slice(0, 10)) console.log(`  ${signed(d.bytes).padStart(10)}  ${String(d.count >= 0 ? `+${d.count}` : d.count).padStart(6)}  ${d.name}`);
   }
   const file = join(ROOT, 'bench-results.json');

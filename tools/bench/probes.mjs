@@ -21,10 +21,14 @@
 
 /**
  * Installed before any script of the page (an init script). Resolves
- * `window.__bench.start` once the home screen's "protocol" button is on the
- * screen, drawn, not covered and not see-through, then painted. It works on
- * the app (an Ionic button) and on the static floor (a plain button) alike:
- * the same test, checked at every animation frame.
+ * `window.__bench.start` with two moments: `painted`, once the home screen's
+ * "protocol" button is on the screen, drawn, not covered and not see-through,
+ * in a painted frame; and `usable`, once it would also act on a tap at once.
+ * A control inside an element marked aria-busy="true" (a copy of the screen
+ * shown while the app loads, which holds taps until then) is painted but not
+ * yet usable; an Ionic button is usable once its own inner button is drawn. It
+ * works on the app and on the static floor (a plain button) alike: the same
+ * tests, checked at every animation frame.
  */
 export function startProbe() {
   if (window.__bench) return;
@@ -46,33 +50,37 @@ export function startProbe() {
     }
     return false;
   };
-  const usable = () => {
-    const button = [...document.querySelectorAll('ion-button, button')].find((b) => b.textContent.trim() === LABEL);
-    if (!button) return false;
-    // An Ionic button can take a tap once its own inner button is drawn.
-    if (button.localName === 'ion-button' && !button.shadowRoot?.querySelector('button')) return false;
+  const onScreen = (button) => {
     if (hiddenInDom(button)) return false;
     const r = button.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || r.top < 0 || r.bottom > innerHeight) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return !!hit && (hit === button || button.contains(hit)) && shown(button);
   };
-  window.__bench = {
-    start: new Promise((resolve) => {
+  const takesTaps = (button) =>
+    !button.closest('[aria-busy="true"]') && (button.localName !== 'ion-button' || !!button.shadowRoot?.querySelector('button'));
+  const labelled = () => [...document.querySelectorAll('ion-button, button')].filter((b) => b.textContent.trim() === LABEL);
+  // Resolves with the moment the frame in which `test` first held was painted.
+  const paintedWhen = (test) =>
+    new Promise((resolve) => {
       const poll = () => {
-        if (!usable()) {
+        if (!test()) {
           requestAnimationFrame(poll);
           return;
         }
         const seen = performance.now();
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          performance.mark('start-to');
-          resolve({ seen, painted: performance.now() });
-        };
+        channel.port1.onmessage = () => resolve({ seen, at: performance.now() });
         channel.port2.postMessage(null);
       };
       requestAnimationFrame(poll);
+    });
+  const painted = paintedWhen(() => labelled().some(onScreen));
+  const usable = paintedWhen(() => labelled().some((b) => takesTaps(b) && onScreen(b)));
+  window.__bench = {
+    start: Promise.all([painted, usable]).then(([p, u]) => {
+      performance.mark('start-to');
+      return { painted: p.at, seen: u.seen, usable: u.at };
     }),
   };
 }
@@ -151,10 +159,13 @@ export function armTapProbe({ expected, root = 'page-protocol' }) {
 /**
  * Arms the screen probe: `window.__screen` resolves once the screen the next
  * tap opens (a pushed page, kind "push", or a modal page, kind "modal") has
- * ended its transition and shows its content, then is painted. It also notes
- * when the pictures in view have loaded, for the record.
+ * ended its transition and shows its content, then is painted. The content
+ * is a lesson's column of cards, the information cards, the protocol's first
+ * instruction or, with `prompt`, its resume prompt (an alert, presented), or, for the empty
+ * page of the floor, the page itself. It also notes when the pictures in view
+ * have loaded, for the record.
  */
-export function armScreenProbe(kind) {
+export function armScreenProbe({ kind, prompt = false }) {
   let tap = null;
   addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
   const [willEvent, didEvent] = kind === 'modal' ? ['ionModalWillPresent', 'ionModalDidPresent'] : ['ionNavWillChange', 'ionNavDidChange'];
@@ -162,8 +173,17 @@ export function armScreenProbe(kind) {
     kind === 'modal'
       ? [...document.querySelectorAll('ion-modal')].pop()?.querySelector('.ion-page')
       : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
-  // The content is there: a lesson's column of cards, or the information cards.
-  const hasContent = (screen) => !!screen?.querySelector('.lesson-column ion-card, .info-card');
+  let promptShown = false;
+  const onPrompt = () => {
+    if (tap !== null) promptShown = true;
+  };
+  document.addEventListener('ionAlertDidPresent', onPrompt, true);
+  const hasContent = (screen) => {
+    if (!screen) return false;
+    if (screen.localName === 'bench-empty') return true;
+    if (screen.localName === 'page-protocol') return prompt ? promptShown : !!screen.querySelector('#InstructionText')?.textContent.trim();
+    return !!screen.querySelector('.lesson-column ion-card, .info-card');
+  };
   const picturesInView = (screen) =>
     [...screen.querySelectorAll('img')].every((img) => {
       const r = img.getBoundingClientRect();
@@ -204,7 +224,8 @@ export function armScreenProbe(kind) {
               return;
             }
             clearTimeout(timer);
-            resolve({ tap, transitionStart, transitionEnd, content, painted, pictures: performance.now(), screen: screen.localName });
+            document.removeEventListener('ionAlertDidPresent', onPrompt, true);
+            resolve({ tap, transitionStart, transitionEnd, content, painted, pictures: performance.now(), screen: screen.localName, prompt: promptShown });
           };
           waitForPictures();
         });
@@ -213,6 +234,53 @@ export function armScreenProbe(kind) {
     };
     document.addEventListener(didEvent, onDid, true);
   });
+}
+
+/**
+ * The floor of screen openings: an empty page (a title bar and an empty
+ * content area) that a plain button, laid over the screen, pushes onto the
+ * app's stack or presents as a modal page, the way the app opens its own
+ * screens (the same element, the same platform transition). The button is
+ * taken away again by `removeFloorButton`; `closeFloor` closes the page.
+ */
+export function installFloorButton(kind) {
+  if (!customElements.get('bench-empty')) {
+    customElements.define(
+      'bench-empty',
+      class extends HTMLElement {
+        connectedCallback() {
+          if (this.firstChild) return;
+          const header = document.createElement('ion-header');
+          header.append(document.createElement('ion-toolbar'));
+          this.append(header, document.createElement('ion-content'));
+        }
+      },
+    );
+  }
+  const button = document.createElement('button');
+  button.id = 'bench-floor';
+  button.textContent = 'floor';
+  button.style.cssText = 'position:fixed;left:8px;bottom:120px;width:72px;height:48px;z-index:99999';
+  button.addEventListener('click', () => {
+    button.remove();
+    if (kind === 'push') {
+      void document.querySelector('ion-nav').push('bench-empty');
+      return;
+    }
+    // What the modal controller does: a hidden overlay element, appended to the app, then presented.
+    const modal = document.createElement('ion-modal');
+    modal.classList.add('overlay-hidden');
+    Object.assign(modal, { component: 'bench-empty', hasController: true });
+    document.querySelector('ion-app').append(modal);
+    void modal.present();
+  });
+  document.body.append(button);
+}
+
+export async function closeFloor() {
+  const modal = [...document.querySelectorAll('ion-modal')].pop();
+  if (modal) await modal.dismiss();
+  else await document.querySelector('ion-nav').pop();
 }
 
 /**

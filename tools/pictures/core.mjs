@@ -42,23 +42,31 @@ export const C = {
 
 export const STROKE = 3;
 
+/** A whole picture: the scene's body on a white canvas, w by h. @param {string} body */
 export const svg = (body, { w = W, h = H } = {}) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
   `<rect width="${w}" height="${h}" fill="${C.bg}"/>${body}</svg>`;
 
+/** @typedef {Record<string, string | number | null | undefined>} PathAttrs SVG attributes by camelCase name; null or undefined leaves one out. */
+
+/** @param {PathAttrs} o */
 const attrs = (o) =>
   Object.entries(o)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${k.replace(/[A-Z]/g, (m) => '-' + m.toLowerCase())}="${v}"`)
     .join(' ');
 
-/** A filled, outlined path. */
+/** A filled, outlined path. @param {string} d @param {string} [fill] @param {PathAttrs} [extra] */
 export const path = (d, fill = 'none', extra = {}) =>
   `<path ${attrs({ d, fill, stroke: C.outline, strokeWidth: STROKE, strokeLinejoin: 'round', strokeLinecap: 'round', ...extra })}/>`;
 
+/** @param {string} body */
 export const group = (body, transform = '') => (transform ? `<g transform="${transform}">${body}</g>` : `<g>${body}</g>`);
 
-/** A motion arrow along a quadratic curve from (x1,y1) through control (cx,cy) to (x2,y2). */
+/**
+ * A motion arrow along a quadratic curve from (x1,y1) through control (cx,cy) to (x2,y2).
+ * @param {number} x1 @param {number} y1 @param {number} cx @param {number} cy @param {number} x2 @param {number} y2
+ */
 export function arrow(x1, y1, cx, cy, x2, y2, color = C.arrow) {
   const a = Math.atan2(y2 - cy, x2 - cx);
   const s = 14;
@@ -70,24 +78,33 @@ export function arrow(x1, y1, cx, cy, x2, y2, color = C.arrow) {
   );
 }
 
-/** A straight motion arrow (press, pull) from (x1,y1) to (x2,y2). */
+/**
+ * A straight motion arrow (press, pull) from (x1,y1) to (x2,y2).
+ * @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2
+ */
 export const push = (x1, y1, x2, y2) => arrow(x1, y1, (x1 + x2) / 2, (y1 + y2) / 2, x2, y2);
 
+/** @param {string} svgText */
 function rasterise(svgText) {
   const img = new Resvg(svgText, { background: C.bg, font: { loadSystemFonts: false } }).render();
   return { width: img.width, height: img.height, rgba: img.pixels, png: img.asPng() };
 }
 
+/** @param {string} file */
 function ensureDir(file) {
   mkdirSync(dirname(file), { recursive: true });
 }
 
+/** @param {string} file @param {string} svgText */
 export function writePng(file, svgText) {
   ensureDir(file);
   writeFileSync(file, rasterise(svgText).png);
 }
 
-/** An animated GIF that loops forever; `delay` in ms per frame (or one per frame). */
+/**
+ * An animated GIF that loops forever; `delay` in ms per frame (or one per frame).
+ * @param {string} file @param {string[]} frames @param {number | number[]} [delay]
+ */
 export function writeGif(file, frames, delay = 600) {
   if (frames.length < 2) throw new Error(`${file}: an animated picture needs at least two frames`);
   const rasters = frames.map(rasterise);

@@ -7,7 +7,17 @@
 import { C, STROKE, path, group } from './core.mjs';
 import { f, pt, mix, lerp, angle, dist, toward, rotate, at, lp, line, capsule } from './geometry.mjs';
 
+/** @typedef {import('./geometry.mjs').Point} Point */
+/** @typedef {'open' | 'flat' | 'grip' | 'pinch' | 'point'} Pose */
+/** The poses that hold or touch something (handAt() places them by that point). @typedef {Exclude<Pose, 'open'>} HoldPose */
+/**
+ * How hand() draws a hand: scale, pose, fill, flip and (open hands) how far the fingers spread.
+ * @typedef {{ s?: number, pose?: Pose, fill?: string, flip?: number, spread?: number }} HandOptions
+ */
+/** hand()'s options plus `a`, the hand's direction when it is not along the forearm. @typedef {HandOptions & { a?: number }} HandAt */
+
 /** The darker tone of a fill, for the far limb of a figure and for creases. */
+/** @param {string} c */
 export const shadeOf = (c) => ({ [C.cloth]: C.clothShade, [C.rescuer]: C.rescuerShade, [C.skin]: C.skinShade, [C.glove]: C.gloveShade })[c] ?? c;
 
 /** Whole figures draw the close-up hand and boot at these scales. */
@@ -16,10 +26,14 @@ const FIG_BOOT = 0.5;
 
 // ---------------------------------------------------------------- cloth
 
-/** A four-sided piece of cloth covering the stretch a→b of a limb, half-widths r1 and r2, with a hem line at b when `hem`. */
+/**
+ * A four-sided piece of cloth covering the stretch a→b of a limb, half-widths r1 and r2, with a hem line at b when `hem`.
+ * @param {Point} a @param {Point} b @param {number} r1 @param {number} r2 @param {string} fill
+ */
 export function cover(a, b, r1, r2, fill, { hem = true } = {}) {
   const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
   const nx = Math.sin(t), ny = -Math.cos(t);
+  /** @type {(p: Point, r: number, k?: number) => Point} */
   const q = (p, r, k = 1) => [p[0] + nx * r * k, p[1] + ny * r * k];
   const hemA = q(mix(b, a, 0.12 * Math.min(1, 40 / dist(a, b))), r2 + 0.5), hemB = q(mix(b, a, 0.12 * Math.min(1, 40 / dist(a, b))), r2 + 0.5, -1);
   return (
@@ -30,6 +44,7 @@ export function cover(a, b, r1, r2, fill, { hem = true } = {}) {
 
 // ---------------------------------------------------------------- hands
 
+/** @type {[number, number, number][]} */
 const FINGERS = [
   // [base y, length, half-width]: index, middle, ring, little (thumb side is -y)
   [-9.6, 25, 3.6],
@@ -46,11 +61,14 @@ const PALM = 'M0,-12 C8,-13.5 22,-15 30,-13.5 L30.5,13 C22,14.5 8,14 0,12 Z';
  * index tips together, holding a strap end at the tip), 'point' (index and middle
  * straight, the others curled: pushing gauze). s = 1 is about 58 px long and 26 px
  * wide at the wrist; flip -1 puts the thumb on the other side (left hand / palm view).
+ * @param {number} x @param {number} y @param {number} [a] @param {HandOptions} [options]
  */
 export function hand(x, y, a = 0, { s = 1, pose = 'open', fill = C.skin, flip = 1, spread = 1 } = {}) {
+  /** @type {(g: [number, number, number], straight?: boolean) => string} */
   const finger = ([by, len, r], straight = true) => {
     if (!straight) return capsule([27, by], [37, by * 1.05], r + 0.3, r + 0.2, fill, s);
     const tilt = pose === 'open' ? (by / 12) * 0.16 * spread : 0;
+    /** @type {Point} */
     const tip = [28 + Math.cos(tilt) * len, by + Math.sin(tilt) * len];
     return capsule([27, by], tip, r, r * 0.92, fill, s) + line(`M${f(28 + len * 0.55)},${f(by - r * 0.6)} l0,${f(r * 1.2)}`, s, shadeOf(fill), 1.6);
   };
@@ -87,6 +105,7 @@ export function hand(x, y, a = 0, { s = 1, pose = 'open', fill = C.skin, flip = 
  * at wrist]; sleeve: cloth colour or null (bare arm); sleeveTo: how far the sleeve reaches,
  * 0..1 along the upper arm, or 1..2 on down the forearm (2 = to the wrist);
  * hand: the options of hand() plus `a` (default: along the forearm); noHand: leave it off.
+ * @param {{ shoulder: Point, elbow: Point, wrist: Point, r?: [number, number, number], sleeve?: string | null, sleeveTo?: number, hand?: HandAt, noHand?: boolean }} p
  */
 export function arm({ shoulder, elbow, wrist, r = [30, 22, 15], sleeve = null, sleeveTo = 0.5, hand: h = {}, noHand = false }) {
   const [rs, re, rw] = r;
@@ -115,6 +134,8 @@ export function arm({ shoulder, elbow, wrist, r = [30, 22, 15], sleeve = null, s
  * hand() (a: default along the forearm); r = [half-width at from, at wrist]; bare: the
  * stretch of forearm out of the sleeve (0..1 of the way); gloved: a nitrile glove whose
  * cuff runs up to the sleeve, for every hand that treats a wound.
+ * @param {Point} from @param {Point} wrist
+ * @param {HandAt & { r?: [number, number], sleeve?: string, bare?: number, gloved?: boolean }} [options]
  */
 export function reach(from, wrist, { r = [22, 14], sleeve = C.rescuer, bare = 0.28, gloved = false, ...h } = {}) {
   const a = angle(from, wrist);
@@ -127,18 +148,24 @@ export function reach(from, wrist, { r = [22, 14], sleeve = C.rescuer, bare = 0.
   );
 }
 
-/** The wrist position that puts the point (px,py) of a hand's own frame (scale s, flip) on `target` with the hand along `a`. */
+/**
+ * The wrist position that puts the point (px,py) of a hand's own frame (scale s, flip) on `target` with the hand along `a`.
+ * @param {Point} target @param {Point} p @param {number} a @param {number} s @returns {Point}
+ */
 function wristFor(target, [px, py], a, s, flip = 1) {
   const [dx, dy] = rotate([px * s, py * s * flip], [0, 0], a);
   return [target[0] - dx, target[1] - dy];
 }
 // Where each hand pose holds or touches, in the hand's frame.
+/** @type {Record<HoldPose, Point>} */
 const HOLD = { grip: [32, 0], pinch: [50, -14], point: [55, -6], flat: [22, 0] };
 
 /**
  * reach() placed by what the hand does: the arm comes in from `from` and the pose's holding
  * point lands on `target`, fingers along `a`; r the forearm's half-widths. The rescuer's
  * hands are gloved; the casualty treating himself (his green sleeve) has his bare hands.
+ * @param {Point} from @param {Point} target @param {number} a
+ * @param {{ pose?: HoldPose, sleeve?: string, r?: [number, number], flip?: number }} [options]
  */
 export function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r = [24, 15], flip = 1 } = {}) {
   const s = (r[1] * 2) / 24;
@@ -146,6 +173,7 @@ export function handAt(from, target, a, { pose = 'grip', sleeve = C.rescuer, r =
 }
 
 /** reach() at whole-figure size: a sleeved arm ending in a gripping hand, for the figures' helpers. */
+/** @type {{ r: [number, number], bare: number, pose: Pose, s: number }} */
 export const FIGURE_REACH = { r: [12, 9], bare: 0, pose: 'grip', s: FIG_HAND };
 
 /**
@@ -153,6 +181,7 @@ export const FIGURE_REACH = { r: [12, 9], bare: 0, pose: 'grip', s: FIG_HAND };
  * trousers: cloth colour or null; bare: [t0, t1] the bare stretch of the thigh, 0 = hip,
  * 1 = knee (default [0.12, 1.0]: trouser leg cut away from the thigh, still on the shin);
  * bootAngle: the sole's direction (default square to the shin).
+ * @param {{ hip: Point, knee: Point, ankle: Point, r?: [number, number, number], trousers?: string | null, bare?: [number, number], bootAngle?: number, boot?: boolean }} p
  */
 export function leg({ hip, knee, ankle, r = [44, 30, 20], trousers = C.cloth, bare = [0.12, 1], bootAngle, boot: withBoot = true }) {
   const [rh, rk, ra] = r;
@@ -177,9 +206,11 @@ export function leg({ hip, knee, ankle, r = [44, 30, 20], trousers = C.cloth, ba
 /**
  * A torso seen from the front, base of the neck at (x,y): shoulder width w, height h,
  * shirt colour `fill`; shows the neck, collar and the tops of both arms (arms: false leaves them off).
+ * @param {number} x @param {number} y
  */
 export function torso(x, y, { w = 300, h = 300, fill = C.cloth, arms = true } = {}) {
   const hw = w / 2, k = w / 300;
+  /** @param {number} side */
   const armAt = (side) =>
     capsule([x + side * (hw - 24 * k), y + 34 * k], [x + side * (hw - 8 * k), y + h + 30 * k], 27 * k, 23 * k, fill) +
     line(`M${f(x + side * (hw - 46 * k))},${f(y + 60 * k)} L${f(x + side * (hw - 34 * k))},${f(y + h)}`, 1, C.clothShade, 2.5);
@@ -196,8 +227,12 @@ export function torso(x, y, { w = 300, h = 300, fill = C.cloth, arms = true } = 
   );
 }
 
-/** A head seen from the front, centre (x,y), s scale (1 = 80 px tall); eyes 'open' | 'shut'; hair colour. */
+/**
+ * A head seen from the front, centre (x,y), s scale (1 = 80 px tall); eyes 'open' | 'shut'; hair colour.
+ * @param {number} x @param {number} y
+ */
 export function head(x, y, { s = 1, eyes = 'open', hair = C.hair, fill = C.skin } = {}) {
+  /** @param {number} ex */
   const eye = (ex) => (eyes === 'open' ? `<circle cx="${ex}" cy="-3" r="3" fill="${C.outline}"/>` : line(`M${ex - 5},-3 q5,3 10,0`, s));
   const body =
     lp('M-30,-2 q-8,-2 -7,8 q1,10 9,9 Z', fill, s) +
@@ -211,7 +246,10 @@ export function head(x, y, { s = 1, eyes = 'open', hair = C.hair, fill = C.skin 
   return at(body, x, y, 0, s);
 }
 
-/** A boot seen from the side, ankle at (x,y), the sole along `a` degrees (toe towards +x before turning), s scale, flip -1 points the toe back. */
+/**
+ * A boot seen from the side, ankle at (x,y), the sole along `a` degrees (toe towards +x before turning), s scale, flip -1 points the toe back.
+ * @param {Point} p
+ */
 export function boot([x, y], a = 0, s = 1, flip = 1) {
   const body =
     lp('M-16,-26 L14,-26 L16,-4 L38,2 Q50,6 48,18 L48,22 L-18,22 Q-20,-2 -16,-26 Z', C.boot, s) +
@@ -222,7 +260,7 @@ export function boot([x, y], a = 0, s = 1, flip = 1) {
 
 // ---------------------------------------------------------------- whole figures
 
-/** A boot seen from above (toe towards +x after rotation). */
+/** A boot seen from above (toe towards +x after rotation). @param {number} x @param {number} y */
 export function bootTop(x, y, a = 0, s = 1) {
   return at(lp('M-8,-9 Q10,-11 20,-6 Q25,0 20,6 Q10,11 -8,9 Q-11,0 -8,-9 Z', C.boot, s), x, y, a, s);
 }
@@ -230,6 +268,7 @@ export function bootTop(x, y, a = 0, s = 1) {
 /**
  * A head in profile, centre (x,y), facing +x (flip -1 faces -x), turned by `a` degrees.
  * `eyes` 'open' or 'shut'; `mouth` 'shut' or 'open'.
+ * @param {number} x @param {number} y
  */
 export function headSide(x, y, a = 0, { s = 1, flip = 1, eyes = 'open', mouth = 'shut', fill = C.skin } = {}) {
   const body =
@@ -245,6 +284,7 @@ export function headSide(x, y, a = 0, { s = 1, flip = 1, eyes = 'open', mouth = 
 /**
  * A head seen from above, face up, centre (x,y); the crown points along `a`+180,
  * the chin along `a` degrees. `eyes` 'open' | 'shut'.
+ * @param {number} x @param {number} y
  */
 export function headTop(x, y, a = 0, { s = 1, eyes = 'shut', fill = C.skin } = {}) {
   const body =
@@ -260,7 +300,10 @@ export function headTop(x, y, a = 0, { s = 1, eyes = 'shut', fill = C.skin } = {
   return at(body, x, y, a, s);
 }
 
-/** Points on a torso from the neck nk to the hip hp: q(o, w) lies the fraction o of the way down, w (times s) to its side. */
+/**
+ * Points on a torso from the neck nk to the hip hp: q(o, w) lies the fraction o of the way down, w (times s) to its side.
+ * @param {Point} nk @param {Point} hp @param {number} s @returns {(o: number, w: number) => Point}
+ */
 function alongTorso(nk, hp, s) {
   const t = (angle(nk, hp) * Math.PI) / 180;
   const nx = Math.sin(t), ny = -Math.cos(t);
@@ -268,16 +311,26 @@ function alongTorso(nk, hp, s) {
 }
 
 /**
+ * A whole figure's arm: shoulder, elbow, wrist, then the hand's direction, whether it grips, its flip.
+ * @typedef {[Point, Point, Point, number?, boolean?, number?]} SideArm
+ */
+/** A whole figure's leg: hip, knee, ankle, then the sole's direction. @typedef {[Point, Point, Point, number?]} SideLeg */
+
+/**
  * A whole person seen from the side. Joints are canvas points:
  *   head [x,y] (centre), tilt (degrees), face 1 (right) or -1 (left),
  *   neck, hip: ends of the torso; arms: [[shoulder, elbow, wrist, handAngle?, grip?], ...] near first;
  *   legs: [[hip, knee, ankle, footAngle?], ...] near first.
- * `shirt`, `trousers`, `sleeve` colours; `s` scales widths.
+ * `shirt`, `trousers`, `sleeve` colours; `s` scales widths; `back`, `mid`, `between`: scene parts
+ * layered behind the torso, over it, and between the head and the near arm.
+ * @param {{ head: Point, tilt?: number, face?: number, neck: Point, hip: Point, arms: (SideArm | undefined)[], legs: (SideLeg | undefined)[],
+ *   shirt?: string, trousers?: string, sleeve?: string, s?: number, eyes?: string, mouth?: string, back?: string, mid?: string, between?: string }} p
  */
 export function sideFigure(p) {
   const s = p.s ?? 1;
   const shirt = p.shirt ?? C.cloth, trousers = p.trousers ?? shirt, sleeve = p.sleeve ?? shirt;
   const face = p.face ?? 1;
+  /** @type {(arm: SideArm, far: boolean) => string} */
   const drawArm = ([sh, el, wr, ha, grip, hflip], far) => {
     const c = far ? shadeOf(sleeve) : sleeve;
     const a = ha ?? angle(el, wr);
@@ -287,6 +340,7 @@ export function sideFigure(p) {
       capsule(sh, el, 10 * s, 8.5 * s, c)
     );
   };
+  /** @type {(leg: SideLeg, far: boolean) => string} */
   const drawLeg = ([hp, kn, an, fa], far) => {
     const c = far ? shadeOf(trousers) : trousers;
     return boot(an, face < 0 ? (fa ?? 0) + 180 : fa ?? 0, s * FIG_BOOT, face) + capsule(kn, an, 11 * s, 9 * s, c) + capsule(hp, kn, 14 * s, 11 * s, c);
@@ -322,7 +376,10 @@ export function sideFigure(p) {
  * A person lying face up, seen from above. Canvas points:
  *   head [x,y], headAngle (the chin's direction, degrees); neck, hip (torso ends);
  *   arms: [[shoulder, elbow, wrist], ...]; legs: [[hip, knee, ankle], ...]; order = drawing order.
- * `s` scales widths; `shirt`/`trousers` colours.
+ * `s` scales widths (`width` the torso's the more); `shirt`/`trousers` colours; `onTorso` a scene part drawn over the torso.
+ * An arm may end with the hand's direction; a leg with the boot's direction and `bent` (the knee raised: the shin shaded).
+ * @param {{ head: Point, headAngle?: number, neck: Point, hip: Point, arms?: [Point, Point, Point, number?][], armsUnder?: [Point, Point, Point, number?][],
+ *   legs?: [Point, Point, Point, number?, boolean?][], s?: number, width?: number, shirt?: string, trousers?: string, onTorso?: string, eyes?: string }} p
  */
 export function topFigure(p) {
   const s = p.s ?? 1;
@@ -336,8 +393,10 @@ export function topFigure(p) {
   );
   const belt = `<path d="M${pt(q(0.84, 35.5))} L${pt(q(0.84, -35.5))}" stroke="${C.outline}" stroke-width="2.5"/>`;
   const collar = line(`M${pt(q(0.02, 14))} L${pt(q(0.16, 0))} L${pt(q(0.02, -14))}`, 1);
+  /** @type {(arm: [Point, Point, Point, number?]) => string} */
   const arm = ([sh, el, wr, ha]) =>
     capsule(sh, el, 10 * s, 8.5 * s, shirt) + hand(wr[0], wr[1], ha ?? angle(el, wr), { s: s * FIG_HAND }) + capsule(el, wr, 8.5 * s, 7.5 * s, shirt);
+  /** @type {(leg: [Point, Point, Point, number?, boolean?]) => string} */
   const leg = ([h, k, a, fa, bent]) =>
     (bent ? capsule(k, a, 11 * s, 9.5 * s, C.clothShade) + capsule(h, k, 15 * s, 12 * s, trousers) : capsule(h, k, 15 * s, 12 * s, trousers) + capsule(k, a, 12 * s, 10 * s, trousers)) +
     bootTop(a[0], a[1], fa ?? angle(k, a), s);
@@ -356,7 +415,7 @@ export function topFigure(p) {
   );
 }
 
-/** Ground line with a few tufts, y = level. */
+/** Ground line with a few tufts, y = level. @param {number} y */
 export const groundLine = (y, x1 = 0, x2 = 480) =>
   `<path d="M${x1},${y} L${x2},${y}" stroke="${C.ground}" stroke-width="4" stroke-linecap="round"/>` +
   [40, 150, 260, 370, 450]
@@ -364,15 +423,24 @@ export const groundLine = (y, x1 = 0, x2 = 480) =>
     .map((x) => `<path d="M${x - 6},${y} l4,-7 M${x},${y} l0,-9 M${x + 6},${y} l-3,-7" stroke="${C.ground}" stroke-width="2.5" stroke-linecap="round"/>`)
     .join('');
 
-/** A casualty lying on his back, seen from the side, head to the left at (x, y); `lift` raises the shoulders (degrees). */
+/**
+ * A casualty lying on his back, seen from the side, head to the left at (x, y); `lift` raises the shoulders (degrees).
+ * arm: 'side' (both arms along the body) or the arms as sideFigure() takes them; head: the head's centre, when not on the neck's line.
+ * @param {number} x @param {number} y @param {{ lift?: number, s?: number, arm?: 'side' | SideArm[], head?: Point | null }} [options]
+ */
 export function lyingSide(x, y, { lift = 0, s = 1, arm = 'side', head = null } = {}) {
   const r = (lift * Math.PI) / 180;
+  /** @type {Point} */
   const hip = [x + 120, y + 2];
+  /** @type {Point} */
   const neck = [hip[0] - 100 * Math.cos(r), hip[1] - 100 * Math.sin(r) - 2];
   const hd = head ?? [neck[0] - 26 * Math.cos(r) - 4, neck[1] - 26 * Math.sin(r) - 10];
+  /** @type {Point} */
   const sh = [neck[0] + 10, neck[1] + 2];
   const d = [Math.cos(r), Math.sin(r)]; // along the torso, shoulder to hip
+  /** @type {(k: number, o: number) => Point} */
   const along = (k, o) => [sh[0] + d[0] * k - d[1] * o, sh[1] + d[1] * k + d[0] * o];
+  /** @type {SideArm[]} */
   const arms =
     arm === 'side'
       ? [[sh, along(50, 10), along(98, 8)], [sh, along(50, 4), along(96, 0)]]
@@ -388,16 +456,18 @@ export function lyingSide(x, y, { lift = 0, s = 1, arm = 'side', head = null } =
   });
 }
 
-/** head() at whole-figure size (s 1 = about 44 px tall), centre (x,y), tilted by `a` degrees. */
+/** head() at whole-figure size (s 1 = about 44 px tall), centre (x,y), tilted by `a` degrees. @param {number} x @param {number} y */
 export const headFront = (x, y, a = 0, { s = 1, eyes = 'open' } = {}) => at(head(0, 0, { s: 0.55 * s, eyes }), x, y, a);
 
-/** A boot seen from the front, ankle at (x,y). */
+/** A boot seen from the front, ankle at (x,y). @param {number} x @param {number} y */
 export const bootFront = (x, y, s = 1) => at(lp('M-9,-7 L9,-7 Q16,4 13,12 L-13,12 Q-16,4 -9,-7 Z', C.boot, s), x, y, 0, s);
 
 /**
  * A person seen from the front. Canvas points: head, neck, hip (torso centre line);
  * arms: [[shoulder, elbow, wrist, handAngle?, grip?], ...]; legs: [[hip, knee, ankle, kneeCap?], ...].
  * Returns the parts separately ({ legs, torso, arms, head }) so a scene can layer two people.
+ * @param {{ head: Point, tilt?: number, neck: Point, hip: Point, arms?: [Point, Point, Point, number?, boolean?][], legs?: [Point, Point, Point, boolean?][],
+ *   s?: number, shirt?: string, trousers?: string, sleeve?: string, eyes?: string }} p
  */
 export function frontFigure(p) {
   const s = p.s ?? 1;
@@ -411,8 +481,10 @@ export function frontFigure(p) {
   );
   const belt = `<path d="M${pt(q(0.86, 32.5))} L${pt(q(0.86, -32.5))}" stroke="${C.outline}" stroke-width="2.5"/>`;
   const collar = line(`M${pt(q(0.01, 11))} L${pt(q(0.14, 0))} L${pt(q(0.01, -11))}`, 1);
+  /** @type {(arm: [Point, Point, Point, number?, boolean?]) => string} */
   const arm = ([sh, el, wr, ha, grip]) =>
     hand(wr[0], wr[1], ha ?? angle(el, wr), { s: s * FIG_HAND, pose: grip ? 'grip' : 'open' }) + capsule(el, wr, 8 * s, 7 * s, sleeve) + capsule(sh, el, 10 * s, 8.5 * s, sleeve);
+  /** @type {(leg: [Point, Point, Point, boolean?]) => string} */
   const leg = ([h, k, a, cap]) =>
     bootFront(a[0], a[1] + 2, s) + capsule(k, a, 11 * s, 9 * s, trousers) + (cap ? '' : capsule(h, k, 14 * s, 11 * s, trousers)) +
     (cap ? `<circle cx="${f(k[0])}" cy="${f(k[1])}" r="${f(15 * s)}" fill="${trousers}" stroke="${C.outline}" stroke-width="${STROKE}"/>` : '');
@@ -429,7 +501,7 @@ export function frontFigure(p) {
 /** One seat bearer, centre line x, facing the viewer; `dip` lowers him (knees bend), `step` lifts one foot. */
 // ---------------------------------------------------------------- wounds
 
-/** A bleeding wound: an oval gash centred on (x,y), rx by ry, turned by a degrees. */
+/** A bleeding wound: an oval gash centred on (x,y), rx by ry, turned by a degrees. @param {Point} p */
 export function wound([x, y], { rx = 18, ry = 8, a = 0 } = {}) {
   return at(
     lp(`M${-rx},0 Q${-rx * 0.3},${-ry * 1.2} ${rx},0 Q${rx * 0.3},${ry * 1.2} ${-rx},0 Z`, C.blood) +
@@ -440,7 +512,7 @@ export function wound([x, y], { rx = 18, ry = 8, a = 0 } = {}) {
   );
 }
 
-/** A drop of blood hanging at (x,y), `r` its radius (the point is above). */
+/** A drop of blood hanging at (x,y), `r` its radius (the point is above). @param {Point} p */
 export const drop = ([x, y], r = 6) =>
   `<path d="M${f(x)},${f(y - r * 2.2)} Q${f(x + r * 1.1)},${f(y - r * 0.3)} ${f(x + r)},${f(y + r * 0.2)} A${f(r)},${f(r)} 0 0 1 ${f(x - r)},${f(y + r * 0.2)} Q${f(x - r * 1.1)},${f(y - r * 0.3)} ${f(x)},${f(y - r * 2.2)} Z" fill="${C.blood}" stroke="${C.outline}" stroke-width="2"/>`;
 

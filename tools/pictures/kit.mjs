@@ -3,7 +3,9 @@
 import { C, STROKE } from './core.mjs';
 import { f, mix, angle, at, lp, line, capsule } from './geometry.mjs';
 
-/** A strap of webbing along a path `d` (canvas coordinates), outlined, `w` wide. */
+/** @typedef {import('./geometry.mjs').Point} Point */
+
+/** A strap of webbing along a path `d` (canvas coordinates), outlined, `w` wide. @param {string} d */
 export const strap = (d, color = C.band, w = 13) =>
   `<path d="${d}" fill="none" stroke="${C.outline}" stroke-width="${w + 6}" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -13,6 +15,7 @@ export const strap = (d, color = C.band, w = 13) =>
  * `r` the limb's half-width there, `w` the band's width along the limb. Its edges bow towards
  * b to show the roundness of the limb. tight: the flesh bulges on both sides of the band.
  * color: the band's fill (tourniquet blue by default).
+ * @param {Point} a @param {Point} b @param {number} t @param {number} r
  */
 export function bandRound(a, b, t, r, { w = 30, color = C.band, tight = false, bow = 7 } = {}) {
   const c = mix(a, b, t);
@@ -28,7 +31,7 @@ export function bandRound(a, b, t, r, { w = 30, color = C.band, tight = false, b
   return at(strip, c[0], c[1], th);
 }
 
-/** A rigid rod (a windlass), centre (x,y), lying along `a` degrees, `len` long, half-width r, in `color`. */
+/** A rigid rod (a windlass), centre (x,y), lying along `a` degrees, `len` long, half-width r, in `color`. @param {Point} p */
 export function rod([x, y], a = 0, { len = 110, r = 7, color = C.rod } = {}) {
   return at(
     capsule([-len / 2, 0], [len / 2, 0], r, r, color) +
@@ -42,6 +45,7 @@ export function rod([x, y], a = 0, { len = 110, r = 7, color = C.rod } = {}) {
 /**
  * The windlass clip: a plate with two hooks that hold the rod, opening towards -y before
  * turning; centre (x,y), turned by a degrees, s scale (1 = 46 px wide).
+ * @param {Point} p
  */
 export function windlassClip([x, y], a = 0, s = 1) {
   return at(
@@ -56,6 +60,7 @@ export function windlassClip([x, y], a = 0, s = 1) {
 /**
  * A roll of gauze seen from its side, centre (x,y), radius R; `tail` a path (in canvas
  * coordinates, starting at the roll) of the unrolled strip, half-width tw.
+ * @param {Point} p @param {number} [R] @param {{ tail?: string | null, tw?: number }} [options]
  */
 export function gauzeRoll([x, y], R = 26, { tail = null, tw = 14 } = {}) {
   const strip = tail
@@ -73,6 +78,7 @@ export function gauzeRoll([x, y], R = 26, { tail = null, tw = 14 } = {}) {
 
 // Hand-written marks for the tourniquet's time: "T" and the time it went on, the only
 // writing in any picture. Each glyph is drawn in a 6 x 10 box, top left at (0,0).
+/** @type {Record<string, [string, number]>} */
 const GLYPHS = {
   T: ['M0,0 L6,0 M3,0 L3,10', 7.5],
   0: ['M3,0 C6.2,0 6.2,10 3,10 C-0.2,10 -0.2,0 3,0 Z', 7.5],
@@ -92,6 +98,7 @@ const GLYPHS = {
 /**
  * "T" and a time hand-written on a white label: centre (x,y), turned by a degrees, h the
  * height of the writing. `label` false writes straight on what lies beneath.
+ * @param {Point} p
  */
 export function timeLabel([x, y], a = 0, { text = 'T 14:20', h = 13, label = true } = {}) {
   const k = h / 10;

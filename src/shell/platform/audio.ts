@@ -1,5 +1,5 @@
 // Short sounds played by id. Playing never holds up the caller: outcomes are
-// not awaited, and failures (the web rejects with plain strings) are logged.
+// not awaited, and failures are logged.
 import { Capacitor } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 
@@ -9,7 +9,7 @@ export interface SoundSpec {
   asset: string;
   volume: number;
   voices: number;
-  /** Kept for completeness; the native player starts sounds without delay. */
+  /** Kept for completeness; the players start sounds without delay. */
   delay: number;
 }
 
@@ -18,6 +18,7 @@ export interface AudioPlayer {
   play(id: string): void;
 }
 
+/** On a phone: the native player of the audio plugin. */
 export class NativeAudioPlayer implements AudioPlayer {
   // The player refuses a second preload of an id, and one load serves the whole run.
   private readonly loaded = new Set<string>();
@@ -25,15 +26,13 @@ export class NativeAudioPlayer implements AudioPlayer {
   preload(sound: SoundSpec) {
     if (this.loaded.has(sound.id)) return;
     this.loaded.add(sound.id);
-    const web = Capacitor.getPlatform() === 'web';
     NativeAudio.preload({
+      // Native players look from the root of the app package, where the web folder is "public/".
+      assetPath: `public/${sound.asset}`,
       assetId: sound.id,
-      // Native players look from the root of the app package, where the web folder
-      // is "public/"; the web player takes a page-relative URL.
-      assetPath: web ? sound.asset : `public/${sound.asset}`,
       volume: sound.volume,
       audioChannelNum: sound.voices,
-      isUrl: web,
+      isUrl: false,
     }).catch((e: unknown) => {
       this.loaded.delete(sound.id);
       console.error(`Preloading sound "${sound.id}" failed:`, e);
@@ -44,3 +43,72 @@ export class NativeAudioPlayer implements AudioPlayer {
     NativeAudio.play({ assetId: id }).catch((e: unknown) => console.error(`Playing sound "${id}" failed:`, e));
   }
 }
+
+interface WebSound {
+  context: AudioContext;
+  buffer: AudioBuffer;
+  gain: GainNode;
+  /** The voices sounding, oldest first; a new play beyond the sound's voices stops the oldest. */
+  playing: AudioBufferSourceNode[];
+  voices: number;
+}
+
+/**
+ * In a browser: the Web Audio API, which starts a decoded sound in well under
+ * a millisecond of the page's time, where a media element's seek and play
+ * take several on every tap.
+ */
+export class WebAudioPlayer implements AudioPlayer {
+  private context: AudioContext | undefined;
+  private readonly sounds = new Map<string, Promise<WebSound>>();
+
+  preload(sound: SoundSpec) {
+    if (this.sounds.has(sound.id)) return;
+    if (!this.context) this.context = new AudioContext();
+    const context = this.context;
+    const loading = fetch(sound.asset)
+      .then((response) => {
+        if (!response.ok) throw new Error(`${response.status} for ${sound.asset}`);
+        return response.arrayBuffer();
+      })
+      .then((data) => context.decodeAudioData(data))
+      .then((buffer) => {
+        const gain = new GainNode(context, { gain: sound.volume });
+        gain.connect(context.destination);
+        return { context, buffer, gain, playing: [], voices: Math.max(1, sound.voices) };
+      });
+    loading.catch((e: unknown) => {
+      this.sounds.delete(sound.id);
+      console.error(`Preloading sound "${sound.id}" failed:`, e);
+    });
+    this.sounds.set(sound.id, loading);
+  }
+
+  play(id: string) {
+    const loading = this.sounds.get(id);
+    if (!loading) {
+      console.error(`Playing sound "${id}" failed: not preloaded`);
+      return;
+    }
+    // A page's audio starts suspended until the user's first gesture, which a tap is.
+    if (this.context?.state === 'suspended') void this.context.resume();
+    loading.then(
+      (sound) => this.start(sound),
+      () => undefined, // already logged by the preload
+    );
+  }
+
+  private start(sound: WebSound) {
+    while (sound.playing.length >= sound.voices) sound.playing.shift()?.stop();
+    const source = new AudioBufferSourceNode(sound.context, { buffer: sound.buffer });
+    source.connect(sound.gain);
+    source.onended = () => {
+      const i = sound.playing.indexOf(source);
+      if (i >= 0) sound.playing.splice(i, 1);
+    };
+    sound.playing.push(source);
+    source.start();
+  }
+}
+
+export const audioPlayerForPlatform = (): AudioPlayer => (Capacitor.getPlatform() === 'web' ? new WebAudioPlayer() : new NativeAudioPlayer());

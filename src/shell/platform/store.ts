@@ -2,6 +2,9 @@
 // OrderedStore, which answers strictly in the order of the requests whatever
 // the backend does, and turns failures into absent values and console lines.
 import { Preferences } from '@capacitor/preferences';
+// The plugin's web half, which it would otherwise fetch as a file of its own on
+// the first read: the home screen's language read then waits for no request.
+import '@capacitor/preferences/dist/esm/web.js';
 
 export interface StoreBackend {
   get(key: string): Promise<string | null>;

@@ -2,6 +2,9 @@
 // failure is caught here and logged, never thrown.
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { SplashScreen } from '@capacitor/splash-screen';
+// The splash plugin's web half ships with start-up, which calls it at once:
+// one request fewer before the home screen is usable.
+import '@capacitor/splash-screen/dist/esm/web.js';
 
 export interface StatusBarControl {
   setBackgroundColor(color: string): Promise<void>;

@@ -4,24 +4,35 @@ import { C, svg, path, arrow } from '../core.mjs';
 import { f, lerp, mix, pt, angle, toward, fromFrame, line, capsule, zoom } from '../geometry.mjs';
 import { hand, reach, headSide, sideFigure, topFigure, FIGURE_REACH } from '../figures.mjs';
 
+/** @typedef {import('../geometry.mjs').Point} Point */
+/** @typedef {import('../figures.mjs').SideArm} SideArm */
+/** @typedef {import('../figures.mjs').SideLeg} SideLeg */
+
 export const topic = 'airway';
 export const pictures = {};
 export const delays = {};
 
-/** A point given in the head's own frame (face towards +x, unscaled) placed on the canvas. */
+/**
+ * A point given in the head's own frame (face towards +x, unscaled) placed on the canvas.
+ * @param {Point} c @param {number} tilt @param {number} s @param {Point} l
+ */
 const onHead = (c, tilt, s, [lx, ly]) => fromFrame([lx * s, ly * s], c, tilt);
 
 // ---------------------------------------------------------------- head tilt, chin lift
 
 const S = 2.7; // close-up scale
 
+/** @param {number} k */
 function tiltScene(k, { hands = true, air = false } = {}) {
   const back = -30 * k; // tilting back turns the chin up and away from the chest
   const tilt = -90 + back; // lying face up
   const c0 = [170, 216];
+  /** @type {Point} */
   const c = [c0[0] - 6 * Math.max(k, 0), c0[1]]; // the back of the head rolls on the ground
+  /** @param {Point} l */
   const H = (l) => onHead(c, tilt, S, l);
   const ground = 300;
+  /** @type {Point} */
   const neckEnd = [300, 246];
   const body =
     `<path d="M0,${ground} L480,${ground}" stroke="${C.ground}" stroke-width="4"/>` +
@@ -57,26 +68,35 @@ delays['headtilt.gif'] = [900, 700, 600, 600, 1400];
 // ---------------------------------------------------------------- recovery position (seen from above)
 // The casualty lies with his head to the left; the rescuer kneels at his side, below the picture: his hands reach in from the bottom.
 
-/** Lying on the back, seen from above. */
+/**
+ * Lying on the back, seen from above: the near and far arms and legs as topFigure() takes them.
+ * @param {{ headAngle?: number, width?: number, near: [Point, Point, Point, number?], far: [Point, Point, Point, number?], nearLeg: [Point, Point, Point, number?, boolean?], farLeg: [Point, Point, Point, number?, boolean?] }} p
+ */
 const onBack = (p) =>
   topFigure({
     head: [100, 172], headAngle: p.headAngle ?? 0, neck: [130, 172], hip: [265, 172], width: p.width ?? 1,
     armsUnder: [p.near], arms: [p.far], legs: [p.nearLeg, p.farLeg],
   });
 
+/** @type {Parameters<typeof onBack>[0]} */
 const BACK = {
   far: [[142, 136], [196, 124], [252, 122]],
   near: [[142, 208], [196, 220], [252, 222]],
   farLeg: [[265, 156], [335, 156], [402, 154]],
   nearLeg: [[265, 188], [335, 190], [402, 192]],
 };
+/** @type {Parameters<typeof onBack>[0]} */
 const ARM_OUT = { ...BACK, near: [[142, 208], [146, 270], [94, 272], 180] };
+/** @type {Parameters<typeof onBack>[0]} */
 const HAND_CHEEK = { ...ARM_OUT, far: [[142, 136], [214, 178], [134, 200], 178] };
+/** @type {Parameters<typeof onBack>[0]} */
 const KNEE_UP = { ...HAND_CHEEK, farLeg: [[265, 156], [322, 204], [340, 150], 0, true] };
 
 /** The recovery-position scene, enlarged to fill the card. */
+/** @param {string} body */
 const rp = (body) => svg(zoom(body, 1.18, [238, 190], [250, 178]));
 /** The same scene, closer on the head. */
+/** @param {string} body */
 const rpHead = (body) => svg(zoom(body, 2.2, [118, 206], [230, 170]));
 
 pictures['RecoveryPositionStep1.gif'] = () => [
@@ -88,7 +108,12 @@ pictures['RecoveryPositionStep1.gif'] = () => [
 delays['RecoveryPositionStep1.gif'] = [900, 900, 900, 1300];
 
 /** On his side, facing the rescuer (down), seen from above: a profile turned a quarter. */
+/** @type {Point} */
 const HEAD = [100, 182];
+/**
+ * On his side: `top` the upper leg, `arm` the upper arm, its hand under the cheek.
+ * @param {{ tilt?: number, top?: SideLeg, arm?: [Point, Point, Point, number] }} [options]
+ */
 const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], arm = [[150, 166], [184, 214], [120, 208], 180] } = {}) =>
   sideFigure({
     face: -1, shirt: C.cloth, eyes: 'shut', head: HEAD, tilt, neck: [128, 178], hip: [262, 176],
@@ -97,13 +122,18 @@ const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], ar
     mid: hand(arm[2][0], arm[2][1], arm[3], { s: 0.55 }) + capsule(arm[1], arm[2], 8, 7, C.cloth) + capsule(arm[0], arm[1], 10, 8.5, C.cloth),
     legs: [top, [[262, 180], [332, 184], [400, 188], 90]],
   });
-/** A point of the side-lying head (its own frame: face +x, chin +y) on the canvas. */
+/**
+ * A point of the side-lying head (its own frame: face +x, chin +y) on the canvas.
+ * @param {number} tilt @param {Point} l
+ */
 const sideHead = (tilt, [lx, ly]) => fromFrame([-lx, ly], HEAD, tilt);
 
+/** @param {Point} knee @param {Point} cheek */
 const pullHands = (knee, cheek) =>
   reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) + reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
 
 pictures['RecoveryPositionStep2.gif'] = () => {
+  /** @type {Parameters<typeof onBack>[0]} */
   const mid = { ...KNEE_UP, width: 0.8, farLeg: [[265, 160], [318, 230], [344, 168], 0, true] };
   return [
     rp(onBack(KNEE_UP) + pullHands([322, 204], [134, 200])),
@@ -115,6 +145,7 @@ pictures['RecoveryPositionStep2.gif'] = () => {
 delays['RecoveryPositionStep2.gif'] = [900, 600, 600, 1300];
 
 /** Breath felt at the mouth: `k` arcs spreading out from it along the face's direction. */
+/** @param {number} tilt @param {number} k */
 function breath(tilt, k) {
   const m = sideHead(tilt, [21, 12]);
   const a = tilt + 90; // the face's direction, degrees
@@ -122,6 +153,7 @@ function breath(tilt, k) {
     .slice(0, k)
     .map((i) => {
       const r = 20 + i * 12;
+      /** @param {number} d */
       const p = (d) => pt(toward(m, a + d, r));
       return `<path d="M${p(-40)} A${r},${r} 0 0 1 ${p(40)}" fill="none" stroke="${C.seal}" stroke-width="4" stroke-linecap="round"/>`;
     })
@@ -131,6 +163,7 @@ function breath(tilt, k) {
 pictures['RecoverypositionStep3.gif'] = () => {
   const tilted = -62;
   // the rescuer's hand on the forehead eases the head back
+  /** @param {number} tilt */
   const headHand = (tilt) => {
     const fh = sideHead(tilt, [15, -13]);
     const crown = sideHead(tilt, [-10, -19]);
@@ -151,21 +184,27 @@ delays['RecoverypositionStep3.gif'] = [1000, 600, 500, 700, 450, 450, 700, 1300]
 
 // ---------------------------------------------------------------- sitting up, leaning forward
 
+/** @param {number} x @param {number} y */
 const drop = (x, y, r = 5) => `<path d="M${x},${y - r * 2} Q${x + r},${y - r * 0.4} ${x + r},${y} A${r},${r} 0 0 1 ${x - r},${y} Q${x - r},${y - r * 0.4} ${x},${y - r * 2} Z" fill="${C.blood}"/>`;
 
+/** @param {number} k @param {number[]} [drops] */
 function sitter(k, drops = []) {
   const ground = 320;
+  /** @type {Point} */
   const hip = [196, 236]; // seated on a rock
   const a = (k * 48 * Math.PI) / 180; // the lean, from upright
+  /** @type {(d: number, side?: number) => Point} */
   const along = (d, side = 0) => [hip[0] + Math.sin(a) * d + Math.cos(a) * side, hip[1] - Math.cos(a) * d + Math.sin(a) * side];
   const neck = along(104);
   const head = along(134, 6);
   const tilt = k * 26;
   const sh = along(92, 2);
-  const kneeN = [264, 234], kneeF = [258, 238];
+  /** @type {Point[]} */
+  const [kneeN, kneeF] = [[264, 234], [258, 238]];
   // hands on the knees, forearms resting on the thighs as he leans
   const wrist = mix([254, 226], [266, 224], k);
-  const el = mix(mix(sh, wrist, 0.5).map((v, i) => v + [-8, 16][i]), [222, 216], k);
+  const half = mix(sh, wrist, 0.5);
+  const el = mix([half[0] - 8, half[1] + 16], [222, 216], k);
   const m = onHead(head, tilt, 1, [21, 12]);
   const rock = path('M120,320 Q112,262 140,244 Q190,226 236,240 Q262,252 258,320 Z', C.ground);
   return (
@@ -182,6 +221,7 @@ function sitter(k, drops = []) {
   );
 }
 /** The seated casualty, enlarged to fill the card. */
+/** @param {string} body */
 const seat = (body) => svg(zoom(body, 1.3, [230, 200], [236, 172]));
 
 pictures['sittingposition.gif'] = () => [

@@ -8,6 +8,8 @@ import { C, svg, path, group, arrow, push } from '../core.mjs';
 import { f, pt, clamp01, toward, at, smooth, line, capsule, strip, zoom } from '../geometry.mjs';
 import { hand, reach, wound } from '../figures.mjs';
 
+/** @typedef {import('../geometry.mjs').Point} Point */
+
 export const topic = 'circulation';
 export const pictures = {};
 export const delays = {};
@@ -20,12 +22,16 @@ const gloved = (sleeve) => sleeve === C.rescuer;
 /**
  * A sleeve ending in a hand closed round something, wrist at (x,y), fingers along
  * `a`; `holding` is drawn under the hand, in the hand's own frame (object near x=60).
+ * @param {number} x @param {number} y @param {number} a
  */
 function fist(x, y, a, { sleeve = C.rescuer, holding = '', flip = 1 } = {}) {
   return at(holding, x, y, a) + reach(toward([x, y], a, -420), [x, y], { r: [27, 18], sleeve, bare: 0.06, gloved: gloved(sleeve), pose: 'grip', a, flip });
 }
 
-/** A sleeve and a hand laid flat (fingers together), wrist at (x,y), fingers along `a`; arm 0 draws the hand alone (bare). */
+/**
+ * A sleeve and a hand laid flat (fingers together), wrist at (x,y), fingers along `a`; arm 0 draws the hand alone (bare).
+ * @param {number} x @param {number} y @param {number} a
+ */
 function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150 } = {}) {
   const k = 1.75 * s;
   if (!arm) return hand(x, y, a, { s: k, pose: 'flat', flip });
@@ -104,7 +110,10 @@ const pack = (x, y, a, o, s = 1) => at(packShape(o), x, y, a, s);
 
 // ---------------------------------------------------------------- wounds
 
-/** A bleeding wound (the same gash as in every lesson) centred on p, turned by a, with blood running from its lower lip. */
+/**
+ * A bleeding wound (the same gash as in every lesson) centred on p, turned by a, with blood running from its lower lip.
+ * @param {Point} p
+ */
 const bleedingWound = (p, { rx = 20, ry = 8, a = 0 } = {}) =>
   wound(p, { rx, ry, a }) +
   `<path d="M${f(p[0] - rx * 0.2)},${f(p[1] + ry * 0.4)} q-3,16 1,26 q6,-8 3,-26 Z M${f(p[0] + rx * 0.4)},${f(p[1] + ry * 0.3)} q-2,9 1,14 q4,-5 2,-14 Z" fill="${C.blood}"/>`;
@@ -115,13 +124,17 @@ const bleedingWound = (p, { rx = 20, ry = 8, a = 0 } = {}) =>
  * A limb seen from the side, axis horizontal: `top(x)` and `bot(x)` give its
  * outline, `draw()` the limb itself (clothing, skin, hand or boot), `pad` the
  * centre of the wound under the pad. The dressing parts below are drawn on it.
+ * @param {{ top: (x: number) => number, bot: (x: number) => number, draw: () => string, padX: number, padW?: number, cushion?: number, dir?: number }} p
  */
 function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
   const L = { top, bot, draw, padX, padW, cushion, dir, press: 0 };
   // the wrapping runs towards +x when dir is 1, towards -x when it is -1
+  /** @param {number} x */
   L.mx = (x) => padX + dir * (x - padX);
+  /** @param {number} a */
   L.ma = (a) => (dir > 0 ? a : 180 - a);
   // outline on the top side once the pad is on: the pad stands proud of the skin
+  /** @param {number} x */
   L.topE = (x, on = true) => {
     if (!on) return top(x);
     const d = Math.abs(x - padX) - padW / 2;
@@ -130,8 +143,10 @@ function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
   };
   return L;
 }
+/** @typedef {ReturnType<typeof limbModel>} Limb */
 
 /** The pad on the limb, its upper rim proud of the outline (pressed flatter by `press` 0..1). */
+/** @param {Limb} L */
 function padOnLimb(L, x = L.padX) {
   const w = L.padW, h = L.cushion * (1 - L.press * 0.4);
   const x1 = x - w / 2, x2 = x + w / 2;
@@ -146,20 +161,25 @@ function padOnLimb(L, x = L.padX) {
  * One turn of the bandage across the near side of the limb: a band `w` wide
  * whose top end is at x+slant and bottom end at x-slant, a little proud of the
  * outline (it goes round the back, out of sight).
+ * @param {Limb} L @param {number} x
  */
 function turn(L, x, slant = 0, w = 46, { on = true, cutTop = false, cutBot = false } = {}) {
   const o = 4;
   const a = x + slant, b = x - slant;
-  const tl = [a - w / 2, L.topE(a - w / 2, on) - (cutTop ? -2 : o)], tr = [a + w / 2, L.topE(a + w / 2, on) - (cutTop ? -2 : o)];
-  const br = [b + w / 2, L.bot(b + w / 2) + (cutBot ? -2 : o)], bl = [b - w / 2, L.bot(b - w / 2) + (cutBot ? -2 : o)];
-  const tm = [a, L.topE(a, on) - o - 3], bm = [b, L.bot(b) + o + 3];
+  /** @type {Point[]} */
+  const [tl, tr, br, bl, tm, bm] = [[a - w / 2, L.topE(a - w / 2, on) - (cutTop ? -2 : o)], [a + w / 2, L.topE(a + w / 2, on) - (cutTop ? -2 : o)],
+    [b + w / 2, L.bot(b + w / 2) + (cutBot ? -2 : o)], [b - w / 2, L.bot(b - w / 2) + (cutBot ? -2 : o)],
+    [a, L.topE(a, on) - o - 3], [b, L.bot(b) + o + 3]];
   return (
     path(`M${pt(tl)} Q${pt(tm)} ${pt(tr)} L${pt(br)} Q${pt(bm)} ${pt(bl)} Z`, C.bandage) +
     weave(`M${f(a - w / 6)},${f(tl[1] + 8)} L${f(b - w / 6)},${f(bl[1] - 8)} M${f(a + w / 6)},${f(tr[1] + 8)} L${f(b + w / 6)},${f(br[1] - 8)}`)
   );
 }
 
-/** The band leaving the limb edge at (x, edge y) and running to a roll or hand at `to`. */
+/**
+ * The band leaving the limb edge at (x, edge y) and running to a roll or hand at `to`.
+ * @param {Limb} L @param {number} x @param {'top' | 'bot'} side @param {Point} to
+ */
 function tail(L, x, side, to, w = 46, on = true) {
   const y1 = side === 'top' ? L.topE(x - w / 2, on) - 2 : L.bot(x - w / 2) + 2;
   const y2 = side === 'top' ? L.topE(x + w / 2, on) - 2 : L.bot(x + w / 2) + 2;
@@ -168,7 +188,10 @@ function tail(L, x, side, to, w = 46, on = true) {
     weave(`M${f(x)},${f((y1 + y2) / 2)} L${f(to[0])},${f(to[1])}`);
 }
 
-/** The roll of bandage in a fist; the roll's centre at `r`, the fingers pointing along `a`. */
+/**
+ * The roll of bandage in a fist; the roll's centre at `r`, the fingers pointing along `a`.
+ * @param {Point} r @param {number} a @param {string} sleeve
+ */
 function rollInFist(r, a, sleeve) {
   const rad = (a * Math.PI) / 180;
   const w = [r[0] - 62 * Math.cos(rad), r[1] - 62 * Math.sin(rad)];
@@ -180,16 +203,18 @@ function rollInFist(r, a, sleeve) {
 
 const AY = 178;
 const WRIST = 330;
+/** @param {number} x */
 const armR = (x) => 34 + 17 * clamp01((WRIST - x) / 240) ** 1.2;
 const ARM = limbModel({
   top: (x) => AY - armR(x),
   bot: (x) => AY + armR(x) * 0.96,
   padX: 214,
   draw() {
+    /** @type {number[]} */
     const xs = [];
     for (let x = 84; x <= WRIST; x += 24) xs.push(x);
-    const up = xs.map((x) => [x, AY - armR(x)]);
-    const down = xs.map((x) => [x, AY + armR(x) * 0.96]).reverse();
+    const up = xs.map(/** @returns {Point} */ (x) => [x, AY - armR(x)]);
+    const down = xs.map(/** @returns {Point} */ (x) => [x, AY + armR(x) * 0.96]).reverse();
     return (
       openHand(WRIST - 8, AY + 3, 3, { arm: 0, s: 1.4 }) +
       path(smooth([...up, [WRIST + 8, AY - 12], [WRIST + 8, AY + 14], ...down], false) + ' Z', C.skin) +
@@ -202,20 +227,25 @@ const ARM = limbModel({
   },
 });
 /** The wound on the upper side of a limb, just inside its outline. */
+/** @param {Limb} L */
 const gash = (L, x = L.padX) => bleedingWound([x, L.top(x) + 9], { rx: 24, ry: 8, a: (Math.atan2(L.top(x + 10) - L.top(x - 10), 20) * 180) / Math.PI });
 const armWound = () => gash(ARM);
 /** The casualty's good hand, always his own green sleeve, reaching from the upper left. */
+/** @param {Point} r */
 const goodRoll = (r, a = 60) => rollInFist(r, a, C.cloth);
 
 /**
  * The loop of bandage round a limb, seen nearly edge-on as a hoop (`slack` px
  * wider than the limb), the pad inside it at the top; split into the half
- * behind the limb and the half in front so the limb shows through it.
+ * behind the limb and the half in front so the limb shows through it; r and yc set the limb's
+ * half-width and centre line there when they are not the outline's.
+ * @param {Limb} L @param {number} x @param {number} slack @param {{ r?: number | null, yc?: number | null }} [options]
  */
 function hoop(L, x, slack, { r = null, yc = null } = {}) {
   const R = r ?? (L.bot(x) - L.top(x)) / 2;
   const cy = yc ?? (L.bot(x) + L.top(x)) / 2;
   const ry = R + slack + L.cushion, rx = 17;
+  /** @param {'back' | 'front'} side */
   const arc = (side) => {
     const d = side === 'back'
       ? `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 0 ${f(x)},${f(cy + ry)}`
@@ -236,6 +266,7 @@ pictures['OneHandedEPDStep2.gif'] = () => {
   const stops = [[398, 22], [310, 16], [ARM.padX, 10]];
   const frames = stops.map(([x, slack]) => {
     const h = hoop(ARM, x, slack, x > WRIST ? { r: 33, yc: AY + 8 } : {});
+    /** @type {Point} */
     const end = [h.top[0] + 120, 70];
     return svg(
       h.back + ARM.draw() + armWound() + h.front +
@@ -245,6 +276,7 @@ pictures['OneHandedEPDStep2.gif'] = () => {
     );
   });
   // snug: the loop now lies on the skin, the pad over the wound
+  /** @type {Point} */
   const end = [330, 50];
   frames.push(svg(
     ARM.draw() + padOnLimb(ARM) + turn(ARM, ARM.padX, 0, 46) +
@@ -255,6 +287,7 @@ pictures['OneHandedEPDStep2.gif'] = () => {
 delays['OneHandedEPDStep2.gif'] = [800, 700, 700, 1400];
 
 /** The band wrapped over the pressure bar and folded back on itself (the reversal), bar centre (x,y). */
+/** @param {number} x @param {number} y */
 const hooked = (x, y) =>
   path(`M${f(x - 18)},${f(y - 13)} L${f(x + 18)},${f(y - 13)} L${f(x + 18)},${f(y + 10)} L${f(x - 18)},${f(y + 10)} Z`, C.bandage) +
   line(`M${f(x - 14)},${f(y - 4)} Q${f(x)},${f(y - 8)} ${f(x + 14)},${f(y - 4)}`, 1, C.gauzeShade, 1.5);
@@ -262,6 +295,7 @@ const hooked = (x, y) =>
 /**
  * The wrapping sequence on a limb, shared by the arm and the leg: `state` names
  * the turns laid so far; each step adds to the previous one.
+ * @param {Limb} L @param {{ turns?: Turn[], press?: number, bar?: boolean, hook?: boolean }} state
  */
 function dressing(L, { turns = [], press = 0, bar = true, hook = false }) {
   L.press = press;
@@ -271,13 +305,20 @@ function dressing(L, { turns = [], press = 0, bar = true, hook = false }) {
 }
 
 // The turns of each step, relative to the wound; every step keeps those before it.
+/** @typedef {[number, number, Parameters<typeof turn>[4]?]} Turn A turn's offset and slant, and turn()'s options. */
+/** @type {Turn[]} */
 const T_LOOP = [[0, 0]];
+/** @type {Turn[]} */
 const T_WRAP = [[0, 0], [44, -12], [84, -10]];
+/** @type {Turn[]} */
 const T_REV1 = [...T_WRAP, [14, -16]];
+/** @type {Turn[]} */
 const T_REV2 = [...T_REV1, [-30, 18]];
+/** @type {Turn[]} */
 const T_COVER = [...T_REV2, [-48, -8], [30, 14]];
 
 /** Pressing the bar down: two short arrows onto it. */
+/** @param {Limb} L */
 const pressArrows = (L) => {
   const y = L.topE(L.padX) - 20;
   return push(L.padX - 30, y - 64, L.padX - 24, y - 10) + push(L.padX + 30, y - 64, L.padX + 24, y - 10);
@@ -286,9 +327,11 @@ const pressArrows = (L) => {
 /**
  * Step 3 on a limb: the roll goes round and round, pulled firm, the turns
  * building up beside the pad. `roll(r, a)` draws the hand with the roll.
+ * @param {Limb} L @param {() => string} drawLimb @param {(r: Point, a: number) => string} roll
  */
 function wrapFrames(L, drawLimb, roll, extra = () => '') {
   const X = L.padX, m = L.mx, ma = L.ma;
+  /** @type {{ turns: Turn[], r: Point, a: number, from: [number, 'top' | 'bot'], arr: number[] }[]} */
   const frames = [
     { turns: T_LOOP, r: [X + 120, 72], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
     { turns: [...T_LOOP, T_WRAP[1]], r: [X + 84, 288], a: -80, from: [X + 56, 'bot'], arr: [X + 150, 300, X + 200, 200, X + 170, 90] },
@@ -305,11 +348,17 @@ function wrapFrames(L, drawLimb, roll, extra = () => '') {
   });
 }
 
-/** Step 4 on a limb: into the bar, round it, back the other way; the pull presses the bar on to the pad. */
+/**
+ * Step 4 on a limb: into the bar, round it, back the other way; the pull presses the bar on to the pad.
+ * @param {Limb} L @param {() => string} drawLimb @param {(r: Point, a: number) => string} roll
+ */
 function reverseFrames(L, drawLimb, roll) {
   const X = L.padX, m = L.mx, ma = L.ma;
+  /** @type {(x: number, side: 'top' | 'bot', r: Point) => string} */
   const t = (x, side, r) => tail(L, m(x), side, [m(r[0]), r[1]], 40);
+  /** @type {(r: Point, a: number) => string} */
   const hold = (r, a) => roll([m(r[0]), r[1]], ma(a));
+  /** @type {(x1: number, y1: number, cx: number, cy: number, x2: number, y2: number) => string} */
   const arr = (x1, y1, cx, cy, x2, y2) => arrow(m(x1), y1, m(cx), cy, m(x2), y2);
   return [
     svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 70]) + hold([X + 40, 70], 80) + push(m(X + 110), 110, m(X + 110), 40)),
@@ -325,24 +374,34 @@ delays['OneHandedEPDStep3.gif'] = [700, 700, 700, 1200];
 pictures['OneHandedEPDStep4.gif'] = () => reverseFrames(ARM, () => ARM.draw(), goodRoll);
 delays['OneHandedEPDStep4.gif'] = [800, 800, 700, 1400];
 
-/** The cut end of the bandage lying on the last turn, from the top edge down to `y`, `x` its centre. */
+/**
+ * The cut end of the bandage lying on the last turn, from the top edge down to `y`, `x` its centre.
+ * @param {Limb} L @param {number} x @param {number} y
+ */
 function bandEnd(L, x, y, w = 46) {
   const t1 = L.topE(x - w / 2) - 4, t2 = L.topE(x + w / 2) - 4;
   return path(`M${f(x - w / 2)},${f(t1)} L${f(x + w / 2)},${f(t2)} L${f(x + w / 2 + 4)},${f(y)} L${f(x - w / 2 + 4)},${f(y)} Z`, C.bandage) +
     weave(`M${f(x)},${f((t1 + t2) / 2 + 8)} L${f(x + 3)},${f(y - 6)}`);
 }
 
-/** The clip in a fist, the clip's centre at `c`, fingers along `a`. */
+/**
+ * The clip in a fist, the clip's centre at `c`, fingers along `a`.
+ * @param {Point} c @param {number} a @param {string} sleeve
+ */
 function clipInFist(c, a, sleeve) {
   const rad = (a * Math.PI) / 180;
   return fist(c[0] - 70 * Math.cos(rad), c[1] - 70 * Math.sin(rad), a, { sleeve, holding: clip(70, 0, 90, 1.25) });
 }
 
-/** Step 5 on a limb: the end is brought down and the clip pushed on to hold it. */
+/**
+ * Step 5 on a limb: the end is brought down and the clip pushed on to hold it.
+ * @param {Limb} L @param {string} sleeve @param {() => string} drawLimb
+ */
 function clipFrames(L, sleeve, drawLimb, extra = '') {
   const X = L.padX, m = L.mx, ma = L.ma;
   const ex = m(X + 62), ey = (L.top(ex) + L.bot(ex)) / 2 + 8;
   const d = L.dir;
+  /** @param {string} end */
   const base = (end) => drawLimb() + extra + dressing(L, { turns: T_COVER, hook: true, press: 1 }) + end;
   return [
     svg(base(tail(L, ex, 'top', [ex + 20 * d, 64], 46)) + goodHand(sleeve, [ex + 20 * d, 64], d) + clipInFist([ex + 84 * d, ey + 62], ma(-150), sleeve)),
@@ -352,7 +411,10 @@ function clipFrames(L, sleeve, drawLimb, extra = '') {
   ];
 }
 
-/** A hand pinching the band's loose end, wrist above it. */
+/**
+ * A hand pinching the band's loose end, wrist above it.
+ * @param {string} sleeve @param {Point} p
+ */
 const goodHand = (sleeve, p, d = 1) => fist(p[0] - 20 * d, p[1] - 56, d > 0 ? 70 : 110, { sleeve });
 
 pictures['OneHandedEPDStep5.gif'] = () => clipFrames(ARM, C.cloth, () => ARM.draw());
@@ -363,7 +425,9 @@ delays['OneHandedEPDStep5.gif'] = [800, 700, 700, 1600];
 const LY = 176;
 const ANKLE = 330;
 // lying on his back, seen from the side: shin on top, calf bulging below, boot toe up
+/** @param {number} x */
 const legTop = (x) => LY - 40 + 8 * clamp01((x - 120) / 210) - 6 * Math.exp(-(((x - 140) / 50) ** 2));
+/** @param {number} x */
 const legBot = (x) => LY + 34 + 22 * Math.exp(-(((x - 170) / 80) ** 2)) - 6 * clamp01((x - 250) / 80);
 const LEG = limbModel({
   top: legTop,
@@ -371,10 +435,11 @@ const LEG = limbModel({
   padX: 236,
   dir: -1,
   draw() {
+    /** @type {number[]} */
     const xs = [];
     for (let x = 90; x <= ANKLE + 8; x += 20) xs.push(x);
-    const up = xs.map((x) => [x, legTop(x)]);
-    const down = xs.map((x) => [x, legBot(x)]).reverse();
+    const up = xs.map(/** @returns {Point} */ (x) => [x, legTop(x)]);
+    const down = xs.map(/** @returns {Point} */ (x) => [x, legBot(x)]).reverse();
     const boot =
       path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.boot) +
       path(`M${ANKLE + 96},${LY - 116} Q${ANKLE + 112},${LY - 100} ${ANKLE + 112},${LY - 40} L${ANKLE + 112},${LY + 36} Q${ANKLE + 110},${LY + 50} ${ANKLE + 96},${LY + 46}`, '#555555') +
@@ -391,6 +456,7 @@ const LEG = limbModel({
   },
 });
 const drawLeg = () => LEG.draw();
+/** @param {Point} r */
 const rescuerRoll = (r, a = 60) => rollInFist(r, a, C.rescuer);
 /** The rescuer's other hand flat on the pad's near end, keeping the pressure on. */
 const holdPad = () => openHand(LEG.padX + 118, LEG.topE(LEG.padX) - 12, 176, { sleeve: C.rescuer, arm: 200, s: 0.95, flip: -1 });
@@ -411,7 +477,10 @@ const packetShape = () =>
   padBlock(-34, -30, 34, 26) + pressureBar(0, -2, 56, 11);
 const packet = (x, y, a = 0, s = 1) => at(packetShape(), x, y, a, s);
 
-/** Where the torn-off strip's notch end is after `tear` (pack frame at (x,y), angle a, scale s). */
+/**
+ * Where the torn-off strip's notch end is after `tear` (pack frame at (x,y), angle a, scale s).
+ * @param {number} x @param {number} y @param {number} a @param {number} s @param {number} tear @returns {Point}
+ */
 function stripEnd(x, y, a, s, tear) {
   const th = (-28 * tear * Math.PI) / 180;
   const px = 60 * Math.cos(th) + 74 * Math.sin(th) + 90 * tear, py = 60 * Math.sin(th) - 74 * Math.cos(th) - 40 * tear;
@@ -419,7 +488,10 @@ function stripEnd(x, y, a, s, tear) {
   return [x + s * (px * Math.cos(r) - py * Math.sin(r)), y + s * (px * Math.sin(r) + py * Math.cos(r))];
 }
 
-/** A fist closed on a point `p` (what it holds is drawn separately), fingers along `a`. */
+/**
+ * A fist closed on a point `p` (what it holds is drawn separately), fingers along `a`.
+ * @param {Point} p @param {number} a @param {string} sleeve
+ */
 const fistAt = (p, a, sleeve, holding = '') => {
   const r = (a * Math.PI) / 180;
   return fist(p[0] - 58 * Math.cos(r), p[1] - 58 * Math.sin(r), a, { sleeve, holding });
@@ -428,12 +500,15 @@ const fistAt = (p, a, sleeve, holding = '') => {
 /**
  * The pack opened at its notch: `hold` draws whatever keeps the pack still,
  * `frame` (0..3) closed, tearing, torn open, dressing out (the wrapper kept).
+ * @param {{ px: number, py: number, pa?: number, ps?: number, sleeve: string, under?: string, hold?: (frame: number) => string,
+ *   over?: (frame: number) => string, tearA?: number, outAt: Point, outA?: number }} p
  */
 function openingFrames({ px, py, pa = 0, ps = 1, sleeve, under = '', hold = () => '', over = () => '', tearA = 160, outAt, outA = 0 }) {
   const tears = [0, 0.3, 1, 1];
   return tears.map((t, i) => {
     const o = i === 3 ? { empty: true } : { tear: t, open: i === 2 };
     const end = stripEnd(px, py, pa, ps, t);
+    /** @type {Point} */
     const reach = i === 0 ? [end[0] + 50, end[1] - 40] : end;
     const hand = i === 3 ? fistAt(outAt, tearA, sleeve, packet(78, 0, outA, 0.9)) : fistAt(reach, tearA, sleeve);
     const arr =
@@ -472,8 +547,10 @@ pictures['TwoHandedEPDStep2.gif'] = () => {
   // on either side so that nothing touches the face that goes on the wound.
   const L = LEG, X = L.padX;
   L.press = 0;
+  /** @param {number} dy @param {boolean} placed */
   const held = (dy, placed) => {
     const top = L.top(X) - L.cushion + dy;
+    /** @type {Point} */
     const roll = [X + 150, top + 6];
     const band = path(`M${X - 70},${top + 4} L${X + 40},${top + 4} L${roll[0] - 20},${roll[1] - 16} L${roll[0] - 20},${roll[1] + 16} L${X + 40},${top + 22} L${X - 70},${top + 22} Z`, C.bandage);
     return band + (placed ? padOnLimb(L) : padBlock(X - 48, top, X + 48, top + L.cushion + 20)) + pressureBar(X, top - 6, 88) +
@@ -495,6 +572,7 @@ delays['TwoHandedEPDStep2.gif'] = [800, 600, 700, 1400];
 // ---------------------------------------------------------------- the head: a wound on the side of the head
 
 /** The casualty's head in profile, facing right; the wound above and behind the ear at HEAD.wound. */
+/** @type {{ wound: Point, front: number, back: number }} */
 const HEAD = {
   wound: [206, 126],
   // the band's course round the head: forehead above the brows, over the wound, round the back above the neck
@@ -506,6 +584,7 @@ const HEAD_OUTLINE = smooth([
   [358, 206], [358, 220], [350, 228], [356, 242], [346, 264], [318, 278], [286, 270], [250, 256], [200, 252],
 ]);
 /** Turns of bandage laid on the head: clipped to its outline, the outline drawn again over their ends. */
+/** @param {string} body */
 const onHeadClipped = (body) =>
   `<defs><clipPath id="head"><path d="${HEAD_OUTLINE}"/></clipPath></defs><g clip-path="url(#head)">${body}</g>` + path(HEAD_OUTLINE, 'none');
 function headDraw() {
@@ -524,7 +603,7 @@ function headDraw() {
 }
 const headWound = () => bleedingWound(HEAD.wound, { rx: 27, ry: 9, a: -8 });
 
-/** The pad flat on the side of the head, seen face-on, with its bar upright across the band. */
+/** The pad flat on the side of the head, seen face-on, with its bar upright across the band. @param {Point} p */
 function headPad([x, y], press = 0) {
   return padBlock(x - 40, y - 38, x + 40, y + 38) + at(pressureBar(0, 0, 84, 14 - press * 3), x, y, 90);
 }
@@ -532,25 +611,34 @@ function headPad([x, y], press = 0) {
 /**
  * A band round the head, seen from the side: from the front outline at height
  * `yf` to the back outline at `yb`, passing over (x0,y0) on the way; width w.
+ * @param {number} yf @param {number} yb
  */
 function headBand(yf, yb, w = 34, { from = HEAD.back - 20, to = HEAD.front + 20 } = {}) {
   const [x0] = HEAD.wound;
   const ym = (yf + yb) / 2 + 8;
-  const t = (y) => y - w / 2, b = (y) => y + w / 2;
+  /** @type {(y: number) => number} */
+  const t = (y) => y - w / 2;
+  /** @type {(y: number) => number} */
+  const b = (y) => y + w / 2;
   return path(
     `M${from},${t(yb)} Q${x0},${t(ym) - 6} ${to},${t(yf)} L${to + 4},${b(yf)} Q${x0},${b(ym) - 6} ${from - 4},${b(yb)} Z`,
     C.bandage,
   ) + weave(`M${from + 10},${yb} Q${x0},${ym - 6} ${to - 10},${yf}`);
 }
 
-/** The band from (x1,y1) to (x2,y2), `w` wide, narrowing to `w2` at the far end (a loose length or a tail to the roll). */
+/**
+ * The band from a to b, `w` wide, narrowing to `w2` at the far end (a loose length or a tail to the roll).
+ * @param {Point} a @param {Point} b
+ */
 function bandageStrip(a, b, w = 38, w2 = w) {
   return strip(a, b, w / 2, w2 / 2, C.bandage) + weave(`M${pt(a)} L${pt(b)}`);
 }
 
 const HW = HEAD.wound;
 /** The horizontal turns round the head: [height at the front, height at the back]. */
-const H1 = [100, 150], H2 = [110, 172], H3 = [92, 134], H4 = [104, 160];
+/** @type {[number, number][]} */
+const [H1, H2, H3, H4] = [[100, 150], [110, 172], [92, 134], [104, 160]];
+/** @param {[number, number]} h */
 const band = ([yf, yb]) => headBand(yf, yb);
 /** The reversed turn, from the bar up over the crown. */
 const crown = () => bandageStrip([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
@@ -565,7 +653,9 @@ delays['EPDHeadStep1.gif'] = [800, 700, 800, 1400];
 
 pictures['EPDHeadStep2.gif'] = () => {
   // Held by the bandage either side, the pad goes flat on the wound.
+  /** @param {Point} d */
   const held = ([dx, dy]) => {
+    /** @type {Point} */
     const c = [HW[0] + dx, HW[1] + dy];
     return bandageStrip([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + bandageStrip([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
       headPad(c) + fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) + rescuerRoll([c[0] + 150, c[1] - 10], 180);
@@ -581,9 +671,12 @@ delays['EPDHeadStep2.gif'] = [800, 600, 700, 1400];
 
 pictures['EPDHeadStep3.gif'] = () => {
   // Round the head over the forehead and the back of the head, well above the neck.
-  const front = [440, 80], back = [50, 150];
+  /** @type {Point[]} */
+  const [front, back] = [[440, 80], [50, 150]];
   const base = headDraw() + headPad(HW);
+  /** @param {[number, number]} h */
   const toFront = (h) => bandageStrip([HEAD.front - 6, h[0]], front, 34, 32);
+  /** @param {[number, number]} h */
   const toBack = (h) => bandageStrip([HEAD.back + 6, h[1]], back, 34, 32);
   return [
     svg(base + onHeadClipped(headBand(H1[0], H1[1], 34, { from: HW[0] })) + toFront(H1) + rescuerRoll(front, 200) + arrow(440, 150, 470, 220, 400, 262)),
@@ -599,8 +692,10 @@ const headPress = () => push(HW[0] + 110, HW[1] - 60, HW[0] + 34, HW[1] - 20) + 
 const uprightBar = (h = 14) => at(pressureBar(0, 0, 84, h), HW[0], HW[1], 90);
 
 pictures['EPDHeadStep4.gif'] = () => {
+  /** @param {number} press */
   const base = (press, more = '') => headDraw() + headPad(HW, press) + onHeadClipped(band(H1) + band(H2) + headBand(H3[0], H3[1], 34, { to: HW[0] }) + more);
   const hook = at(hooked(0, 0), HW[0], HW[1], 90);
+  /** @type {Point} */
   const top = [330, 30];
   return [
     // the band comes round to the bar and goes into it
@@ -616,6 +711,7 @@ delays['EPDHeadStep4.gif'] = [800, 800, 700, 1400];
 pictures['EPDHeadStep5.gif'] = () => {
   // More turns round the head cover the pad; the end is clipped at the back of the head.
   const base = headDraw() + headPad(HW, 1) + onHeadClipped(band(H1) + band(H2) + crown() + band(H3) + band(H4)) + at(hooked(0, 0), HW[0], HW[1], 90);
+  /** @type {Point} */
   const end = [HEAD.back + 44, 146];
   const loose = bandageStrip([HEAD.back + 8, 150], [60, 250], 34, 32);
   const laid = onHeadClipped(bandageStrip([HEAD.back - 10, 152], end, 34, 34));

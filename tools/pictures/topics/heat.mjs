@@ -8,6 +8,8 @@ import { f, pt, lerp, toward, line, smooth } from '../geometry.mjs';
 import { lyingSide, groundLine } from '../figures.mjs';
 import { strap } from '../kit.mjs';
 
+/** @typedef {import('../geometry.mjs').Point} Point */
+
 export const topic = 'heat';
 export const pictures = {};
 export const delays = {};
@@ -35,17 +37,26 @@ const BAG_X = [40, 424];
 
 // The casualty lies on his back on the bag, head to the left.
 const BODY = [104, SURF - 20];
+/** @type {Point} */
 const HEAD = [94, SURF - 30]; // centre of his head (as lyingSide draws it)
 const HEAD_R = 24;
 // His upper outline from the chin to beyond the boots, where the covers rest on the bag.
+/** @type {Point[]} */
 const OUTLINE = [[118, SURF - 38], [150, SURF - 44], [200, SURF - 45], [240, SURF - 39], [300, SURF - 31], [346, SURF - 29], [360, SURF - 40], [376, SURF - 40], [386, SURF - 22], [394, SURF]];
 
 // The covers, inside out: [inner, outer] distance from his outline.
+/** @typedef {[number, number]} Layer */
+/** @type {Layer} */
 const FOIL = [0, 6];
+/** @type {Layer} */
 const BAG_TOP = [6, 30];
+/** @type {Layer} */
 const TARP_TOP = [30, 37];
 
-/** His outline moved out by d along its normal (the end on the bag moved along the bag). */
+/**
+ * His outline moved out by d along its normal (the end on the bag moved along the bag).
+ * @param {number} d @returns {Point[]}
+ */
 function offset(d) {
   return OUTLINE.map((p, i) => {
     if (i === OUTLINE.length - 1) return [p[0] + d, p[1]];
@@ -55,9 +66,13 @@ function offset(d) {
   });
 }
 
-/** A cover lying over him from the chin to the bag beyond his feet: the band between d1 and d2; `upTo` 0..1 how far it has been drawn up from the feet. */
+/**
+ * A cover lying over him from the chin to the bag beyond his feet: the band between d1 and d2; `upTo` 0..1 how far it has been drawn up from the feet.
+ * @param {Layer} layer @param {string} fill @param {{ upTo?: number, seam?: string | null }} [options]
+ */
 function cover([d1, d2], fill, { upTo = 1, seam = null } = {}) {
   const outer = offset(d2), inner = offset(d1);
+  /** @param {Point[]} pts */
   const cut = (pts) => {
     // keep the stretch from the feet back towards the chin
     const x0 = lerp(pts[pts.length - 2][0], pts[0][0], upTo);
@@ -68,10 +83,15 @@ function cover([d1, d2], fill, { upTo = 1, seam = null } = {}) {
   return path(d, fill) + (seam ? line(smooth(offset((d1 + d2) / 2).filter((p) => p[0] >= o[0][0] + 6 && p[0] < o[o.length - 1][0] - 12), false), 1, seam, 2) : '');
 }
 
-/** The hood of a cover round his head, the band between d1 and d2 outside his head, from under his neck round the crown to the hairline. */
+/**
+ * The hood of a cover round his head, the band between d1 and d2 outside his head, from under his neck round the crown to the hairline.
+ * @param {Layer} layer @param {string} fill
+ */
 function hood([d1, d2], fill) {
   const a0 = 70, a1 = 250; // degrees, clockwise from +x: under the neck, round the back of the head, to above the brow
+  /** @param {number} r @param {number} from @param {number} to */
   const arc = (r, from, to) => {
+    /** @param {number} a */
     const p = (a) => toward(HEAD, a, r);
     return `${pt(p(from))} A${f(r)},${f(r)} 0 0 ${to > from ? 1 : 0} ${pt(p(to))}`;
   };
@@ -145,12 +165,13 @@ function wrap(n, { lid = n >= 2 && n < 4 ? 0 : null, packs = n >= 3, foot = 1 } 
 
 const TARP_W = 9; // the folded tarpaulin, drawn as an outlined band
 const TARP_MID = (TARP_TOP[0] + TARP_TOP[1]) / 2;
+/** @type {Point} */
 const FOOT_HINGE = [BAG_X[1] + 10, GROUND - TARP_T / 2];
 
 /** The tarpaulin's sides folded over him: a band outside the bag from his chin to his feet. */
 const tarpSides = () => strap(smooth(offset(TARP_MID), false), TARP, TARP_W);
 
-/** The tarpaulin's foot end, turning up about the foot of the bag: 0 flat on the ground, 0.5 standing up, 1 folded over his feet. */
+/** The tarpaulin's foot end, turning up about the foot of the bag: 0 flat on the ground, 0.5 standing up, 1 folded over his feet. @param {number} k */
 function tarpFoot(k) {
   const [hx, hy] = FOOT_HINGE;
   const d = k <= 0 ? `M${hx},${hy} L${TARP_X[1] - 4},${hy}`
@@ -191,7 +212,9 @@ pictures['HypoWrapStep3.gif'] = () => [
 delays['HypoWrapStep3.gif'] = [700, 600, 500, 700, 1500];
 
 pictures['HypoWrapStep4.gif'] = () => {
+  /** @param {number} k @param {boolean} withHood */
   const foil = (k, withHood) => cover(FOIL, C.foil, { upTo: k, seam: FOIL_LINE }) + (withHood ? hood(FOIL, C.foil) : '');
+  /** @param {number} lid */
   const base = (lid) => groundLine(GROUND) + tarp(1) + mat() + bagLid(lid) + bagBottom() + casualty() + heatPacks();
   return [
     svg(base(0) + foil(0.35, false) + arrow(330, SURF - 120, 260, SURF - 130, 200, SURF - 100)),
@@ -218,7 +241,7 @@ pictures['HypoWrapStep5.gif'] = () => {
 };
 delays['HypoWrapStep5.gif'] = [800, 700, 600, 600, 1500];
 
-/** A tie round the whole wrap at x, over the tarpaulin and under the ground sheet, with its buckle on top. */
+/** A tie round the whole wrap at x, over the tarpaulin and under the ground sheet, with its buckle on top. @param {number} x */
 function tie(x) {
   const top = offset(TARP_TOP[1]).reduce((best, p) => (Math.abs(p[0] - x) < Math.abs(best[0] - x) ? p : best));
   const y1 = top[1] - 4, y2 = GROUND;

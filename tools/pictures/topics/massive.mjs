@@ -9,6 +9,9 @@ import { lerp, f, pt, mix, ease, angle, toward, fromFrame, at, lp, line, capsule
 import { arm, handAt, leg, torso, head, wound, drop } from '../figures.mjs';
 import { rod, gauzeRoll, timeLabel } from '../kit.mjs';
 
+/** @typedef {import('../geometry.mjs').Point} Point */
+/** @typedef {import('../figures.mjs').HoldPose} HoldPose */
+
 export const topic = 'massive';
 export const pictures = {};
 export const delays = {};
@@ -22,7 +25,10 @@ const CRAVAT_SHADE = '#d9d2bd';
 const RIG = '#a89466'; // the chest rig, coyote brown against the green uniform
 const RIG_DARK = '#85734b';
 
-/** Blood running from the wound down over the limb's lower edge (at height `edge`) and dripping; n = 0..3 how much. */
+/**
+ * Blood running from the wound w down over the limb's lower edge (at height `edge`) and dripping; n = 0..3 how much.
+ * @param {Point} w @param {number} edge @param {number} n
+ */
 function bleeding(w, edge, n, phase = 0) {
   if (n <= 0) return '';
   const x = w[0];
@@ -35,30 +41,43 @@ function bleeding(w, edge, n, phase = 0) {
 // ---------------------------------------------------------------- the tourniquet
 
 /**
+ * Where the tourniquet sits (c, th, r) and how far it has gone on: see tourniquet().
+ * @typedef {{ c: Point, th: number, r: number, w?: number, slack?: number, tight?: boolean, tail?: 'stub' | 'up' | 'folded' | 'under' | 'behind', tailLen?: number,
+ *   tailA?: number, fold?: number, rodA?: number, twist?: number, locked?: boolean, strap?: number, rodLen?: number }} TourniquetOptions
+ */
+/** How far the tourniquet has gone on, at a place a scene chooses. @typedef {Omit<TourniquetOptions, 'c' | 'th' | 'r'>} TourniquetStep */
+
+/**
  * The tourniquet round a limb, centred on c, the limb's axis along th degrees, r the limb's
  * half-width there. In its own frame x runs along the limb, y across it (the band's length).
  *   slack: how much looser than the limb the loop is; tight: the flesh bulges beside it;
  *   tail: 'stub' (a short free end), 'up' (pulled out across the limb by tailLen px), 'folded' (fastened back over the band);
  *   rodA: the rod's angle in the frame (90 = lying along the band); twist 0..1: folds of band gathered under the rod;
  *   locked: the clip's hooks closed over the rod; strap: -1 none, 0..1 the time strap folded open → closed over rod and clip.
- * Returns { body, tailEnd, rodEnd(k) (a point along the rod, k in -1..1), strapEnd } in canvas coordinates.
+ * Returns { body, tailEnd, rodEnd(k) (a point along the rod, k in -1..1), strapEnd (the time strap's free end, once it is drawn) }
+ * in canvas coordinates.
+ * @param {TourniquetOptions} options
  */
 function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub', tailLen = 60, tailA = 0, fold = 1, rodA = 90, twist = 0, locked = false, strap = -1, rodLen = 128 }) {
   const R = r + slack + 3;
+  /** @param {Point} p */
   const local = (p) => fromFrame(p, c, th);
   // the tail (drawn in the frame, behind the plate)
   let tailEnd = local([0, -R - 20]);
+  /** @type {(x0: number, y0: number, x1: number, y1: number, fill: string) => string} */
   const tailStrip = (x0, y0, x1, y1, fill) => strip([x0, y0], [x1, y1], w / 2 - 2, w / 2 - 2, fill);
   let tailBody = '', back = '';
   if (tail === 'under') {
     // hanging below the limb, about to be passed under it
     const ta = ((90 + tailA) * Math.PI) / 180;
+    /** @type {Point} */
     const end = [Math.cos(ta) * (R + tailLen), Math.sin(ta) * (R + tailLen)];
     tailBody = tailStrip(0, R - 4, end[0], end[1], C.band);
     tailEnd = local(end);
   } else if (tail === 'behind') {
     // passed under the limb: its end shows above the far side
     const ta = ((-90 + tailA) * Math.PI) / 180;
+    /** @type {Point} */
     const end = [Math.cos(ta) * (R + tailLen), Math.sin(ta) * (R + tailLen)];
     back = at(tailStrip(0, -R + 14, end[0], end[1], BAND_DARK), c[0], c[1], th);
     tailEnd = local(end);
@@ -66,10 +85,12 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
     tailBody = tailStrip(0, -R + 4, -4, -R - 22, C.band);
   } else if (tail === 'up') {
     const ta = ((-90 + tailA) * Math.PI) / 180;
+    /** @type {Point} */
     const end = [Math.cos(ta) * (R + tailLen), Math.sin(ta) * (R + tailLen)];
     tailBody = tailStrip(0, -R + 4, end[0], end[1], C.band) + line(`M${f(end[0] * 0.5 - 6)},${f(end[1] * 0.5 + (-R + 4) * 0.5)} l12,0`, 1, HOOK, 3);
     tailEnd = local(end);
   }
+  /** @param {number} rr */
   const bandStrip = (rr) => {
     const bow = 7, RR = rr + 3;
     return (
@@ -85,6 +106,7 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   if (tail === 'folded') {
     // the tail wrapped back round over the band, as far as `fold` (0..1) across the limb
     const y1 = lerp(-R - 6, R + 6, fold);
+    /** @param {number} y */
     const bx = (y) => 7 * (1 - (y / (R + 6)) ** 2) + 3;
     inner +=
       lp(`M${f(-w / 2 + bx(-R - 6))},${-R - 6} Q${-w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(-w / 2 + bx(y1))},${f(y1)} L${f(w / 2 + bx(y1))},${f(y1)} Q${w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(w / 2 + bx(-R - 6))},${-R - 6} Z`, C.band) +
@@ -105,10 +127,9 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   const hx = locked ? 3 : 11;
   inner += lp(`M${-hx - 9},${cy - 10} L${-hx},${cy - 10} L${-hx},${cy + 10} L${-hx - 9},${cy + 10} Z M${hx},${cy - 10} L${hx + 9},${cy - 10} L${hx + 9},${cy + 10} L${hx},${cy + 10} Z`, '#555555');
   // the time strap, hinged at the plate's far side, folding over rod and clip
-  let strapEnd = null;
+  const hinge = w / 2 + 15, Ls = w + 58;
+  const endX = hinge + Ls * Math.cos(Math.PI * strap);
   if (strap >= 0) {
-    const hinge = w / 2 + 15, Ls = w + 58;
-    const endX = hinge + Ls * Math.cos(Math.PI * strap);
     const y0 = cy - 22, y1 = cy + 22;
     const outer = Math.cos(Math.PI * strap) < 0;
     inner += lp(`M${f(hinge)},${y0} L${f(endX)},${y0} Q${f(endX + (outer ? -8 : 8))},${cy} ${f(endX)},${y1} L${f(hinge)},${y1} Z`, outer ? C.band : BAND_DARK);
@@ -116,15 +137,14 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
       const lx = lerp(hinge, endX, 0.55);
       inner += timeLabel([lx, cy], 0, { h: 12 });
     }
-    strapEnd = local([endX, cy]);
   }
   const ra = (rodA * Math.PI) / 180;
   return {
     body: at(inner, c[0], c[1], th),
     back,
     tailEnd,
-    rodEnd: (k) => local([Math.cos(ra) * (rodLen / 2) * k, Math.sin(ra) * (rodLen / 2) * k]),
-    strapEnd,
+    rodEnd: (/** @type {number} */ k) => local([Math.cos(ra) * (rodLen / 2) * k, Math.sin(ra) * (rodLen / 2) * k]),
+    strapEnd: local([endX, cy]),
     local,
   };
 }
@@ -133,7 +153,9 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
 
 // His left arm lies across the card, shoulder off to the left; his right hand
 // comes in from below (his chest is below the card's lower left corner).
+/** @type {{ shoulder: Point, elbow: Point, wrist: Point }} */
 const ARM = { shoulder: [30, 150], elbow: [392, 178], wrist: [470, 350] };
+/** @type {[number, number, number]} */
 const ARM_R = [52, 40, 25];
 const ARM_TQ = 0.32; // high on the upper arm
 const ARM_WOUND = 0.6;
@@ -144,26 +166,39 @@ function armScene() {
   const chest = lp('M-20,40 Q40,60 60,120 L50,380 L-20,380 Z', C.cloth) + line('M14,200 Q30,260 24,380', 1, C.clothShade, 2.5);
   return chest + arm({ ...ARM, r: ARM_R, sleeve: C.cloth, sleeveTo: 0.16, hand: { pose: 'open', a: 80, spread: 0.6 } });
 }
+/** @param {number} t */
 const onArm = (t) => mix(ARM.shoulder, ARM.elbow, t);
+/** @param {number} t */
 const armR = (t) => lerp(ARM_R[0], ARM_R[1], t);
 const armTh = angle(ARM.shoulder, ARM.elbow);
 const armWound = onArm(ARM_WOUND);
+/** @param {number} n @param {number} phase */
 const armWoundScene = (n, phase) => wound(armWound, { rx: 17, ry: 7, a: armTh + 70 }) + bleeding(armWound, armWound[1] + armR(ARM_WOUND) - 2, n, phase);
 
+/**
+ * @typedef {ReturnType<typeof tourniquet>} Tourniquet
+ * @param {{ t?: number, bleed?: number, phase?: number, tq: TourniquetStep, hand?: (T: Tourniquet) => string, arrows?: string }} frame
+ */
 function singleFrame({ t = ARM_TQ, bleed = 3, phase = 0, tq, hand: h, arrows = '' }) {
   const T = tourniquet({ c: onArm(t), th: armTh, r: armR(t), ...tq });
   const hh = h ? h(T) : '';
   return svg(armScene() + armWoundScene(bleed, phase) + T.body + hh + arrows);
 }
 
-/** A circular motion arrow round c at radius r, from angle a0 to a1 (degrees). */
+/**
+ * A circular motion arrow round c at radius r, from angle a0 to a1 (degrees).
+ * @param {Point} c @param {number} r @param {number} a0 @param {number} a1
+ */
 function turnArrow(c, r, a0, a1) {
+  /** @param {number} a */
   const p = (a) => toward(c, a, r);
   const m = toward(c, (a0 + a1) / 2, r / Math.cos((((a1 - a0) / 2) * Math.PI) / 180));
   return arrow(...p(a0), ...m, ...p(a1));
 }
 
+/** @type {Point} */
 const S_FROM = [420, -120]; // his right hand reaches over from above
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const sHand = (target, a, pose) => handAt(S_FROM, target, a, { pose, sleeve: own, r: [27, 18] });
 
 pictures['TourniquetSingleStep1.gif'] = () =>
@@ -180,16 +215,20 @@ pictures['TourniquetSingleStep1.gif'] = () =>
   });
 delays['TourniquetSingleStep1.gif'] = [800, 600, 600, 1400];
 
-// Pulling the tail tight, then wrapping it back round over the band.
+/**
+ * Pulling the tail tight, then wrapping it back round over the band: the first n steps, each drawn by frame(step, i).
+ * @param {(step: { tq: TourniquetStep, pull?: boolean }, i: number) => string} frame
+ */
 function tightenFrames(frame, n = 5) {
+  /** @type {{ tq: TourniquetStep, pull?: boolean }[]} */
   const steps = [
     { tq: { slack: 8, tail: 'up', tailLen: 20, tailA: 25 }, pull: true },
     { tq: { slack: 4, tail: 'up', tailLen: 45, tailA: 25 }, pull: true },
     { tq: { slack: 0, tight: true, tail: 'up', tailLen: 70, tailA: 25 }, pull: true },
     { tq: { tight: true, tail: 'folded', fold: 0.5 } },
     { tq: { tight: true, tail: 'folded', fold: 1 } },
-  ].slice(0, n);
-  return steps.map((st, i) => frame(st, i));
+  ];
+  return steps.slice(0, n).map((st, i) => frame(st, i));
 }
 
 pictures['TourniquetSingleStep2.gif'] = () =>
@@ -231,7 +270,7 @@ pictures['TourniquetSingleStep4.gif'] = () =>
   );
 delays['TourniquetSingleStep4.gif'] = [800, 500, 500, 1500];
 
-/** Three short strokes round the clip: it has snapped shut. */
+/** Three short strokes round the clip: it has snapped shut. @param {Point} c @param {number} th */
 function clickMarks(c, th, rodLen = 128) {
   const p = toward(c, th - 90, rodLen / 2 - 12);
   return [-50, 0, 50]
@@ -255,8 +294,9 @@ pictures['TourniquetSingleStep5.gif'] = () =>
   );
 delays['TourniquetSingleStep5.gif'] = [800, 500, 500, 700, 1600];
 
-/** An arc over the clip: the time strap folds over from the far side. */
+/** An arc over the clip: the time strap folds over from the far side. @param {Point} c @param {number} th */
 function strapArrow(c, th, w = 34, rodLen = 128) {
+  /** @type {(x: number, y: number) => Point} */
   const L = (x, y) => {
     const a = (th * Math.PI) / 180;
     return [c[0] + x * Math.cos(a) - y * Math.sin(a), c[1] + x * Math.sin(a) + y * Math.cos(a)];
@@ -270,19 +310,28 @@ function strapArrow(c, th, w = 34, rodLen = 128) {
 // The casualty lies on his back, knee raised a little, seen from his side; the
 // trouser leg is cut away from the thigh. The rescuer kneels beyond the leg:
 // both his hands come in from the top of the card.
+/** @type {{ hip: Point, knee: Point, ankle: Point }} */
 const LEG = { hip: [10, 262], knee: [368, 130], ankle: [480, 440] }; // the shin runs out of the card at the bottom, the boot off it
+/** @type {[number, number, number]} */
 const LEG_R = [58, 40, 24];
 const LEG_TQ = 0.32;
 const LEG_WOUND = 0.58;
+/** @param {number} t */
 const onLeg = (t) => mix(LEG.hip, LEG.knee, t);
+/** @param {number} t */
 const legR = (t) => lerp(LEG_R[0], LEG_R[1], t);
 const legTh = angle(LEG.hip, LEG.knee);
 const legWound = onLeg(LEG_WOUND);
+/** @type {Point} */
 const A_FROM = [-80, 20]; // rescuer's left hand
+/** @type {Point} */
 const B_FROM = [380, -110]; // rescuer's right hand
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const aHand = (target, a, pose) => handAt(A_FROM, target, a, { pose, r: [27, 18] });
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const bHand = (target, a, pose, flip = 1) => handAt(B_FROM, target, a, { pose, r: [27, 18], flip });
 
+/** @param {number} bleed @param {number} phase */
 function legScene(bleed, phase) {
   return (
     leg({ ...LEG, r: LEG_R, bare: [0.1, 1], bootAngle: -10 }) +
@@ -291,6 +340,7 @@ function legScene(bleed, phase) {
   );
 }
 
+/** @param {{ bleed?: number, phase?: number, tq: TourniquetStep, hands?: (T: Tourniquet) => string, arrows?: string }} frame */
 function buddyFrame({ bleed = 3, phase = 0, tq, hands = () => '', arrows = '' }) {
   const T = tourniquet({ c: onLeg(LEG_TQ), th: legTh, r: legR(LEG_TQ), rodLen: 136, ...tq });
   return svg(T.back + legScene(bleed, phase) + T.body + hands(T) + arrows);
@@ -298,6 +348,7 @@ function buddyFrame({ bleed = 3, phase = 0, tq, hands = () => '', arrows = '' })
 
 pictures['TourniquetBuddyStep1.gif'] = () => {
   const c = onLeg(LEG_TQ);
+  /** @type {{ tq: TourniquetStep, b: (T: Tourniquet) => string, arr: string }[]} */
   const st = [
     { tq: { slack: 10, tail: 'under', tailLen: 44, tailA: 10 }, b: (T) => bHand(T.tailEnd, 160, 'pinch', -1), arr: arrow(c[0] - 20, c[1] + 100, c[0] + 0, c[1] + 140, c[0] + 40, c[1] + 96) },
     { tq: { slack: 10, tail: 'under', tailLen: 12, tailA: 10 }, b: (T) => bHand(T.tailEnd, 160, 'pinch', -1), arr: arrow(c[0] + 70, c[1] + 110, c[0] + 120, c[1] + 20, c[0] + 70, c[1] - 90) },
@@ -316,6 +367,7 @@ pictures['TourniquetBuddyStep1.gif'] = () => {
 delays['TourniquetBuddyStep1.gif'] = [800, 700, 700, 1400];
 
 // The rescuer's left hand holds the band's base down on the thigh while his right works.
+/** @param {Tourniquet} T */
 const steady = (T) => aHand(T.local([-52, -14]), legTh + 80, 'flat');
 
 pictures['TourniquetBuddyStep2.gif'] = () =>
@@ -369,33 +421,46 @@ delays['TourniquetBuddyStep5.gif'] = [800, 500, 500, 700, 1600];
 // ---------------------------------------------------------------- improvised: a cloth band and a stick
 
 /**
+ * Where the cloth band sits (c, th, r) and how far it has gone on: see clothTourniquet().
+ * @typedef {{ c: Point, th: number, r: number, w?: number, ends?: 'open' | 'crossed' | 'knot', endLen?: number, stickA?: number | null, stickIn?: number,
+ *   twist?: number, tight?: boolean, tie2?: number, stickLen?: number }} ClothOptions
+ */
+/** How far the cloth band has gone on, at the place a scene chooses. @typedef {Omit<ClothOptions, 'c' | 'th' | 'r'>} ClothStep */
+
+/**
  * A wide cloth band tied round a limb (centre c, axis th, half-width r), in the tourniquet's frame.
  *   ends: 'open' (two long ends held apart), 'crossed' (crossed over, being pulled), 'knot' (tied);
  *   endLen: how long the ends are; stickA: null or the stick's angle in the frame; stickIn 0..1: how far
  *   it has slid under the knot (from +x); twist 0..1; tight; tie2: -1 none, 0 open .. 1 knotted: the
  *   second tie round the stick's far end (the stick then lies along the limb).
  * Returns { body, ends: [p, q] (the ends' tips), stickEnd(k) } in canvas coordinates.
+ * @param {ClothOptions} options
  */
 function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA = null, stickIn = 1, twist = 0, tight = false, tie2 = -1, stickLen = 160 }) {
   const R = r + 3;
+  /** @param {Point} p */
   const local = (p) => fromFrame(p, c, th);
-  const strip = (x, ww, rr) => {
+  /** The band across the limb at x, ww wide, round a half-width rr. @type {(x: number, ww: number, rr: number) => string} */
+  const cravatBand = (x, ww, rr) => {
     const RR = rr + 3, bow = 7;
     return (
       lp(`M${x - ww / 2},${-RR} Q${x - ww / 2 + bow * 2},0 ${x - ww / 2},${RR} L${x + ww / 2},${RR} Q${x + ww / 2 + bow * 2},0 ${x + ww / 2},${-RR} Z`, CRAVAT) +
       line(`M${x - ww / 6},${-RR + 3} Q${x - ww / 6 + bow * 2},0 ${x - ww / 6},${RR - 3} M${x + ww / 6},${-RR + 3} Q${x + ww / 6 + bow * 2},0 ${x + ww / 6},${RR - 3}`, 1, CRAVAT_SHADE, 2.5)
     );
   };
+  /** @type {(a: Point, b: Point, half: number) => string} */
   const tailOf = (a, b, half) => strip(a, b, half, half * 0.8, CRAVAT);
+  /** @type {(x: number, y: number, s?: number) => string} */
   const knotAt = (x, y, s = 1) =>
     at(lp('M-15,-10 Q0,-18 15,-10 Q22,0 15,10 Q0,18 -15,10 Q-22,0 -15,-10 Z', CRAVAT) + line('M-6,-12 Q2,0 -6,12 M6,-12 Q14,0 6,12', 1, CRAVAT_SHADE, 2.5), x, y, 0, s);
   let inner = '';
   if (tight)
     inner += lp(`M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
       `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`, C.skin);
-  inner += strip(0, w, r);
+  inner += cravatBand(0, w, r);
   if (twist > 0) inner += line(`M-22,-${14 + twist * 10} Q0,-${4 + twist * 4} 22,-${14 + twist * 10} M-22,${14 + twist * 10} Q0,${4 + twist * 4} 22,${14 + twist * 10}`, 1, CRAVAT_SHADE, 3);
   // the knot and its two ends
+  /** @type {Point[]} */
   let endPts;
   if (ends === 'open') {
     endPts = [[-64, -R - endLen], [64, -R - endLen]];
@@ -407,6 +472,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
     endPts = [[-34, -30 - endLen * 0.3], [30, 36 + endLen * 0.3]];
     inner += tailOf([0, 0], endPts[0], 9) + tailOf([0, 0], endPts[1], 9);
   }
+  /** @param {number} a */
   const stickBody = (a) => at(capsule([-stickLen / 2, 0], [stickLen / 2, 0], 8, 8, WOOD) + line(`M${-stickLen / 2 + 14},-2 L${-stickLen / 6},-3 M${stickLen / 8},2 L${stickLen / 2 - 18},3`, 1, WOOD_DARK, 2), 0, 0, a);
   const off = (1 - stickIn) * 150;
   if (stickA !== null) inner += at(stickBody(stickA), off, 0);
@@ -415,7 +481,7 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
   // the second tie, round the limb over the stick's far end
   const x2 = stickLen / 2 - 16;
   if (tie2 >= 0) {
-    inner += strip(x2, 26, r - 2);
+    inner += cravatBand(x2, 26, r - 2);
     if (tie2 < 1) {
       const L = lerp(44, 16, tie2);
       inner += tailOf([x2 - 4, -6], [x2 - 30, -R - L], 7) + tailOf([x2 + 4, -6], [x2 + 30, -R - L], 7);
@@ -432,16 +498,24 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
   return {
     body: at(inner, c[0], c[1], th),
     ends: endPts.map(local),
-    stickEnd: (k) => local([off + Math.cos(ra) * (stickLen / 2) * k, Math.sin(ra) * (stickLen / 2) * k]),
+    stickEnd: (/** @type {number} */ k) => local([off + Math.cos(ra) * (stickLen / 2) * k, Math.sin(ra) * (stickLen / 2) * k]),
     local,
   };
 }
 
+/** @type {Point} */
 const I_A = [-60, -70]; // the rescuer's left hand
+/** @type {Point} */
 const I_B = [430, -120]; // his right hand
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const iA = (target, a, pose) => handAt(I_A, target, a, { pose, r: [27, 18] });
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const iB = (target, a, pose, flip = 1) => handAt(I_B, target, a, { pose, r: [27, 18], flip });
 
+/**
+ * @typedef {ReturnType<typeof clothTourniquet>} ClothTourniquet
+ * @param {{ bleed?: number, phase?: number, band: ClothStep, hands?: (T: ClothTourniquet) => string, arrows?: string }} frame
+ */
 function improvisedFrame({ bleed = 3, phase = 0, band, hands = () => '', arrows = '' }) {
   const T = clothTourniquet({ c: onArm(ARM_TQ), th: armTh, r: armR(ARM_TQ), ...band });
   return svg(armScene() + armWoundScene(bleed, phase) + T.body + hands(T) + arrows);
@@ -449,6 +523,7 @@ function improvisedFrame({ bleed = 3, phase = 0, band, hands = () => '', arrows 
 
 pictures['ImprovisedWindlassStep1.gif'] = () => {
   const c = onArm(ARM_TQ);
+  /** @type {{ band: ClothStep, arr: string }[]} */
   const st = [
     { band: { ends: 'open', endLen: 14 }, arr: '' },
     { band: { ends: 'open', endLen: 24 }, arr: arrow(c[0] - 40, c[1] - 84, c[0], c[1] - 104, c[0] + 40, c[1] - 84) },
@@ -472,6 +547,7 @@ delays['ImprovisedWindlassStep1.gif'] = [900, 600, 700, 1400];
 
 pictures['ImprovisedWindlassStep2.gif'] = () => {
   const c = onArm(ARM_TQ);
+  /** @type {{ band: ClothStep & { stickA: number }, bleed: number, arr?: string }[]} */
   const st = [
     { band: { ends: 'knot', endLen: 20, tight: true, stickA: 0, stickIn: 0.3 }, bleed: 3, arr: arrow(c[0] + 200, c[1] + 70, c[0] + 140, c[1] + 84, c[0] + 80, c[1] + 70) },
     { band: { ends: 'knot', endLen: 20, tight: true, stickA: 0, stickIn: 1 }, bleed: 3 },
@@ -510,6 +586,7 @@ pictures['ImprovisedWindlassStep3.gif'] = () => {
     }),
   );
 };
+/** @param {Point} c */
 const T2 = (c) => toward(c, armTh, 64);
 delays['ImprovisedWindlassStep3.gif'] = [900, 700, 900, 1600];
 
@@ -517,7 +594,9 @@ delays['ImprovisedWindlassStep3.gif'] = [900, 700, 900, 1600];
 
 // A close-up of the thigh from above, the casualty lying on his back, hip to the
 // left, knee to the right; the trouser leg cut away. The rescuer kneels beyond.
+/** @type {{ hip: Point, knee: Point, ankle: Point }} */
 const THIGH = { hip: [-90, 214], knee: [420, 178], ankle: [500, 420] };
+/** @type {[number, number, number]} */
 const THIGH_R = [88, 64, 32];
 const PACK = mix(THIGH.hip, THIGH.knee, 0.56);
 const thighTh = angle(THIGH.hip, THIGH.knee);
@@ -526,6 +605,7 @@ const PACK_R = lerp(THIGH_R[0], THIGH_R[1], 0.56);
 const WA = thighTh - 6; // the wound's long axis
 const WRX = 66;
 
+/** @param {number} bleed @param {number} phase */
 function thighScene(bleed, phase, fill = 0) {
   return (
     leg({ ...THIGH, r: THIGH_R, bare: [0.22, 1], boot: false }) +
@@ -537,10 +617,10 @@ function thighScene(bleed, phase, fill = 0) {
 
 // Gauze folds packed into the wound, filled from its left end.
 const FOLDS = [-46, -31, -16, -1, 14, 29, 44];
-/** Where the packing has reached when the wound is k full (0..1): a point on the wound's axis. */
+/** Where the packing has reached when the wound is k full (0..1): a point on the wound's axis. @param {number} k */
 const packFront = (k) => toward(PACK, WA, lerp(-52, 48, k));
 
-/** Gauze pushed into the wound: folds that fill it from the left as k goes 0..1. */
+/** Gauze pushed into the wound: folds that fill it from the left as k goes 0..1. @param {number} k */
 function packed(k) {
   if (k <= 0) return '';
   const n = Math.max(1, Math.round(k * FOLDS.length));
@@ -558,17 +638,22 @@ function packed(k) {
   );
 }
 
+/** @type {Point} */
 const W_A = [0, -120]; // the rescuer's left hand
+/** @type {Point} */
 const W_B = [470, -110]; // his right hand
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const wA = (target, a, pose) => handAt(W_A, target, a, { pose, r: [28, 19] });
+/** @param {Point} target @param {number} a @param {HoldPose} pose */
 const wB = (target, a, pose, flip = 1) => handAt(W_B, target, a, { pose, r: [28, 19], flip });
 
-/** A hand round the gauze roll at (x,y), from the upper right. */
+/** A hand round the gauze roll at p, from the upper right; `tail` the unrolled strip's path. @param {Point} p @param {string} tail */
 function rollInHand(p, tail) {
   return gauzeRoll(p, 30, { tail, tw: 16 }) + wB(toward(p, 0, 2), 150, 'grip', -1);
 }
 
 pictures['WoundpackingStep1.gif'] = () => {
+  /** @type {{ roll: Point, end: Point }[]} */
   const st = [
     { roll: [330, 74], end: [318, 120] },
     { roll: [346, 62], end: [280, 140] },
@@ -589,6 +674,7 @@ delays['WoundpackingStep1.gif'] = [800, 600, 600, 1400];
 
 pictures['WoundpackingStep2.gif'] = () => {
   const ks = [0.15, 0.45, 0.75, 1];
+  /** @type {Point} */
   const roll = [404, 58];
   return ks.map((k, i) => {
     const into = packFront(k);
@@ -604,7 +690,7 @@ pictures['WoundpackingStep2.gif'] = () => {
 };
 delays['WoundpackingStep2.gif'] = [700, 600, 600, 1300];
 
-/** A small wordless timer: a dial whose sector fills as k goes 0..1 (pressure held for minutes). */
+/** A small wordless timer: a dial whose sector fills as k goes 0..1 (pressure held for minutes). @param {Point} p @param {number} k */
 function timer([x, y], k) {
   const a = -90 + 360 * Math.min(k, 0.999);
   const e = toward([x, y], a, 24);
@@ -619,6 +705,7 @@ function timer([x, y], k) {
 pictures['WoundpackingStep3.gif'] = () => {
   const press = [0, 7, 2, 7];
   return press.map((d, i) => {
+    /** @type {Point} */
     const p = [PACK[0], PACK[1] + d];
     const under = handAt([120, -170], toward(p, -90, -8), 84, { pose: 'flat', r: [38, 26] });
     const over = handAt([350, -170], toward(p, -90, 12), 100, { pose: 'flat', r: [38, 26] });
@@ -630,7 +717,7 @@ delays['WoundpackingStep3.gif'] = [900, 900, 900, 1400];
 
 // ---------------------------------------------------------------- carried on the chest rig
 
-/** The tourniquet folded and held in an elastic loop, centre (x,y), lying along the card. */
+/** The tourniquet folded and held in an elastic loop, centre (x,y), lying along the card. @param {Point} p */
 function foldedTourniquet([x, y]) {
   return (
     // the band folded back on itself: two layers, then the fold

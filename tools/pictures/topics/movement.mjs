@@ -4,6 +4,9 @@ import { lerp, ease, blend, line, capsule } from '../geometry.mjs';
 import { hand, reach, sideFigure, topFigure, frontFigure, lyingSide, groundLine, FIGURE_REACH } from '../figures.mjs';
 import { strap } from '../kit.mjs';
 
+/** @typedef {import('../geometry.mjs').Point} Point */
+/** @typedef {import('../figures.mjs').SideArm} SideArm */
+
 export const topic = 'movement';
 
 export const pictures = {};
@@ -13,7 +16,7 @@ export const delays = {};
 
 const GROUND = 330;
 
-/** The kit case being lifted, its handle at (x,y). */
+/** The kit case being lifted, its handle at (x,y). @param {Point} p */
 function kitCase([x, y]) {
   return (
     path(`M${x - 40},${y + 8} Q${x - 40},${y + 2} ${x - 34},${y + 2} L${x + 34},${y + 2} Q${x + 40},${y + 2} ${x + 40},${y + 8} L${x + 40},${y + 60} L${x - 40},${y + 60} Z`, C.blanket) +
@@ -22,19 +25,30 @@ function kitCase([x, y]) {
   );
 }
 
+/**
+ * The lifter's joints, blended from the squat to standing up.
+ * @typedef {{ head: Point, tilt: number, neck: Point, hip: Point, sh: Point, el: Point, wr: Point, kn: Point, an: Point, kn2: Point, an2: Point }} LiftPose
+ */
+
+/** @param {number} t */
 function lifter(t) {
+  /** @type {LiftPose} */
   const squat = {
     head: [262, 142], tilt: 22, neck: [244, 170], hip: [196, 262],
     sh: [240, 180], el: [268, 222], wr: [280, 266],
     kn: [280, 266], an: [226, 318], kn2: [270, 262], an2: [214, 318],
   };
+  /** @type {LiftPose} */
   const stand = {
     head: [236, 52], tilt: 0, neck: [230, 82], hip: [220, 186],
     sh: [230, 96], el: [244, 150], wr: [272, 178],
     kn: [232, 254], an: [226, 318], kn2: [222, 254], an2: [214, 318],
   };
+  /** @type {LiftPose} */
   const p = blend(squat, stand, ease(t));
+  /** @type {Point} */
   const load = [p.wr[0] + 4, p.wr[1] + 4];
+  /** @type {SideArm} */
   const farArm = [[p.sh[0] - 6, p.sh[1]], [p.el[0] - 8, p.el[1] + 2], [p.wr[0] - 6, p.wr[1]], undefined, true];
   return (
     sideFigure({
@@ -59,12 +73,14 @@ delays['SafeLifting.gif'] = [1000, 600, 600, 1400];
 
 // ---------------------------------------------------------------- drag
 
+/** @param {number} x @param {number} phase @param {Point} grip */
 function dragger(x, phase, grip) {
+  /** @type {[Point, Point]} */
   const a = phase ? [[x + 42, 282], [x + 16, 318]] : [[x + 30, 288], [x - 28, 318]];
+  /** @type {[Point, Point]} */
   const b = phase ? [[x + 30, 288], [x - 28, 318]] : [[x + 42, 282], [x + 16, 318]];
-  const hip = [x, 264];
-  const sh = [x + 10, 190];
-  const el = [grip[0] - 36, grip[1] - 50];
+  /** @type {Point[]} */
+  const [hip, sh, el] = [[x, 264], [x + 10, 190], [grip[0] - 36, grip[1] - 50]];
   return sideFigure({
     face: 1, shirt: C.rescuer, trousers: C.clothShade, sleeve: C.rescuer,
     head: [x + 16, 156], tilt: 14, neck: [x + 8, 180], hip,
@@ -77,6 +93,7 @@ pictures['Drag.gif'] = () =>
   [0, 1, 2, 3].map((i) => {
     const cx = 180 - i * 28;
     // the casualty's near shoulder, where the rescuer grips the collar and straps
+    /** @type {Point} */
     const grip = [cx + 30, 262];
     return svg(
       groundLine(GROUND) +
@@ -90,19 +107,24 @@ delays['Drag.gif'] = [700, 700, 700, 1100];
 // ---------------------------------------------------------------- front view
 
 /** One seat bearer, centre line x, facing the viewer; `dip` lowers him (knees bend), `step` lifts one foot. */
+/** @param {number} x @param {number} side @param {number} dip @param {number} step @param {Point} seat */
 function bearer(x, side, dip, step, seat) {
   const hipY = 192 + dip, neckY = 88 + dip;
-  const hip = [x, hipY], neck = [x, neckY];
+  /** @type {Point[]} */
+  const [hip, neck] = [[x, hipY], [x, neckY]];
   const spread = dip * 0.5;
+  /** @param {number} k */
   const lift = (k) => (k === step ? 10 : 0);
-  const legs = [-1, 1].map((k) => [
+  const legs = [-1, 1].map(/** @returns {[Point, Point, Point]} */ (k) => [
     [x + 15 * k, hipY + 8],
     [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)],
     [x + 17 * k, 318 - lift(k)],
   ]);
   const inner = side; // +1: his seat arm reaches to the right
-  const shIn = [x + 38 * inner, neckY + 14], shOut = [x - 38 * inner, neckY + 14];
+  /** @type {Point[]} */
+  const [shIn, shOut] = [[x + 38 * inner, neckY + 14], [x - 38 * inner, neckY + 14]];
   // four-hand seat: both hands reach to the middle and lock with the other bearer's
+  /** @type {[Point, Point, Point, number, boolean][]} */
   const arms = [
     [shOut, [x - 30 * inner, neckY + 78], [seat[0] - 26 * inner, seat[1] + 6], inner > 0 ? 8 : 172, true],
     [shIn, [x + 58 * inner, neckY + 64], seat, inner > 0 ? 10 : 170, true],
@@ -110,6 +132,7 @@ function bearer(x, side, dip, step, seat) {
   return frontFigure({ shirt: C.rescuer, trousers: C.clothShade, head: [x, neckY - 30], neck, hip, arms, legs });
 }
 
+/** @param {{ dip?: number, seated?: boolean, stepA?: number, stepB?: number, rise?: number | null }} scene */
 function throne({ dip = 0, seated = false, stepA = 0, stepB = 0, rise = null }) {
   const seatY = 204 + dip;
   const A = bearer(140, 1, dip, stepA, [226, seatY]);
@@ -118,7 +141,8 @@ function throne({ dip = 0, seated = false, stepA = 0, stepB = 0, rise = null }) 
   let casArms = '';
   let casLegs = '';
   if (seated) {
-    const hip = [240, seatY - 8], neck = [240, seatY - 100];
+    /** @type {Point[]} */
+    const [hip, neck] = [[240, seatY - 8], [240, seatY - 100]];
     const feetY = Math.min(seatY + 72, GROUND - 14);
     const k = frontFigure({
       shirt: C.cloth, head: [240, neck[1] - 28], neck, hip,
@@ -127,7 +151,8 @@ function throne({ dip = 0, seated = false, stepA = 0, stepB = 0, rise = null }) 
     cas = k.torso + k.head;
     casLegs = k.legs;
     // his arms go over the bearers' inner shoulders, hands on their far shoulders
-    const shL = [204, neck[1] + 16], shR = [276, neck[1] + 16];
+    /** @type {Point[]} */
+    const [shL, shR] = [[204, neck[1] + 16], [276, neck[1] + 16]];
     casArms =
       hand(116, 102 + dip, 180, { s: 0.55, flip: -1 }) + capsule([160, 94 + dip], [118, 102 + dip], 8, 7, C.cloth) + capsule(shL, [160, 94 + dip], 10, 8.5, C.cloth) +
       hand(364, 102 + dip, 0, { s: 0.55 }) + capsule([320, 94 + dip], [362, 102 + dip], 8, 7, C.cloth) + capsule(shR, [320, 94 + dip], 10, 8.5, C.cloth);
@@ -159,12 +184,15 @@ delays['KingsThrone.gif'] = [900, 900, 600, 600, 1400];
 
 // ---------------------------------------------------------------- fireman's carry
 
+/** @param {{ dip?: number, step?: number, rise?: number | null }} scene */
 function carry({ dip = 0, step = 0, rise = null }) {
   const x = 240;
   const hipY = 196 + dip, neckY = 92 + dip;
   const spread = dip * 0.5;
+  /** @param {number} k */
   const lift = (k) => (k === step ? 10 : 0);
-  const legs = [-1, 1].map((k) => [[x + 15 * k, hipY + 8], [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)], [x + 17 * k, 318 - lift(k)]]);
+  const legs = [-1, 1].map(/** @returns {[Point, Point, Point]} */ (k) => [[x + 15 * k, hipY + 8], [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)], [x + 17 * k, 318 - lift(k)]]);
+  /** @type {Point} */
   const grip = [272, neckY + 80];
   const R = frontFigure({
     shirt: C.rescuer, trousers: C.clothShade, head: [x, neckY - 30], neck: [x, neckY], hip: [x, hipY], legs,
@@ -204,9 +232,12 @@ delays['FiremansCarry.gif'] = [900, 600, 700, 1400];
 
 // ---------------------------------------------------------------- hasty harness
 
+/** @param {number} stage @param {number} dx */
 function harnessed(stage, dx) {
+  /** @param {number} x */
   const o = (x) => x + dx;
   const y = 180;
+  /** @param {string} under @param {string} over */
   const fig = (under, over) =>
     under +
     topFigure({
@@ -222,6 +253,7 @@ function harnessed(stage, dx) {
       onTorso: over,
     });
   // the loop, under the back at the armpits, ends brought out under the arms, over the shoulders, joined above the head
+  /** @param {number} k */
   const up = (k) => `M${o(226)},${y + 44 * k} Q${o(206)},${y + 44 * k} ${o(190)},${y + 38 * k} Q${o(140)},${y + 48 * k} ${o(100)},${y + 8 * k}`;
   if (stage === 0) {
     return fig(strap(`M${o(226)},${y - 96} L${o(226)},${y + 96}`), '') +

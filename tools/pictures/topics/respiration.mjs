@@ -4,15 +4,19 @@ import { C, STROKE, svg, path, arrow } from '../core.mjs';
 import { pt, toward, line } from '../geometry.mjs';
 import { reach, wound } from '../figures.mjs';
 
+/** @typedef {import('../geometry.mjs').Point} Point */
+
 export const topic = 'respiration';
 export const pictures = {};
 export const delays = {};
 
+/** @type {Point} */
 const WOUND = [178, 190];
+/** @type {Point} */
 const BACK_WOUND = [292, 150];
 const SEAL_R = 66;
 
-/** The bare trunk between the sleeves of the cut-away shirt, with the neck; `head` is drawn between the neck and the trunk; `neckDip` how far the trunk's top edge dips below the neck. */
+/** The bare trunk between the sleeves of the cut-away shirt, with the neck; `head` is drawn between the neck and the trunk; `neckDip` how far the trunk's top edge dips below the neck. @param {string} head @param {number} neckDip */
 const trunk = (head, neckDip) =>
   path('M-20,70 Q30,56 62,70 L70,370 L-20,370 Z', C.cloth) +
   path('M500,70 Q450,56 418,70 L410,370 L500,370 Z', C.cloth) +
@@ -32,7 +36,7 @@ function chest() {
   );
 }
 
-/** The wound (the same gash as in every lesson), with bubbles when air is sucked through it. */
+/** The wound (the same gash as in every lesson), with bubbles when air is sucked through it. @param {Point} p */
 function suckingWound([x, y], bubbles = 0) {
   const b = [[-20, -14, 5], [18, -13, 4], [-4, 19, 4.5]].slice(0, bubbles);
   return (
@@ -41,17 +45,17 @@ function suckingWound([x, y], bubbles = 0) {
   );
 }
 
-/** A gloved hand pressed flat, palm over (x,y), the rescuer's arm coming from the lower right. */
+/** A gloved hand pressed flat, palm over (x,y), the rescuer's arm coming from the lower right. @param {Point} p */
 function pressingHand(p, a = -150) {
   return reach([560, 420], toward(p, a, -52), { r: [26, 20], gloved: true, bare: 0.12, pose: 'flat', a, s: 1.9 });
 }
 
-/** A gloved hand seen from the side with its fingertips at (x,y), arm from the lower right. */
+/** A gloved hand seen from the side with its fingertips at (x,y), arm from the lower right. @param {Point} p @param {number} [a] @param {Point} [from] */
 function fingertip(p, a = -130, from = [560, 420]) {
   return reach(from, toward(p, a, -78), { r: [24, 18], gloved: true, bare: 0.12, a, s: 1.43 });
 }
 
-/** The vented chest seal, centred on (x,y); `k` how much of it is on (it rolls on from the left). */
+/** The vented chest seal, centred on (x,y); `k` how much of it is on (it rolls on from the left). @param {Point} p */
 function seal([x, y], k = 1) {
   const R = SEAL_R;
   const edge = x - R + 2 * R * k;
@@ -72,7 +76,7 @@ function seal([x, y], k = 1) {
   );
 }
 
-/** The seal's packet, lying beside the casualty: closed, then torn open with the seal showing. */
+/** The seal's packet, lying beside the casualty: closed, then torn open with the seal showing. @param {boolean} open */
 function sealPacket(open) {
   return (
     path('M350,250 L446,236 L458,326 L362,340 Z', '#e9f6f5') +
@@ -96,7 +100,7 @@ pictures['ChestsealStep1.gif'] = () => [
 ];
 delays['ChestsealStep1.gif'] = [700, 700, 600, 900, 700, 1300];
 
-/** A square of gauze held by a gloved hand, wiping at (x,y). */
+/** A square of gauze held by a gloved hand, wiping at (x,y). @param {Point} p */
 function wipe([x, y]) {
   return (
     path(`M${x - 22},${y - 20} L${x + 22},${y - 22} L${x + 24},${y + 20} L${x - 20},${y + 22} Z`, C.gauze) +
@@ -106,6 +110,7 @@ function wipe([x, y]) {
 }
 
 pictures['ChestsealStep2.gif'] = () => {
+  /** @type {(deg: number) => Point} */
   const around = (deg) => [WOUND[0] + Math.cos((deg * Math.PI) / 180) * 44, WOUND[1] + Math.sin((deg * Math.PI) / 180) * 44];
   const circling = `<path d="M${pt(around(200))} A44,44 0 1 1 ${pt(around(150))}" fill="none" stroke="${C.arrow}" stroke-width="4" stroke-dasharray="2 9" stroke-linecap="round"/>`;
   return [
@@ -130,6 +135,7 @@ function back() {
 }
 
 pictures['ChestsealStep3.gif'] = () => {
+  /** @type {(deg: number, r?: number) => Point} */
   const rim = (deg, r = SEAL_R) => [WOUND[0] + Math.cos((deg * Math.PI) / 180) * r, WOUND[1] + Math.sin((deg * Math.PI) / 180) * r];
   const round = `<path d="M${pt(rim(120, SEAL_R + 16))} A${SEAL_R + 16},${SEAL_R + 16} 0 1 1 ${pt(rim(90, SEAL_R + 16))}" fill="none" stroke="${C.arrow}" stroke-width="4" stroke-dasharray="2 9" stroke-linecap="round"/>`;
   const front = chest() + seal(WOUND, 1);
@@ -151,6 +157,7 @@ delays['ChestsealStep3.gif'] = [600, 600, 600, 900, 900, 700, 1300];
 pictures['FlutterValve.png'] = () => {
   const [x, y] = WOUND;
   const h = 74; // half the side of the square
+  /** @type {(x1: number, y1: number, x2: number, y2: number) => string} */
   const tape = (x1, y1, x2, y2) => path(`M${x1},${y1} L${x2},${y1} L${x2},${y2} L${x1},${y2} Z`, C.bandage) + line(`M${x1 + 6},${(y1 + y2) / 2} L${x2 - 6},${(y1 + y2) / 2}`, 1, C.gauzeShade, 2);
   return svg(
     chest() +

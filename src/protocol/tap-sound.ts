@@ -1,0 +1,4 @@
+import type { SoundSpec } from '../shell/platform/audio';
+
+/** The sound of every tap the protocol acts on. */
+export const TAP_SOUND: SoundSpec = { id: 'Tap', asset: 'assets/audio/Tap.mp3', volume: 0.1, voices: 1, delay: 0 };
