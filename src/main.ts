@@ -31,8 +31,18 @@ initialize({ backButtonText: '     ' });
 // Only what the home screen and every title bar need; each other screen defines
 // the components it uses when it is first loaded.
 for (const define of [
-  defineApp, defineNav, defineHeader, defineToolbar, defineButtons, defineButton, defineBackButton,
-  defineContent, defineGrid, defineRow, defineCol, defineIcon,
+  defineApp,
+  defineNav,
+  defineHeader,
+  defineToolbar,
+  defineButtons,
+  defineButton,
+  defineBackButton,
+  defineContent,
+  defineGrid,
+  defineRow,
+  defineCol,
+  defineIcon,
 ]) {
   define();
 }
@@ -41,11 +51,13 @@ addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp
 type Define = { defineCustomElement: () => void };
 
 /** Loads a screen together with the Ionic components it uses beyond those of start-up. */
-const screen = <C extends CustomElementConstructor>(load: () => Promise<C>, components: (() => Promise<Define>)[] = []) => () =>
-  Promise.all(components.map((c) => c())).then((defines) => {
-    for (const d of defines) d.defineCustomElement();
-    return load();
-  });
+const screen =
+  <C extends CustomElementConstructor>(load: () => Promise<C>, components: (() => Promise<Define>)[] = []) =>
+  () =>
+    Promise.all(components.map((c) => c())).then((defines) => {
+      for (const d of defines) d.defineCustomElement();
+      return load();
+    });
 
 const card = () => import('@ionic/core/components/ion-card.js');
 const alert = () => import('@ionic/core/components/ion-alert.js');
@@ -59,21 +71,27 @@ const menu = <N extends 'AirwayPage' | 'HeatPage' | 'MassivePage'>(name: N) => s
  */
 const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap[T]> } = {
   'page-home': async () => HomePage,
-  'page-settings': screen(() => import('./shell/settings-page').then((m) => m.SettingsPage), [
-    card,
-    () => import('@ionic/core/components/ion-item.js'),
-    () => import('@ionic/core/components/ion-select.js'),
-    () => import('@ionic/core/components/ion-select-option.js'),
-    alert,
-  ]),
-  'page-protocol': screen(() => import('./protocol/protocol-page').then((m) => m.ProtocolPage), [
-    () => import('@ionic/core/components/ion-footer.js'),
-    () => import('@ionic/core/components/ion-label.js'),
-    () => import('@ionic/core/components/ion-segment.js'),
-    () => import('@ionic/core/components/ion-segment-button.js'),
-    () => import('@ionic/core/components/ion-modal.js'),
-    alert,
-  ]),
+  'page-settings': screen(
+    () => import('./shell/settings-page').then((m) => m.SettingsPage),
+    [
+      card,
+      () => import('@ionic/core/components/ion-item.js'),
+      () => import('@ionic/core/components/ion-select.js'),
+      () => import('@ionic/core/components/ion-select-option.js'),
+      alert,
+    ],
+  ),
+  'page-protocol': screen(
+    () => import('./protocol/protocol-page').then((m) => m.ProtocolPage),
+    [
+      () => import('@ionic/core/components/ion-footer.js'),
+      () => import('@ionic/core/components/ion-label.js'),
+      () => import('@ionic/core/components/ion-segment.js'),
+      () => import('@ionic/core/components/ion-segment-button.js'),
+      () => import('@ionic/core/components/ion-modal.js'),
+      alert,
+    ],
+  ),
   'page-infomodal': screen(() => import('./protocol/infomodal-page').then((m) => m.InfomodalPage), [card]),
   'page-record': screen(() => import('./protocol/record-page').then((m) => m.RecordPage), [card]),
   'page-train': screen(() => import('./training/train-page').then((m) => m.TrainPage)),
@@ -111,7 +129,10 @@ async function prefetchScreens() {
   const first: ScreenTag[] = ['page-protocol', 'page-infomodal', 'page-scene'];
   const tags = [...first, ...(Object.keys(SCREENS) as ScreenTag[]).filter((tag) => tag !== 'page-home' && !first.includes(tag))];
   for (const tag of tags) await whenIdle(() => defineScreen(tag)).catch(() => {});
-  const lessons = await import('./training/lessons').then((m) => Object.values(m.LESSONS), () => []);
+  const lessons = await import('./training/lessons').then(
+    (m) => Object.values(m.LESSONS),
+    () => [],
+  );
   for (const load of lessons) await whenIdle(load).catch(() => {});
 }
 

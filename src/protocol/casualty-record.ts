@@ -75,8 +75,6 @@ export function recordText(record: CasualtyRecord, lang: Language, words: Words[
   const tourniquets = record.tourniquets.length
     ? record.tourniquets.map((t) => `${clockTime(t.time, lang, words)}${since(t.time)}${words.colon} ${t.instruction}`)
     : [words.noTourniquet];
-  const steps = record.entries.map(
-    (e) => `${clockTime(e.time, lang, words)} ${e.letter ?? words.noPhase} ${e.instruction} → ${outcomeWord(e.outcome, words)}`,
-  );
+  const steps = record.entries.map((e) => `${clockTime(e.time, lang, words)} ${e.letter ?? words.noPhase} ${e.instruction} → ${outcomeWord(e.outcome, words)}`);
   return [words.title, '', `${words.tourniquets}${words.colon}`, ...tourniquets, '', `${words.steps}${words.colon}`, ...steps].join('\n');
 }

@@ -27,9 +27,7 @@ function informationOf(n: number, shape: StepShape, texts: StepTexts): Informati
     case 'placeholder':
       return [Object.freeze({ Title: '', Text: '' })];
     case 'items':
-      return words.map(({ Title, Text }) =>
-        Object.freeze(info.ImageURL === undefined ? { Title, Text } : { Title, Text, ImageURL: info.ImageURL }),
-      );
+      return words.map(({ Title, Text }) => Object.freeze(info.ImageURL === undefined ? { Title, Text } : { Title, Text, ImageURL: info.ImageURL }));
   }
 }
 

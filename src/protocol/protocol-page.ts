@@ -66,9 +66,7 @@ export class ProtocolPage extends Page {
     });
     const history = store.get(STEP_HISTORY_KEY);
     const times = store.get(STEP_TIMES_KEY);
-    void language
-      .then(() => Promise.all([history, times]))
-      .then(([stored, storedTimes]) => this.dispatch({ type: 'history', stored, times: storedTimes, at: Date.now() }));
+    void language.then(() => Promise.all([history, times])).then(([stored, storedTimes]) => this.dispatch({ type: 'history', stored, times: storedTimes, at: Date.now() }));
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
   }
 
@@ -226,9 +224,7 @@ export class ProtocolPage extends Page {
           <ion-row class="info-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
-              ${this.InformationButton && lang
-                ? this.circle(words.info, () => this.OpenInfo(), 'info')
-                : html`<div class="placeholderhidden"></div>`}
+              ${this.InformationButton && lang ? this.circle(words.info, () => this.OpenInfo(), 'info') : html`<div class="placeholderhidden"></div>`}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
           </ion-row>
@@ -258,9 +254,7 @@ export class ProtocolPage extends Page {
       <ion-footer class="ion-no-border">
         <ion-toolbar class="march-bar">
           <ion-segment .value=${live(highlighted)} aria-label=${words.phases}>
-            ${MARCH_LETTERS.map(
-              (l) => html`<ion-segment-button value=${l} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`,
-            )}
+            ${MARCH_LETTERS.map((l) => html`<ion-segment-button value=${l} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`)}
           </ion-segment>
         </ion-toolbar>
       </ion-footer>

@@ -86,14 +86,16 @@ export class RecordPage extends Page {
       ${titleBar({ start: backButton(this.words.back) })}
       <ion-content class="ion-padding record-content">
         <h1 class="record-title">${w.title}</h1>
-        ${record
-          ? html`
+        ${
+          record
+            ? html`
               <ion-button class="record-copy" color="light" expand="block" @click=${() => this.Copy()}>${w.copy}</ion-button>
               <p class="record-status" role="status">${this.copied === 'copied' ? w.copied : this.copied === 'failed' ? w.copyFailed : ''}</p>
               <ion-card class="record-card">
                 <h2>${w.tourniquets}</h2>
-                ${record.tourniquets.length
-                  ? html`<ul class="record-tourniquets">
+                ${
+                  record.tourniquets.length
+                    ? html`<ul class="record-tourniquets">
                       ${record.tourniquets.map(
                         (t) => html`<li>
                           <span class="record-time">${time(t.time)}</span>
@@ -102,7 +104,8 @@ export class RecordPage extends Page {
                         </li>`,
                       )}
                     </ul>`
-                  : html`<p class="record-none">${w.noTourniquet}</p>`}
+                    : html`<p class="record-none">${w.noTourniquet}</p>`
+                }
               </ion-card>
               <ion-card class="record-card">
                 <h2>${w.steps}</h2>
@@ -118,7 +121,8 @@ export class RecordPage extends Page {
                 </ol>
               </ion-card>
             `
-          : ''}
+            : ''
+        }
       </ion-content>
     `;
   }

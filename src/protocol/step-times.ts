@@ -75,8 +75,7 @@ export function readStoredTimes(stored: string | null, length: number, now: numb
   let last = -Infinity;
   const times = value.map((t: unknown): Time => {
     if (t === null) return null;
-    const fault =
-      typeof t !== 'number' || !Number.isSafeInteger(t) || t < 0 ? 'not a time' : t > now ? 'in the future' : t < last ? 'out of order' : null;
+    const fault = typeof t !== 'number' || !Number.isSafeInteger(t) || t < 0 ? 'not a time' : t > now ? 'in the future' : t < last ? 'out of order' : null;
     if (fault) {
       faults.add(fault);
       return null;

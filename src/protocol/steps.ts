@@ -38,10 +38,7 @@ export interface StepShape {
   readonly MARCH?: MarchLetter | 'null';
 }
 
-type Moves = Pick<
-  StepShape,
-  'CheckButton' | 'CheckButtonGoToStepCount' | 'YesButton' | 'YesButtonGoToStepCount' | 'NoButton' | 'NoButtonGoToStepCount'
->;
+type Moves = Pick<StepShape, 'CheckButton' | 'CheckButtonGoToStepCount' | 'YesButton' | 'YesButtonGoToStepCount' | 'NoButton' | 'NoButtonGoToStepCount'>;
 
 /** YES and NO shown, each with its target; no check button. */
 const question = (yes: StepNumber, no: StepNumber): Moves => ({
@@ -69,24 +66,19 @@ const PLACEHOLDER = { kind: 'placeholder' } as const;
 const noInfo = { InformationButton: false, information: PLACEHOLDER, InformationPage: false, InformationPageName: '' } as const;
 
 /** INFO opens the information modal with `count` real items. */
-const cards = <N extends ItemCount>(count: N) =>
-  ({ InformationButton: true, information: { kind: 'items', count }, InformationPage: false, InformationPageName: '' }) as const;
+const cards = <N extends ItemCount>(count: N) => ({ InformationButton: true, information: { kind: 'items', count }, InformationPage: false, InformationPageName: '' }) as const;
 
 /** INFO opens the lesson screen `page` as a modal page; a placeholder item. */
-const lesson = (page: LessonSelector) =>
-  ({ InformationButton: true, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
+const lesson = (page: LessonSelector) => ({ InformationButton: true, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
 
 /** The record names a lesson but INFO stays hidden, so nothing opens. */
-const lessonNotShown = (page: LessonSelector) =>
-  ({ InformationButton: false, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
+const lessonNotShown = (page: LessonSelector) => ({ InformationButton: false, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
 
 /** A step in a MARCH phase. */
-const inPhase = <I extends object>(MARCH: MarchLetter, moves: Moves, info: I) =>
-  ({ ...moves, ...info, InformationPager: false, MARCH }) as const;
+const inPhase = <I extends object>(MARCH: MarchLetter, moves: Moves, info: I) => ({ ...moves, ...info, InformationPager: false, MARCH }) as const;
 
 /** An opening step (0 to 5): no phase, held as the text "null". */
-const opening = <I extends object>(moves: Moves, info: I, InformationPager = false) =>
-  ({ ...moves, ...info, InformationPager, MARCH: 'null' }) as const;
+const opening = <I extends object>(moves: Moves, info: I, InformationPager = false) => ({ ...moves, ...info, InformationPager, MARCH: 'null' }) as const;
 
 /** A closing step (55 to 59): no phase, MARCH left out. */
 const closing = <I extends object>(moves: Moves, info: I) => ({ ...moves, ...info, InformationPager: false }) as const;
@@ -176,9 +168,7 @@ export interface PictureItemText extends ItemText {
   readonly ImageAlt: string;
 }
 
-type Items<N extends number, T, R extends readonly T[] = readonly []> = R['length'] extends N
-  ? R
-  : Items<N, T, readonly [...R, T]>;
+type Items<N extends number, T, R extends readonly T[] = readonly []> = R['length'] extends N ? R : Items<N, T, readonly [...R, T]>;
 
 /** The words of one step: its instruction, and one title and text per real item (and a picture's text where it has one). */
 type TextsOf<S> = S extends { readonly information: { readonly kind: 'items'; readonly count: infer N extends number; readonly ImageURL: string } }

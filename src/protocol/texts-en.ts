@@ -162,8 +162,7 @@ const ABDOMINAL_WOUND: PictureItemText = {
     'Hold it loosely in place. Do not press on the organs.\n' +
     'Give nothing to eat or drink.\n' +
     'Keep him warm and check his breathing often.',
-  ImageAlt:
-    'The casualty lying on his back, knees bent over a support; the organs out of the belly wound lie under a moist, clean dressing taped loosely at its edges.',
+  ImageAlt: 'The casualty lying on his back, knees bent over a support; the organs out of the belly wound lie under a moist, clean dressing taped loosely at its edges.',
 };
 
 const REASSESSING: ItemText = {

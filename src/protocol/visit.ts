@@ -9,7 +9,18 @@ import type { LessonSelector } from '../shell/screens';
 import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { dataSetOf } from './data-services';
 import type { MarchLetter, StepNumber } from './protocol-step';
-import { NO_TIMES, readStoredTimes, timesNotTrustedLine, resumedTimes, startedAt, storedTimes, storedTimesList, timesAfterBack, timesAfterMove, type WalkTimes } from './step-times';
+import {
+  NO_TIMES,
+  readStoredTimes,
+  timesNotTrustedLine,
+  resumedTimes,
+  startedAt,
+  storedTimes,
+  storedTimesList,
+  timesAfterBack,
+  timesAfterMove,
+  type WalkTimes,
+} from './step-times';
 import { NEW_WALK, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
 
 /**
@@ -97,16 +108,10 @@ function readHistory(visit: Visit, { stored, times, at }: Extract<VisitEvent, { 
     const timesRead = readStoredTimes(times, read.history.length, at);
     return {
       visit: { ...visit, phase: 'prompting', walk: { Step: 0, StepHistory: read.history }, times: { history: timesRead.times, shown: at } },
-      effects: [
-        ...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []),
-        { kind: 'prompt', lang: visit.lang },
-      ],
+      effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), { kind: 'prompt', lang: visit.lang }],
     };
   }
-  const effects: Effect[] =
-    read.kind === 'invalid'
-      ? [{ kind: 'console', level: 'warn', args: [`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200)] }]
-      : [];
+  const effects: Effect[] = read.kind === 'invalid' ? [{ kind: 'console', level: 'warn', args: [`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200)] }] : [];
   return { visit: { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at) }, effects };
 }
 

@@ -57,10 +57,7 @@ export function isStepNumber(n: unknown): n is StepNumber {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < STEP_COUNT;
 }
 
-export type StoredHistory =
-  | { kind: 'none' }
-  | { kind: 'walk'; history: StepNumber[] }
-  | { kind: 'invalid'; reason: string };
+export type StoredHistory = { kind: 'none' } | { kind: 'walk'; history: StepNumber[] } | { kind: 'invalid'; reason: string };
 
 /**
  * Reads the stored "StepHistory". Only a non-empty JSON list of step numbers is

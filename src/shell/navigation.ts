@@ -67,8 +67,7 @@ export function navigationFor(page: HTMLElement): Navigation {
       const done = m ? m.dismiss() : nav()?.pop();
       return Promise.resolve(done).then(() => undefined, logFailure('Going back'));
     },
-    popToRoot: () =>
-      Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
+    popToRoot: () => Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
     presentModal: (screen, params) =>
       ensureDefined(screen)
         .then(() => modalController.create({ component: screen, componentProps: { ...params } }))

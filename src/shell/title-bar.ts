@@ -7,8 +7,7 @@ import { keyed } from 'lit/directives/keyed.js';
  * control a name of its own). The control takes its name only when it is first
  * drawn, so it is drawn anew when the name changes with the language.
  */
-export const backButton = (name: string) =>
-  keyed(name, html`<ion-back-button text="     " aria-label=${name}></ion-back-button>`);
+export const backButton = (name: string) => keyed(name, html`<ion-back-button text="     " aria-label=${name}></ion-back-button>`);
 
 /** An icon-only back arrow of the app's own (lessons, the information modal), id `closeicon`. */
 export const arrowButton = (label: string, onTap: () => void, className = '') =>

@@ -88,14 +88,16 @@ export class LessonPage extends Page {
     return html`
       ${titleBar({ start: arrowButton(this.words.back, () => this.GoBack(), 'lesson-back') })}
       <ion-content class="ion-no-padding lesson-body">
-        ${lang && blocks
-          ? keyed(
-              lang,
-              html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${HTML_LANG[lang]}>
+        ${
+          lang && blocks
+            ? keyed(
+                lang,
+                html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${HTML_LANG[lang]}>
                 ${blocks.map((block) => this.renderBlock(block))}
               </div>`,
-            )
-          : nothing}
+              )
+            : nothing
+        }
       </ion-content>
     `;
   }

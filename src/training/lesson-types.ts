@@ -21,10 +21,7 @@ export type Bilingual = { [L in Language]: string };
 // (forced line breaks; "\n\n" leaves an empty line). Tabs and runs of spaces
 // are shown as written. A list line is "•\t" followed by the item.
 
-export type CardItem<T = Bilingual> =
-  | { kind: 'Text'; text: T }
-  | { kind: 'SubTitle'; text: T }
-  | { kind: 'Image'; src: PicturePath; alt: T };
+export type CardItem<T = Bilingual> = { kind: 'Text'; text: T } | { kind: 'SubTitle'; text: T } | { kind: 'Image'; src: PicturePath; alt: T };
 
 export interface TextCard<T = Bilingual> {
   kind: 'TextCard';
@@ -57,8 +54,7 @@ interface LessonBase {
 }
 
 /** A lesson with step decks fixes the height of every step card, in px; a lesson of text cards only has none. */
-export type Lesson = LessonBase &
-  ({ stepCardHeight: number; blocks: Block[] } | { stepCardHeight?: undefined; blocks: TextCard[] });
+export type Lesson = LessonBase & ({ stepCardHeight: number; blocks: Block[] } | { stepCardHeight?: undefined; blocks: TextCard[] });
 
 /** The blocks that `lang` shows: the lesson's structure with that language's texts. */
 export function blocksIn(lesson: Lesson, lang: Language): Block<string>[] {

@@ -55,9 +55,7 @@ export abstract class MenuPage<Op extends string> extends Page {
     return html`
       ${titleBar({ start: backButton(this.words.back) })}
       <ion-content class="ion-padding menu-content ${this.bounces ? '' : 'no-bounce'}" .forceOverscroll=${this.bounces}>
-        ${this.topics.map(
-          (t) => html`${this.ENG ? this.button(t.ENG, t.op) : ''}${this.FR ? this.button(t.FR, t.op) : ''}`,
-        )}
+        ${this.topics.map((t) => html`${this.ENG ? this.button(t.ENG, t.op) : ''}${this.FR ? this.button(t.FR, t.op) : ''}`)}
       </ion-content>
     `;
   }

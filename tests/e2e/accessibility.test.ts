@@ -188,7 +188,10 @@ describe.concurrent.each(CASES)('control names on %s in %s', (device: DeviceName
       }
       // Two buttons that sound alike but do different things leave a screen-reader user guessing.
       const names = (await buttonNames(s)).map((n) => n.toLowerCase());
-      expect(names.filter((n, i) => names.indexOf(n) !== i), `buttons of the same name on ${screen}`).toEqual([]);
+      expect(
+        names.filter((n, i) => names.indexOf(n) !== i),
+        `buttons of the same name on ${screen}`,
+      ).toEqual([]);
     };
     await waitForScreen(s.page, 'page-home');
     await look('page-home');
@@ -374,37 +377,43 @@ const STEP_NUMBERS = Array.from({ length: 64 }, (_, n) => n);
 describe.concurrent.each(CASES)('normal and large text on %s in %s', (device, lang) => {
   const W = WORDS[lang];
 
-  it.for([{ percent: 100 }, { percent: 200 }])('at $percent% text size nothing is cut off or overlaps on the home screen and on every protocol step', { timeout: SWEEP_TIMEOUT }, async ({ percent }, { open, expect }) => {
-    const s = await open(device, { Language: lang });
-    await waitForScreen(s.page, 'page-home');
-    await settle(s.page);
-    await setTextSize(s.page, percent);
-    expect.soft(await layoutFaults(s.page), 'home').toEqual([]);
-    await tap(s.page, W.home.protocol);
-    await waitForScreen(s.page, 'page-protocol');
-    await settle(s.page);
-    const faults: Record<number, string[]> = {};
-    const heights = new Set<number>();
-    const circles = new Set<string>();
-    for (const n of STEP_NUMBERS) {
-      await showStep(s.page, n);
-      const found = await layoutFaults(s.page);
-      if (found.length) faults[n] = found;
-      heights.add(Math.round(await s.page.locator('page-protocol #InstructionText').evaluate((e) => e.getBoundingClientRect().height)));
-      for (const size of await s.page.locator('page-protocol ion-button.circle').evaluateAll((cs) => cs.map((c) => `${c.getBoundingClientRect().width}×${c.getBoundingClientRect().height}`)))
-        circles.add(size);
-    }
-    expect.soft(faults, 'protocol steps').toEqual({});
-    // The round buttons stay 90 × 90 at every text size.
-    expect([...circles]).toEqual(['90×90']);
-    // The instruction area is 150 px at normal size; large text makes the longer instructions grow it, never shrink it.
-    if (percent === 100) expect([...heights]).toEqual([150]);
-    else {
-      expect(Math.min(...heights)).toBeGreaterThanOrEqual(150);
-      expect(Math.max(...heights)).toBeGreaterThan(150);
-    }
-    expect(s.errors).toEqual([]);
-  });
+  it.for([{ percent: 100 }, { percent: 200 }])(
+    'at $percent% text size nothing is cut off or overlaps on the home screen and on every protocol step',
+    { timeout: SWEEP_TIMEOUT },
+    async ({ percent }, { open, expect }) => {
+      const s = await open(device, { Language: lang });
+      await waitForScreen(s.page, 'page-home');
+      await settle(s.page);
+      await setTextSize(s.page, percent);
+      expect.soft(await layoutFaults(s.page), 'home').toEqual([]);
+      await tap(s.page, W.home.protocol);
+      await waitForScreen(s.page, 'page-protocol');
+      await settle(s.page);
+      const faults: Record<number, string[]> = {};
+      const heights = new Set<number>();
+      const circles = new Set<string>();
+      for (const n of STEP_NUMBERS) {
+        await showStep(s.page, n);
+        const found = await layoutFaults(s.page);
+        if (found.length) faults[n] = found;
+        heights.add(Math.round(await s.page.locator('page-protocol #InstructionText').evaluate((e) => e.getBoundingClientRect().height)));
+        for (const size of await s.page
+          .locator('page-protocol ion-button.circle')
+          .evaluateAll((cs) => cs.map((c) => `${c.getBoundingClientRect().width}×${c.getBoundingClientRect().height}`)))
+          circles.add(size);
+      }
+      expect.soft(faults, 'protocol steps').toEqual({});
+      // The round buttons stay 90 × 90 at every text size.
+      expect([...circles]).toEqual(['90×90']);
+      // The instruction area is 150 px at normal size; large text makes the longer instructions grow it, never shrink it.
+      if (percent === 100) expect([...heights]).toEqual([150]);
+      else {
+        expect(Math.min(...heights)).toBeGreaterThanOrEqual(150);
+        expect(Math.max(...heights)).toBeGreaterThan(150);
+      }
+      expect(s.errors).toEqual([]);
+    },
+  );
 });
 
 // ---------------------------------------------------------------- the system's dark mode

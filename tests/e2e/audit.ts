@@ -135,7 +135,10 @@ function drawnContrast(shot: Picture, scale: number, box: Box) {
     for (let x = Math.floor(box.x * scale); x < Math.ceil((box.x + box.width) * scale); x++) pixels.push(shot.at(x, y));
   const counts = new Map<string, number>();
   for (const p of pixels) counts.set(p.join(), (counts.get(p.join()) ?? 0) + 1);
-  const ground = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0].split(',').map(Number);
+  const ground = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])[0][0]
+    .split(',')
+    .map(Number);
   return Math.max(...pixels.map((p) => contrast(p, ground)));
 }
 
@@ -310,10 +313,8 @@ export const layoutFaults = (page: Page) =>
 
     for (let i = 0; i < lines.length; i++)
       for (let j = i + 1; j < lines.length; j++)
-        if (lines[i].el !== lines[j].el && overlap(lines[i].r, lines[j].r, 0.25))
-          faults.push(`${short(lines[i].text)} overlaps ${short(lines[j].text)}`);
-    for (const { el, text, r } of lines)
-      for (const b of boxes) if (!b.el.contains(el) && overlap(r, b.r, 0.25)) faults.push(`${short(text)} overlaps ${label(b.el)}`);
+        if (lines[i].el !== lines[j].el && overlap(lines[i].r, lines[j].r, 0.25)) faults.push(`${short(lines[i].text)} overlaps ${short(lines[j].text)}`);
+    for (const { el, text, r } of lines) for (const b of boxes) if (!b.el.contains(el) && overlap(r, b.r, 0.25)) faults.push(`${short(text)} overlaps ${label(b.el)}`);
     for (let i = 0; i < boxes.length; i++)
       for (let j = i + 1; j < boxes.length; j++)
         if (!boxes[i].el.contains(boxes[j].el) && !boxes[j].el.contains(boxes[i].el) && overlap(boxes[i].r, boxes[j].r, 0))

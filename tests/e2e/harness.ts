@@ -107,7 +107,12 @@ export const it = test
       return context;
     };
   })
-  .extend('open', async ({ app, newContext }): Promise<Open> => (device, seed, options) => openSession(app, newContext, device, seed, options));
+  .extend(
+    'open',
+    async ({ app, newContext }): Promise<Open> =>
+      (device, seed, options) =>
+        openSession(app, newContext, device, seed, options),
+  );
 
 /** The top screen of the stack or the open modal: the one the user sees. */
 export const visibleScreen = (page: Page) =>
@@ -123,9 +128,7 @@ export async function waitForScreen(page: Page, tag: string) {
   await page.waitForFunction(
     (t) => {
       const modal = [...document.querySelectorAll('ion-modal')].pop();
-      const top = modal
-        ? modal.querySelector('.ion-page')
-        : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+      const top = modal ? modal.querySelector('.ion-page') : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
       return top?.localName === t && !top.classList.contains('ion-page-invisible') && !document.querySelector('.ion-page.ion-animating, ion-modal.ion-animating');
     },
     tag,
@@ -144,8 +147,7 @@ export async function settle(page: Page) {
     () => {
       const pages = [...document.querySelectorAll<HTMLElement>('ion-nav > .ion-page')];
       const covered = pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'));
-      const all = (root: Document | ShadowRoot): Element[] =>
-        [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
+      const all = (root: Document | ShadowRoot): Element[] => [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
       const still = all(document).every((e) => e.getAnimations().every((a) => a.playState !== 'running'));
       const overlaysUp = [...document.querySelectorAll('ion-alert, ion-modal')].every((o) => !o.classList.contains('overlay-hidden'));
       return covered && still && overlaysUp && !pages.some((p) => p.style.pointerEvents === 'none');
@@ -179,5 +181,4 @@ export async function answerAlert(page: Page, button: string | RegExp) {
 }
 
 /** Visible texts of the elements matching `selector` inside the visible screen. */
-export const visibleTexts = (page: Page, selector: string) =>
-  page.locator(selector).locator('visible=true').allInnerTexts();
+export const visibleTexts = (page: Page, selector: string) => page.locator(selector).locator('visible=true').allInnerTexts();

@@ -58,9 +58,15 @@ const closeButton = (page: Page, screen: string) => page.locator(`${screen} ion-
 /** Every picture on the visible screen has loaded. */
 async function picturesShown(expect: ExpectStatic, page: Page, screen: string) {
   await expect
-    .poll(() => page.locator(`${screen} img`).evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => i.getAttribute('src'))), {
-      timeout: 10_000,
-    })
+    .poll(
+      () =>
+        page
+          .locator(`${screen} img`)
+          .evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => i.getAttribute('src'))),
+      {
+        timeout: 10_000,
+      },
+    )
     .toEqual([]);
 }
 
@@ -162,7 +168,7 @@ async function openLessons(expect: ExpectStatic, page: Page, take: (entry: numbe
 }
 
 describe.concurrent('the app on its own', () => {
-  it('the walk, its information and lessons, and the settings ask only for the app\'s own files, and run again offline', async ({ app, newContext, expect }) => {
+  it("the walk, its information and lessons, and the settings ask only for the app's own files, and run again offline", async ({ app, newContext, expect }) => {
     const s = await openWatched({ app, newContext });
     const origin = new URL(app.url).origin;
     await walkTheProtocol(expect, s.page, { offersToResume: false });
@@ -185,11 +191,15 @@ describe.concurrent('the app on its own', () => {
     it.for([
       { half: 'even', take: (i: number) => i % 2 === 0 },
       { half: 'odd', take: (i: number) => i % 2 === 1 },
-    ])('the lessons of its $half entries ask only for the app\'s own files, and open again offline', { timeout: 60_000 }, async ({ take }, { app, newContext, expect }) => {
+    ])("the lessons of its $half entries ask only for the app's own files, and open again offline", { timeout: 60_000 }, async ({ take }, { app, newContext, expect }) => {
       const s = await openWatched({ app, newContext });
       const origin = new URL(app.url).origin;
       const lessons = await openLessons(expect, s.page, take);
-      expect(lessons).toEqual(TRAINING_MENU.filter((_, i) => take(i)).flatMap(lessonsOf).sort());
+      expect(lessons).toEqual(
+        TRAINING_MENU.filter((_, i) => take(i))
+          .flatMap(lessonsOf)
+          .sort(),
+      );
       expect(s.requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
       // Each lesson shows pictures, all of them the app's own.
       expect(s.requests.filter((u) => /\/assets\/imgs\/.+\.(gif|png)$/.test(u)).length).toBeGreaterThan(lessons.length);

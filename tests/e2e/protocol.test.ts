@@ -87,7 +87,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[33].InstructionText);
   });
 
-  it('INFO opens the step\'s cards over the walk, and closing them changes nothing', async ({ open }) => {
+  it("INFO opens the step's cards over the walk, and closing them changes nothing", async ({ open }) => {
     const s = await resumeAt(open, 1);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');

@@ -70,7 +70,11 @@ async function openRecord(page: Page, L: Lang) {
 describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lang, L) => {
   const W = L.words.record;
 
-  it('a walk through a tourniquet, left and opened from home, shows the tourniquet with its time, the minutes since kept current, and the steps; the copy is the same', async ({ app, open, expect }) => {
+  it('a walk through a tourniquet, left and opened from home, shows the tourniquet with its time, the minutes since kept current, and the steps; the copy is the same', async ({
+    app,
+    open,
+    expect,
+  }) => {
     const s = await open(device, { Language: L.lang });
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(app.url).origin });
     await waitForScreen(s.page, 'page-home');
@@ -86,9 +90,9 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.fastForward('12:00');
     await openRecord(s.page, L);
     expect(await s.page.evaluate(() => document.documentElement.lang)).toBe(L.html);
-    await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([
-      { time: expect.stringMatching(L.twoPm), since: W.minutesAgo(12), letter: null, text: L.steps[8].InstructionText, outcome: null },
-    ]);
+    await expect
+      .poll(() => lines(s.page, 'tourniquets'))
+      .toEqual([{ time: expect.stringMatching(L.twoPm), since: W.minutesAgo(12), letter: null, text: L.steps[8].InstructionText, outcome: null }]);
     const steps = await lines(s.page, 'steps');
     expect(steps.map((l) => [l.letter, l.text, l.outcome])).toEqual([
       [W.noPhase, L.steps[0].InstructionText, W.no],

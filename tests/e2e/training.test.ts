@@ -49,15 +49,17 @@ function expectedCards(blocks: Block<string>[]): Card[] {
       ? [
           {
             inDeck: false,
-            parts: [
-              ['Title', b.title],
-              ...b.items.map((i): Part => (i.kind === 'Image' ? ['Image', i.src, i.alt] : [i.kind, i.text])),
-            ],
+            parts: [['Title', b.title], ...b.items.map((i): Part => (i.kind === 'Image' ? ['Image', i.src, i.alt] : [i.kind, i.text]))],
           },
         ]
       : b.slides.map((s) => ({
           inDeck: true,
-          parts: [['Title', b.title], ['SubTitle', s.label], ['Image', s.image, s.alt], ['Text', s.text]] as Part[],
+          parts: [
+            ['Title', b.title],
+            ['SubTitle', s.label],
+            ['Image', s.image, s.alt],
+            ['Text', s.text],
+          ] as Part[],
         })),
   );
 }
@@ -265,7 +267,10 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     await expect.poll(() => s.page.locator(`${lesson} swiper-slide #SubTitle`).allInnerTexts()).toEqual(labels[lang]);
   });
 
-  it('a tall slide scrolls inside its card; a swipe past the last slide stays on the last, back past the first on the first; other decks keep their place', async ({ open, expect }) => {
+  it('a tall slide scrolls inside its card; a swipe past the last slide stays on the last, back past the first on the first; other decks keep their place', async ({
+    open,
+    expect,
+  }) => {
     const s = await open(device, { Language: lang });
     await openTraining(s, lang);
     for (const caption of routeTo('page-tourniquet').path) {

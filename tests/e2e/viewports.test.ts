@@ -224,7 +224,10 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
   const steps = STEPS[lang];
   const W = WORDS[lang];
 
-  it('the protocol screen is whole between its bars at every step, keeps everything in place from step to step and its full sizes where there is room; large text leaves every control reachable', async ({ open, expect }) => {
+  it('the protocol screen is whole between its bars at every step, keeps everything in place from step to step and its full sizes where there is room; large text leaves every control reachable', async ({
+    open,
+    expect,
+  }) => {
     const s = await openAt(open, v, lang);
     await openProtocol(s, lang);
     const faults: Record<string, string[]> = {};
@@ -302,7 +305,12 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
       const m = await screenLayout(s.page, controls, parts);
       expect(m.controls.length, `${where}: controls`).toBeGreaterThan(0);
       expect.soft(controlFaults(m.controls, m.view), where).toEqual([]);
-      expect.soft(m.parts.filter((p) => p.box.left < -0.5 || p.box.right > m.view.right + 0.5).map((p) => p.name), `${where}: cut off at the sides`).toEqual([]);
+      expect
+        .soft(
+          m.parts.filter((p) => p.box.left < -0.5 || p.box.right > m.view.right + 0.5).map((p) => p.name),
+          `${where}: cut off at the sides`,
+        )
+        .toEqual([]);
       expect.soft(m.scrolls.sideways, `${where} scrolls sideways`).toBe(false);
       return m;
     };

@@ -48,7 +48,13 @@ describe('the record of a walk', () => {
     { name: 'left by a letter from the tourniquet step: not confirmed', history: [0, 2, 3, 6, 7, 8, 18], tourniquets: [] },
     { name: 'both tourniquets of the circulation phase', history: [33, 34, 35, 36, 37, 38, 39, 40, 44], tourniquets: [37, 39] },
   ])('$name', ({ history, tourniquets }) => {
-    expect(casualtyRecord(history, history.map(() => null), FRENCH_STEPS).tourniquets.map((t) => t.step)).toEqual(tourniquets);
+    expect(
+      casualtyRecord(
+        history,
+        history.map(() => null),
+        FRENCH_STEPS,
+      ).tourniquets.map((t) => t.step),
+    ).toEqual(tourniquets);
   });
 
   it('a step left by a letter or by the prompt has no answer', () => {

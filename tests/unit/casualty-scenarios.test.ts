@@ -17,10 +17,7 @@ function brokenRules(c: Casualty, walk: WalkRecord): string[] {
     ['unconscious, but no recovery position or no call for the medic', c.response !== 'none' || (got.has('recovery position') && got.has('call the medic'))],
     ['not breathing, but no chest compressions', c.breathing !== 'not normal or none' || got.has('chest compressions')],
     ['cooled though his skin is not hot', c.skinHotToTouch || !(got.has('cooling') || got.has('cold water'))],
-    [
-      'at risk of cold, but not protected from it',
-      !(c.wounds.length > 0 || c.openChestWounds > 0 || c.wetWindOrColdGround) || got.has('protect from cold'),
-    ],
+    ['at risk of cold, but not protected from it', !(c.wounds.length > 0 || c.openChestWounds > 0 || c.wetWindOrColdGround) || got.has('protect from cold')],
     ['a limb torn off without a tourniquet', c.wounds.every((w) => !w.limbTornOff || on(w).includes('tourniquet'))],
     ['packing not held by a bandage', c.wounds.every((w) => !on(w).includes('packing') || on(w).lastIndexOf('bandage over the packing') > on(w).lastIndexOf('packing'))],
     [

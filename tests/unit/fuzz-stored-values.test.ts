@@ -58,8 +58,7 @@ function walkIn(text: string | null): number[] | null {
 
 const step = fc.integer({ min: 0, max: 63 });
 /** Ways to write the same whole number in JSON, with the whitespace JSON allows. */
-const spelled = (n: number) =>
-  fc.constantFrom(String(n), `${n}.0`, `${n}e0`, `${n * 10}e-1`, ` ${n}\n`, `\t${n}\r`, n === 0 ? '-0' : `${n}.000`);
+const spelled = (n: number) => fc.constantFrom(String(n), `${n}.0`, `${n}e0`, `${n * 10}e-1`, ` ${n}\n`, `\t${n}\r`, n === 0 ? '-0' : `${n}.000`);
 const walkText = fc
   .array(step, { minLength: 1, maxLength: 150 })
   .chain((walk) => fc.tuple(fc.constant(walk), fc.tuple(...walk.map(spelled)), fc.constantFrom('', ' ', '\n', '\t ')))
@@ -77,22 +76,18 @@ const notAStep = fc.oneof(
   fc.constantFrom('"3"', 'null', 'true', 'false', '{}', '[]', '[3]', '"[0,1]"', '{"0":0,"length":1}'),
 );
 /** A walk with one entry that is no step, anywhere in it. */
-const spoiledWalk = fc
-  .tuple(fc.array(step, { maxLength: 60 }), notAStep, fc.nat())
-  .map(([walk, bad, at]): History => {
-    const parts = walk.map(String);
-    parts.splice(at % (parts.length + 1), 0, bad);
-    return { text: `[${parts.join(',')}]`, walk: null };
-  });
+const spoiledWalk = fc.tuple(fc.array(step, { maxLength: 60 }), notAStep, fc.nat()).map(([walk, bad, at]): History => {
+  const parts = walk.map(String);
+  parts.splice(at % (parts.length + 1), 0, bad);
+  return { text: `[${parts.join(',')}]`, walk: null };
+});
 /** A good walk with a character JSON does not allow outside strings: control characters, BOM, no-break space. */
 const ODD = ['\u0000', '\u0001', '\u0008', '\u000b', '\u000c', '\u001b', '\u001f', '\u007f', '\u00a0', '\u2028', '\u2029', '\ufeff', '\ud800'];
-const strayCharacter = fc
-  .tuple(fc.array(step, { minLength: 1, maxLength: 40 }), fc.constantFrom(...ODD), fc.nat())
-  .map(([walk, ch, at]): History => {
-    const text = JSON.stringify(walk);
-    const i = at % (text.length + 1);
-    return { text: text.slice(0, i) + ch + text.slice(i), walk: null };
-  });
+const strayCharacter = fc.tuple(fc.array(step, { minLength: 1, maxLength: 40 }), fc.constantFrom(...ODD), fc.nat()).map(([walk, ch, at]): History => {
+  const text = JSON.stringify(walk);
+  const i = at % (text.length + 1);
+  return { text: text.slice(0, i) + ch + text.slice(i), walk: null };
+});
 const nothing = fc.constantFrom<History>({ text: null, walk: null }, { text: '', walk: null });
 const emptyList = fc.constantFrom('[]', '[ ]', '[\n]', ' [] ').map((text): History => ({ text, walk: null }));
 const notAList = fc
@@ -216,7 +211,10 @@ function timesFor(n: number): fc.Arbitrary<Times> {
     return { text: `[${parts.join(',')}]`, times: taken, fault: bad !== 'early' || before };
   });
   const wrongLength = fc
-    .tuple(fc.integer({ min: -n, max: 5 }).filter((d) => d !== 0), goodTimes(n + 5))
+    .tuple(
+      fc.integer({ min: -n, max: 5 }).filter((d) => d !== 0),
+      goodTimes(n + 5),
+    )
     .map(([d, times]): Times => ({ text: JSON.stringify(times.slice(0, n + d)), times: Array(n).fill(null), fault: true }));
   const missing = fc.constantFrom<Times>({ text: null, times: Array(n).fill(null), fault: false }, { text: '', times: Array(n).fill(null), fault: false });
   const notAList = fc
@@ -273,7 +271,10 @@ describe('stored values through the ordered store and the readers', () => {
   }
 
   it(`${RUNS} random and hostile sets of the three values`, async () => {
-    await fc.assert(fc.asyncProperty(language, historyAndTimes, (lang, [h, t]) => readBack(lang, h, t)), { numRuns: RUNS });
+    await fc.assert(
+      fc.asyncProperty(language, historyAndTimes, (lang, [h, t]) => readBack(lang, h, t)),
+      { numRuns: RUNS },
+    );
   }, 600_000);
 
   it.each(MONSTERS)('$name', async (h) => {

@@ -36,7 +36,10 @@ describe.each(shapes.map((s) => [s.selector, s] as const))('lesson %s', (selecto
       const where = `${selector} block ${k + 1} ${lang}`;
       expect(b.kind, where).toBe(bs.kind);
       if (b.kind === 'TextCard' && bs.kind === 'TextCard') {
-        expect(b.items.map((i) => i.kind), where).toEqual(bs.items.map((i) => i.kind));
+        expect(
+          b.items.map((i) => i.kind),
+          where,
+        ).toEqual(bs.items.map((i) => i.kind));
         bs.items.forEach((is, j) => {
           const item = b.items[j];
           if (is.kind === 'Image' && item.kind === 'Image') expect(item.src, where).toBe(is.src);
@@ -48,8 +51,14 @@ describe.each(shapes.map((s) => [s.selector, s] as const))('lesson %s', (selecto
         });
       }
       if (b.kind === 'StepDeck' && bs.kind === 'StepDeck') {
-        expect(b.slides.map((s) => s.image), where).toEqual(bs.images);
-        expect(b.slides.map((s) => s.label), where).toEqual(bs.labels[lang]);
+        expect(
+          b.slides.map((s) => s.image),
+          where,
+        ).toEqual(bs.images);
+        expect(
+          b.slides.map((s) => s.label),
+          where,
+        ).toEqual(bs.labels[lang]);
         if (bs.englishTitleOfBlock !== undefined && lang === 'ENG') {
           expect(b.title, where).toBe(lesson.blocks[bs.englishTitleOfBlock].title.ENG);
         }

@@ -11,9 +11,7 @@ const PUBLIC = join(import.meta.dirname, '..', '..', 'public');
 const IMGS = join(PUBLIC, 'assets', 'imgs');
 
 function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
-  );
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
 }
 
 async function referencedPictures(): Promise<Set<string>> {
@@ -32,8 +30,7 @@ async function referencedPictures(): Promise<Set<string>> {
 /** How long each frame of a GIF shows, in hundredths of a second: one graphic control extension per frame. */
 function gifDelays(bytes: Buffer): number[] {
   const delays: number[] = [];
-  for (let i = 0; i + 5 < bytes.length; i++)
-    if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 2] === 0x04) delays.push(bytes[i + 4] | (bytes[i + 5] << 8));
+  for (let i = 0; i + 5 < bytes.length; i++) if (bytes[i] === 0x21 && bytes[i + 1] === 0xf9 && bytes[i + 2] === 0x04) delays.push(bytes[i + 4] | (bytes[i + 5] << 8));
   return delays;
 }
 

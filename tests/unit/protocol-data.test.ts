@@ -176,8 +176,7 @@ describe('the English and French data sets', () => {
   });
 
   it('repeat an instruction on the same steps in both languages', () => {
-    const sameAs = (steps: readonly ProtocolStep[]) =>
-      steps.map((s) => steps.flatMap((t, m) => (t.InstructionText === s.InstructionText ? [m] : [])));
+    const sameAs = (steps: readonly ProtocolStep[]) => steps.map((s) => steps.flatMap((t, m) => (t.InstructionText === s.InstructionText ? [m] : [])));
     expect(sameAs(FRENCH_STEPS)).toEqual(sameAs(ENGLISH_STEPS));
     // The bleeding question stands at every step that asks it, and only there.
     expect(sameAs(ENGLISH_STEPS)[9]).toEqual([9, 11, 13, 17, 38, 40, 42, 46]);

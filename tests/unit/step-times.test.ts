@@ -28,7 +28,12 @@ const ROWS: Record<string, Row[]> = {
   moves: [
     { name: 'YES: step 0 behind with its time, step 1 entered now', from: visit('walking', 0, [], [], T(0)), event: tap('yes', 1), times: { history: [T(0)], shown: T(1) } },
     { name: 'check: the action done at the tap', from: visit('walking', 1, [0], [T(0)], T(1)), event: tap('check', 3), times: { history: [T(0), T(1)], shown: T(3) } },
-    { name: 'a letter', from: visit('walking', 9, [0, 6, 7, 8], [T(0), T(1), T(2), T(3)], T(4)), event: tap('M', 5), times: { history: [T(0), T(1), T(2), T(3), T(4)], shown: T(5) } },
+    {
+      name: 'a letter',
+      from: visit('walking', 9, [0, 6, 7, 8], [T(0), T(1), T(2), T(3)], T(4)),
+      event: tap('M', 5),
+      times: { history: [T(0), T(1), T(2), T(3), T(4)], shown: T(5) },
+    },
     {
       name: 'a letter on its own first step, already on top: the entry keeps its first time',
       from: visit('walking', 6, [0, 6], [T(0), T(1)], T(2)),
@@ -37,7 +42,12 @@ const ROWS: Record<string, Row[]> = {
     },
     { name: 'an answer the step does not offer changes no time', from: visit('walking', 1, [0], [T(0)], T(1)), event: tap('yes', 2), times: { history: [T(0)], shown: T(1) } },
     { name: 'INFO changes no time', from: visit('walking', 49, [48], [T(0)], T(1)), event: tap('info', 2), times: { history: [T(0)], shown: T(1) } },
-    { name: 'a move after unknown times goes on with known ones', from: visit('walking', 1, [0], [null], null), event: tap('check', 4), times: { history: [null, null], shown: T(4) } },
+    {
+      name: 'a move after unknown times goes on with known ones',
+      from: visit('walking', 1, [0], [null], null),
+      event: tap('check', 4),
+      times: { history: [null, null], shown: T(4) },
+    },
   ],
   BACK: [
     {
@@ -63,7 +73,12 @@ const ROWS: Record<string, Row[]> = {
       event: prompt('yes', 21),
       times: { history: [T(0), T(1)], shown: T(2) },
     },
-    { name: '"No": a new record from the answer', from: visit('prompting', 0, [0, 2, 3], [T(0), T(1), T(2)], T(20)), event: prompt('no', 21), times: { history: [], shown: T(21) } },
+    {
+      name: '"No": a new record from the answer',
+      from: visit('prompting', 0, [0, 2, 3], [T(0), T(1), T(2)], T(20)),
+      event: prompt('no', 21),
+      times: { history: [], shown: T(21) },
+    },
     {
       name: 'closed: the stored times kept, step 0 shown from the close',
       from: visit('prompting', 0, [0, 2, 3], [T(0), T(1), T(2)], T(20)),
@@ -108,7 +123,12 @@ const ROWS: Record<string, Row[]> = {
       times: { history: [T(0), T(1)], shown: T(2) },
       stored: JSON.stringify([T(0), T(1), T(2)]),
     },
-    { name: 'nothing in the background beneath the prompt', from: visit('prompting', 0, [0, 2], [T(0), T(1)], T(20)), event: { type: 'background' }, times: { history: [T(0), T(1)], shown: T(20) } },
+    {
+      name: 'nothing in the background beneath the prompt',
+      from: visit('prompting', 0, [0, 2], [T(0), T(1)], T(20)),
+      event: { type: 'background' },
+      times: { history: [T(0), T(1)], shown: T(20) },
+    },
   ],
 };
 

@@ -56,8 +56,7 @@ async function drain(backend: UnrulyBackend) {
 const top = <T>(r: Rig) => r.nav.top as unknown as T;
 const texts = (el: Element) => [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
 const tapLetter = (p: ProtocolPage, letter: string) => (p.querySelector(`ion-segment-button[value="${letter}"]`) as HTMLElement).click();
-const tapButton = (p: ProtocolPage, text: string) =>
-  ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
+const tapButton = (p: ProtocolPage, text: string) => ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
 /** What the user could read: every text on the page, and every alert shown. */
 const seenByUser = (r: Rig) => [document.body.textContent ?? '', ...r.alerts.shown.map((a) => `${a.header} ${a.message}`)].join(' ');
 
@@ -177,36 +176,70 @@ describe('a store that fails', () => {
   it.each([
     {
       name: 'the language cannot be read: English, and "ENG" written',
-      gets: ['Language'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: true, errors: Array(3).fill('Could not read "Language"'), after: { Language: 'ENG', StepHistory: '[0,1,0]' }, times: 3,
+      gets: ['Language'],
+      sets: [],
+      stored: { Language: 'FR', StepHistory: '[0,1]' },
+      lang: 'ENG',
+      prompt: true,
+      errors: Array(3).fill('Could not read "Language"'),
+      after: { Language: 'ENG', StepHistory: '[0,1,0]' },
+      times: 3,
     },
     {
       name: 'the history cannot be read: no prompt, a new walk',
-      gets: ['StepHistory'], sets: [], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'FR', prompt: false, errors: Array(3).fill('Could not read "StepHistory"'), after: { Language: 'FR', StepHistory: '' }, times: 0,
+      gets: ['StepHistory'],
+      sets: [],
+      stored: { Language: 'FR', StepHistory: '[0,1]' },
+      lang: 'FR',
+      prompt: false,
+      errors: Array(3).fill('Could not read "StepHistory"'),
+      after: { Language: 'FR', StepHistory: '' },
+      times: 0,
     },
     {
       name: 'the history cannot be written: the old walk stays for the next visit',
-      gets: [], sets: ['StepHistory'], stored: { StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: true, errors: ['Could not write "StepHistory"'], after: { Language: 'ENG', StepHistory: '[0,1]' }, times: 3,
+      gets: [],
+      sets: ['StepHistory'],
+      stored: { StepHistory: '[0,1]' },
+      lang: 'ENG',
+      prompt: true,
+      errors: ['Could not write "StepHistory"'],
+      after: { Language: 'ENG', StepHistory: '[0,1]' },
+      times: 3,
     },
     {
       name: 'the language cannot be written: English all the same',
-      gets: [], sets: ['Language'], stored: {},
-      lang: 'ENG', prompt: false, errors: Array(3).fill('Could not write "Language"'), after: { StepHistory: '' }, times: 0,
+      gets: [],
+      sets: ['Language'],
+      stored: {},
+      lang: 'ENG',
+      prompt: false,
+      errors: Array(3).fill('Could not write "Language"'),
+      after: { StepHistory: '' },
+      times: 0,
     },
     {
       name: 'nothing can be read or written',
-      gets: ['Language', 'StepHistory'], sets: ['Language', 'StepHistory'], stored: { Language: 'FR', StepHistory: '[0,1]' },
-      lang: 'ENG', prompt: false,
+      gets: ['Language', 'StepHistory'],
+      sets: ['Language', 'StepHistory'],
+      stored: { Language: 'FR', StepHistory: '[0,1]' },
+      lang: 'ENG',
+      prompt: false,
       // Each screen asks for both values at once; the "ENG" write-back follows the answer.
       errors: [
-        'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // home
-        'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // protocol
+        'Could not read "Language"',
+        'Could not read "StepHistory"',
+        'Could not write "Language"', // home
+        'Could not read "Language"',
+        'Could not read "StepHistory"',
+        'Could not write "Language"', // protocol
         'Could not write "StepHistory"', // leaving
-        'Could not read "Language"', 'Could not read "StepHistory"', 'Could not write "Language"', // home again
+        'Could not read "Language"',
+        'Could not read "StepHistory"',
+        'Could not write "Language"', // home again
       ],
-      after: { Language: 'FR', StepHistory: '[0,1]' }, times: 0,
+      after: { Language: 'FR', StepHistory: '[0,1]' },
+      times: 0,
     },
   ])('$name', async ({ gets, sets, stored, lang, prompt, errors, after, times }) => {
     const backend = held(stored);
@@ -327,14 +360,19 @@ describe('random interleavings of slow answers, failures and taps', () => {
             else if (what === 'answer') r.alerts.open && r.alerts.answer(r.alerts.open.buttons[1].text);
             else if (what === 'M' || what === 'C') tapLetter(p, what);
             else if (what === 'check') (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null)?.click();
-            else ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === { YES: p.words.protocol.yes, NO: p.words.protocol.no, BACK: p.words.protocol.back }[what]) as HTMLElement | undefined)?.click();
+            else
+              (
+                [...p.querySelectorAll('ion-button')].find(
+                  (b) => b.textContent?.trim() === { YES: p.words.protocol.yes, NO: p.words.protocol.no, BACK: p.words.protocol.back }[what],
+                ) as HTMLElement | undefined
+              )?.click();
             look();
           };
           const visit = [
             { label: 'home', builder: () => r.nav.setRoot('page-home') },
             { label: 'open protocol', builder: () => r.nav.push('page-protocol') },
             ...taps.map((t) => ({ label: t, builder: tap(t) })),
-            { label: 'leave', builder: () => r.nav.top?.localName === 'page-protocol' ? r.nav.pop() : Promise.resolve() },
+            { label: 'leave', builder: () => (r.nav.top?.localName === 'page-protocol' ? r.nav.pop() : Promise.resolve()) },
             { label: 'open protocol again', builder: () => r.nav.push('page-protocol') },
           ];
           s.scheduleSequence(visit);

@@ -50,7 +50,13 @@ const ROWS: Record<string, Row[]> = {
       effects: [{ kind: 'prompt', lang: 'FR' }],
     },
     { name: 'a bad value is named and a walk starts', from: visit('reading'), event: history('[0,'), to: visit('walking'), effects: [ignored('not JSON', '[0,')] },
-    { name: 'a step that does not exist', from: visit('reading'), event: history('[0,64]'), to: visit('walking'), effects: [ignored('not a list of step numbers 0 to 63', '[0,64]')] },
+    {
+      name: 'a step that does not exist',
+      from: visit('reading'),
+      event: history('[0,64]'),
+      to: visit('walking'),
+      effects: [ignored('not a list of step numbers 0 to 63', '[0,64]')],
+    },
     {
       name: 'a long bad value is named by its first 200 characters',
       from: visit('reading'),
@@ -90,7 +96,12 @@ const ROWS: Record<string, Row[]> = {
     { name: 'BACK on the first step goes home', from: visit('walking'), event: tap('back'), effects: [SOUND, { kind: 'home' }] },
     { name: 'INFO opens the information modal', from: visit('walking', 49, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-infomodal', Step: 49 }] },
     { name: 'INFO opens the step’s lesson', from: visit('walking', 50, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-circulation', Step: 50 }] },
-    { name: 'INFO of a lesson the record names but does not show', from: visit('walking', 14, [13]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-circulation', Step: 14 }] },
+    {
+      name: 'INFO of a lesson the record names but does not show',
+      from: visit('walking', 14, [13]),
+      event: tap('info'),
+      effects: [{ kind: 'open', screen: 'page-circulation', Step: 14 }],
+    },
   ],
   'storing the walk': [
     { name: 'in the background: the walk with the step shown on top', from: visit('walking', 2, [0, 1]), event: BACKGROUND, effects: [stored('[0,1,2]')] },

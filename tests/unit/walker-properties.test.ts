@@ -316,11 +316,9 @@ describe('random walks through the protocol screen', () => {
     if (top?.localName !== 'page-protocol') throw new Error(`the protocol screen is not shown (${top?.localName})`);
     return top as ProtocolPage;
   };
-  const button = (p: ProtocolPage, text: string) =>
-    [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
+  const button = (p: ProtocolPage, text: string) => [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
   const check = (p: ProtocolPage) => p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null;
-  const label = (lang: Lang, a: Answer | 'back') =>
-    ({ ...WORDS[lang].protocol, check: '' })[a];
+  const label = (lang: Lang, a: Answer | 'back') => ({ ...WORDS[lang].protocol, check: '' })[a];
 
   /** Performs the event on the real screen, the way a user would. */
   async function perform(e: Event, m: Model) {
@@ -378,8 +376,7 @@ describe('random walks through the protocol screen', () => {
     const times = (await backend.get('StepTimes')) ?? '';
     const read = readStoredHistory(stored === '' ? null : stored);
     const timesRead = readStoredTimes(times, read.kind === 'walk' ? read.history.length : 0, Date.now());
-    if ((times === '') !== (stored === '') || timesRead.fault || timesRead.times.includes(null))
-      m.fail(`times "${times.slice(0, 80)}" stored beside "${stored.slice(0, 80)}"`);
+    if ((times === '') !== (stored === '') || timesRead.fault || timesRead.times.includes(null)) m.fail(`times "${times.slice(0, 80)}" stored beside "${stored.slice(0, 80)}"`);
     if (r.audio.plays !== m.plays) m.fail(`${r.audio.plays} tap sounds for ${m.plays} moves`);
     if (m.screen === 'home') {
       if (r.nav.top?.localName !== 'page-home') m.fail(`on ${r.nav.top?.localName}, expected the home screen`);

@@ -25,10 +25,7 @@ const stepTexts = (steps: readonly ProtocolStep[]): Text[] =>
 
 function blockTexts(block: Block<string>, where: string): Text[] {
   if (block.kind === 'TextCard') {
-    return [
-      { where: `${where} title`, text: block.title },
-      ...block.items.map((item) => ({ where, text: item.kind === 'Image' ? item.alt : item.text })),
-    ];
+    return [{ where: `${where} title`, text: block.title }, ...block.items.map((item) => ({ where, text: item.kind === 'Image' ? item.alt : item.text }))];
   }
   return [
     { where: `${where} title`, text: block.title },
@@ -63,8 +60,7 @@ const KEPT_AS_WRITTEN = new Set(['words.protocol.resume.message']);
 beforeAll(async () => {
   for (const selector of LESSON_SELECTORS) {
     const lesson = await LESSONS[selector]();
-    for (const lang of ['ENG', 'FR'] as const)
-      blocksIn(lesson, lang).forEach((block, k) => texts[lang].push(...blockTexts(block, `${selector} block ${k + 1}`)));
+    for (const lang of ['ENG', 'FR'] as const) blocksIn(lesson, lang).forEach((block, k) => texts[lang].push(...blockTexts(block, `${selector} block ${k + 1}`)));
   }
 });
 

@@ -20,8 +20,7 @@ import { serveDir } from '../kit/server';
 const PROBE = readFileSync(join(import.meta.dirname, 'probe.js'), 'utf8');
 const PROBE_PATH = '/__probe.js';
 
-export const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
 /** The CSS viewport of an iPhone 13, as in the Chromium tests' emulation. */
 const VIEWPORT = { width: 390, height: 664 };
 
@@ -186,10 +185,16 @@ export async function startWebKit(): Promise<WebKit> {
     .build();
 
   // The window's frame around the page is measured, then the window is sized so that the page gets the phone's viewport.
-  await driver.manage().window().setRect({ x: 0, y: 0, width: VIEWPORT.width, height: VIEWPORT.height + 100 });
+  await driver
+    .manage()
+    .window()
+    .setRect({ x: 0, y: 0, width: VIEWPORT.width, height: VIEWPORT.height + 100 });
   const inner = (await driver.executeScript('return [innerWidth, innerHeight]')) as [number, number];
   const rect = await driver.manage().window().getRect();
-  await driver.manage().window().setRect({ width: VIEWPORT.width + rect.width - inner[0], height: VIEWPORT.height + rect.height - inner[1] });
+  await driver
+    .manage()
+    .window()
+    .setRect({ width: VIEWPORT.width + rect.width - inner[0], height: VIEWPORT.height + rect.height - inner[1] });
 
   const js = <A extends unknown[], R>(fn: (...args: A) => R, ...args: A) =>
     driver.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args) as Promise<Awaited<R>>;
@@ -272,15 +277,21 @@ export async function startWebKit(): Promise<WebKit> {
     tap: async (selector, text) => (await find(selector, text)).click(),
     swipe: async (element, dx, ms = 128) => {
       // Brought to the middle of the screen first: a pointer acts only inside the viewport.
-      const box = await js(async (el: HTMLElement) => {
-        el.scrollIntoView({ block: 'center' });
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        const r = el.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }, element as unknown as HTMLElement);
+      const box = await js(
+        async (el: HTMLElement) => {
+          el.scrollIntoView({ block: 'center' });
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          const r = el.getBoundingClientRect();
+          return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        },
+        element as unknown as HTMLElement,
+      );
       const steps = 8;
       const at = (f: number) => ({ origin: Origin.VIEWPORT, x: Math.round(box.x - dx / 2 + dx * f), y: Math.round(box.y) });
-      let actions = driver.actions({ async: true }).move({ ...at(0), duration: 0 }).press();
+      let actions = driver
+        .actions({ async: true })
+        .move({ ...at(0), duration: 0 })
+        .press();
       for (let i = 1; i <= steps; i++) actions = actions.move({ ...at(i / steps), duration: Math.round(ms / steps) });
       await actions.release().perform();
     },

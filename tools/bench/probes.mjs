@@ -57,8 +57,7 @@ export function startProbe() {
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return !!hit && (hit === button || button.contains(hit)) && shown(button);
   };
-  const takesTaps = (button) =>
-    !button.closest('[aria-busy="true"]') && (button.localName !== 'ion-button' || !!button.shadowRoot?.querySelector('button'));
+  const takesTaps = (button) => !button.closest('[aria-busy="true"]') && (button.localName !== 'ion-button' || !!button.shadowRoot?.querySelector('button'));
   const labelled = () => [...document.querySelectorAll('ion-button, button')].filter((b) => b.textContent.trim() === LABEL);
   // Resolves with the moment the frame in which `test` first held was painted.
   const paintedWhen = (test) =>
@@ -347,7 +346,9 @@ export function installWalker({ phaseTargets }) {
         const step = data()[p.Step];
         // Answers are likelier than BACK or a phase letter, as in real use; BACK
         // never runs out of history (on the first step it would leave the screen).
-        const answers = moveTargets(step).filter(([k]) => k === 'yes' || k === 'no' || k === 'check').map(([k]) => k);
+        const answers = moveTargets(step)
+          .filter(([k]) => k === 'yes' || k === 'no' || k === 'check')
+          .map(([k]) => k);
         const r = random();
         let kind;
         if (r < 0.12 && p.StepHistory.length > 0) kind = 'back';
@@ -392,7 +393,13 @@ export function installWalker({ phaseTargets }) {
     },
     /** Every lesson some step's INFO opens, in step order. */
     lessons() {
-      return [...new Set(data().filter((s) => s.InformationButton && s.InformationPage && s.InformationPageName).map((s) => s.InformationPageName))];
+      return [
+        ...new Set(
+          data()
+            .filter((s) => s.InformationButton && s.InformationPage && s.InformationPageName)
+            .map((s) => s.InformationPageName),
+        ),
+      ];
     },
     /** Screens and elements still in the page, to see that closed ones are gone. */
     census() {

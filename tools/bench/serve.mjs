@@ -50,7 +50,13 @@ export async function serveDir(dir, extra = {}) {
       res.end(extra[path]);
       return;
     }
-    const file = path === '/' ? 'index.html' : path.replace(/^[/\\]+/, '').split('\\').join('/');
+    const file =
+      path === '/'
+        ? 'index.html'
+        : path
+            .replace(/^[/\\]+/, '')
+            .split('\\')
+            .join('/');
     const body = files.get(file);
     if (!body) {
       res.writeHead(404);

@@ -43,7 +43,12 @@ export function images() {
     const res = `android/app/src/main/res`;
     const s = 48 * k;
     out.push({ path: `${res}/mipmap-${density}/ic_launcher.png`, w: s, h: s, svg: scene(s, s, s * 0.7, `<rect width="${s}" height="${s}" rx="${s * 0.16}" fill="${FIELD}"/>`) });
-    out.push({ path: `${res}/mipmap-${density}/ic_launcher_round.png`, w: s, h: s, svg: scene(s, s, s * 0.62, `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2}" fill="${FIELD}"/>`) });
+    out.push({
+      path: `${res}/mipmap-${density}/ic_launcher_round.png`,
+      w: s,
+      h: s,
+      svg: scene(s, s, s * 0.62, `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2}" fill="${FIELD}"/>`),
+    });
     const f = 108 * k;
     out.push({ path: `${res}/mipmap-${density}/ic_launcher_foreground.png`, w: f, h: f, svg: scene(f, f, 60 * k) });
     for (const orientation of ['port', 'land']) {

@@ -22,7 +22,9 @@ const args = process.argv.slice(2);
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const sheet = args.includes('--sheet');
 
-const modules = readdirSync(join(here, 'topics')).filter((f) => f.endsWith('.mjs')).sort();
+const modules = readdirSync(join(here, 'topics'))
+  .filter((f) => f.endsWith('.mjs'))
+  .sort();
 const sheetItems = [];
 for (const m of modules) {
   const { topic, pictures, delays = {} } = await import(pathToFileURL(join(here, 'topics', m)).href);
@@ -43,16 +45,25 @@ for (const m of modules) {
 
 if (sheet) {
   // Two thumbnails per row (first and last frame), captioned with the file name.
-  const tw = 240, th = 180, cap = 22, cols = 4;
-  const cells = sheetItems.flatMap((it) => [{ ...it, svgText: it.first, tag: 'first' }, { ...it, svgText: it.last ?? it.first, tag: it.last ? 'last' : 'still' }]);
+  const tw = 240,
+    th = 180,
+    cap = 22,
+    cols = 4;
+  const cells = sheetItems.flatMap((it) => [
+    { ...it, svgText: it.first, tag: 'first' },
+    { ...it, svgText: it.last ?? it.first, tag: it.last ? 'last' : 'still' },
+  ]);
   const rows = Math.ceil(cells.length / cols);
   const enc = (s) => 'data:image/png;base64,' + Buffer.from(rasterise(s).png).toString('base64');
   const body = cells
     .map((c, i) => {
-      const x = (i % cols) * tw, y = Math.floor(i / cols) * (th + cap);
-      return `<image href="${enc(c.svgText)}" x="${x}" y="${y}" width="${tw}" height="${th}"/>` +
+      const x = (i % cols) * tw,
+        y = Math.floor(i / cols) * (th + cap);
+      return (
+        `<image href="${enc(c.svgText)}" x="${x}" y="${y}" width="${tw}" height="${th}"/>` +
         `<rect x="${x}" y="${y}" width="${tw}" height="${th}" fill="none" stroke="#999"/>` +
-        `<text x="${x + 4}" y="${y + th + 16}" font-size="13" font-family="sans-serif" fill="${C.outline}">${c.name} (${c.tag})</text>`;
+        `<text x="${x + 4}" y="${y + th + 16}" font-size="13" font-family="sans-serif" fill="${C.outline}">${c.name} (${c.tag})</text>`
+      );
     })
     .join('');
   const sheetSvg = svg(body, { w: cols * tw, h: rows * (th + cap) });

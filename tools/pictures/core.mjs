@@ -44,8 +44,7 @@ export const STROKE = 3;
 
 /** A whole picture: the scene's body on a white canvas, w by h. @param {string} body */
 export const svg = (body, { w = W, h = H } = {}) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-  `<rect width="${w}" height="${h}" fill="${C.bg}"/>${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` + `<rect width="${w}" height="${h}" fill="${C.bg}"/>${body}</svg>`;
 
 /** @typedef {Record<string, string | number | null | undefined>} PathAttrs SVG attributes by camelCase name; null or undefined leaves one out. */
 

@@ -32,10 +32,12 @@ const FIG_BOOT = 0.5;
  */
 export function cover(a, b, r1, r2, fill, { hem = true } = {}) {
   const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
-  const nx = Math.sin(t), ny = -Math.cos(t);
+  const nx = Math.sin(t),
+    ny = -Math.cos(t);
   /** @type {(p: Point, r: number, k?: number) => Point} */
   const q = (p, r, k = 1) => [p[0] + nx * r * k, p[1] + ny * r * k];
-  const hemA = q(mix(b, a, 0.12 * Math.min(1, 40 / dist(a, b))), r2 + 0.5), hemB = q(mix(b, a, 0.12 * Math.min(1, 40 / dist(a, b))), r2 + 0.5, -1);
+  const hemA = q(mix(b, a, 0.12 * Math.min(1, 40 / dist(a, b))), r2 + 0.5),
+    hemB = q(mix(b, a, 0.12 * Math.min(1, 40 / dist(a, b))), r2 + 0.5, -1);
   return (
     path(`M${pt(q(a, r1))} L${pt(q(b, r2))} Q${pt(toward(b, (t * 180) / Math.PI, 5))} ${pt(q(b, r2, -1))} L${pt(q(a, r1, -1))} Z`, fill) +
     (hem ? line(`M${pt(hemA)} L${pt(hemB)}`, 1, C.outline, 2) : '')
@@ -79,11 +81,20 @@ export function hand(x, y, a = 0, { s = 1, pose = 'open', fill = C.skin, flip = 
       thumb = capsule([7, -11.5], [31, -15.5], 4.8, 4.3, fill, s);
       break;
     case 'pinch':
-      fingers = FINGERS.slice(1).map((g) => finger(g, false)).join('') + capsule([27, -9.6], [49, -12], 3.6, 3.3, fill, s);
+      fingers =
+        FINGERS.slice(1)
+          .map((g) => finger(g, false))
+          .join('') + capsule([27, -9.6], [49, -12], 3.6, 3.3, fill, s);
       thumb = capsule([7, -11.5], [47, -17], 4.8, 4.1, fill, s);
       break;
     case 'point':
-      fingers = FINGERS.slice(2).map((g) => finger(g, false)).join('') + FINGERS.slice(0, 2).map((g) => finger(g)).join('');
+      fingers =
+        FINGERS.slice(2)
+          .map((g) => finger(g, false))
+          .join('') +
+        FINGERS.slice(0, 2)
+          .map((g) => finger(g))
+          .join('');
       thumb = capsule([7, -11.5], [27, -16], 4.8, 4.3, fill, s);
       break;
     case 'flat':
@@ -115,7 +126,14 @@ export function arm({ shoulder, elbow, wrist, r = [30, 22, 15], sleeve = null, s
   parts.push(capsule(elbow, wrist, re, rw));
   parts.push(capsule(shoulder, elbow, rs, re));
   // elbow crease
-  parts.push(line(`M${pt(toward(elbow, fore + 90, re * 0.5))} q${f(Math.cos((fore * Math.PI) / 180) * 6)},${f(Math.sin((fore * Math.PI) / 180) * 6)} ${f(Math.cos(((fore + 90) * Math.PI) / 180) * re * 0.4)},${f(Math.sin(((fore + 90) * Math.PI) / 180) * re * 0.4)}`, 1, C.skinShade, 2));
+  parts.push(
+    line(
+      `M${pt(toward(elbow, fore + 90, re * 0.5))} q${f(Math.cos((fore * Math.PI) / 180) * 6)},${f(Math.sin((fore * Math.PI) / 180) * 6)} ${f(Math.cos(((fore + 90) * Math.PI) / 180) * re * 0.4)},${f(Math.sin(((fore + 90) * Math.PI) / 180) * re * 0.4)}`,
+      1,
+      C.skinShade,
+      2,
+    ),
+  );
   if (sleeve) {
     if (sleeveTo <= 1) parts.push(cover(shoulder, mix(shoulder, elbow, sleeveTo), rs + 3, lerp(rs, re, sleeveTo) + 3, sleeve));
     else {
@@ -189,12 +207,22 @@ export function leg({ hip, knee, ankle, r = [44, 30, 20], trousers = C.cloth, ba
   const parts = [];
   if (withBoot) parts.push(boot(ankle, bootAngle ?? shin - 90, (ra * 2) / 30, shin > 90 || shin < -90 ? -1 : 1));
   const thighSkin = capsule(hip, knee, rh, rk);
-  const shinBody = trousers ? capsule(knee, ankle, rk + 2, ra + 3, trousers) + line(`M${pt(toward(knee, shin, rk + 4))} l${f(Math.cos(((shin + 90) * Math.PI) / 180) * 8)},${f(Math.sin(((shin + 90) * Math.PI) / 180) * 8)}`, 1, C.clothShade, 2) : capsule(knee, ankle, rk * 0.9, ra);
+  const shinBody = trousers
+    ? capsule(knee, ankle, rk + 2, ra + 3, trousers) +
+      line(`M${pt(toward(knee, shin, rk + 4))} l${f(Math.cos(((shin + 90) * Math.PI) / 180) * 8)},${f(Math.sin(((shin + 90) * Math.PI) / 180) * 8)}`, 1, C.clothShade, 2)
+    : capsule(knee, ankle, rk * 0.9, ra);
   parts.push(shinBody);
   parts.push(thighSkin);
   // kneecap
   const th = angle(hip, knee);
-  parts.push(line(`M${pt(toward(knee, th + 90, -rk * 0.6))} a${f(rk * 0.5)},${f(rk * 0.5)} 0 0 1 ${f(Math.cos(((th + 90) * Math.PI) / 180) * rk * 1.2)},${f(Math.sin(((th + 90) * Math.PI) / 180) * rk * 1.2)}`, 1, C.skinShade, 2.5));
+  parts.push(
+    line(
+      `M${pt(toward(knee, th + 90, -rk * 0.6))} a${f(rk * 0.5)},${f(rk * 0.5)} 0 0 1 ${f(Math.cos(((th + 90) * Math.PI) / 180) * rk * 1.2)},${f(Math.sin(((th + 90) * Math.PI) / 180) * rk * 1.2)}`,
+      1,
+      C.skinShade,
+      2.5,
+    ),
+  );
   if (trousers) {
     const [t0, t1] = bare;
     if (t0 > 0) parts.push(cover(toward(hip, th, -rh), mix(hip, knee, t0), rh + 4, lerp(rh, rk, t0) + 4, trousers));
@@ -209,7 +237,8 @@ export function leg({ hip, knee, ankle, r = [44, 30, 20], trousers = C.cloth, ba
  * @param {number} x @param {number} y
  */
 export function torso(x, y, { w = 300, h = 300, fill = C.cloth, arms = true } = {}) {
-  const hw = w / 2, k = w / 300;
+  const hw = w / 2,
+    k = w / 300;
   /** @param {number} side */
   const armAt = (side) =>
     capsule([x + side * (hw - 24 * k), y + 34 * k], [x + side * (hw - 8 * k), y + h + 30 * k], 27 * k, 23 * k, fill) +
@@ -239,7 +268,8 @@ export function head(x, y, { s = 1, eyes = 'open', hair = C.hair, fill = C.skin 
     lp('M30,-2 q8,-2 7,8 q-1,10 -9,9 Z', fill, s) +
     lp('M0,-40 C20,-40 31,-26 31,-6 C31,18 18,38 0,38 C-18,38 -31,18 -31,-6 C-31,-26 -20,-40 0,-40 Z', fill, s) +
     lp('M-31,-6 C-33,-30 -18,-43 0,-43 C18,-43 33,-30 31,-6 Q27,-18 18,-22 Q0,-16 -18,-22 Q-27,-18 -31,-6 Z', hair, s) +
-    eye(-12) + eye(12) +
+    eye(-12) +
+    eye(12) +
     line('M-18,-12 q6,-3 11,-1 M7,-13 q6,-2 11,1', s) +
     line('M0,-2 L-3,10 L2,11', s, C.outline, 2) +
     line('M-8,21 Q0,25 8,21', s, C.outline, 2.5);
@@ -272,7 +302,11 @@ export function bootTop(x, y, a = 0, s = 1) {
  */
 export function headSide(x, y, a = 0, { s = 1, flip = 1, eyes = 'open', mouth = 'shut', fill = C.skin } = {}) {
   const body =
-    lp('M2,-21 C14,-21 20,-13 20,-6 Q20,-3 19,-1 L25,5 Q24,8 20,8 Q21,10 20,11 Q22,12 20,14 Q19,15 18,16 Q20,20 15,22 Q8,24 2,20 L-4,16 C-18,14 -24,-2 -16,-14 C-11,-20 -4,-22 2,-21 Z', fill, s) +
+    lp(
+      'M2,-21 C14,-21 20,-13 20,-6 Q20,-3 19,-1 L25,5 Q24,8 20,8 Q21,10 20,11 Q22,12 20,14 Q19,15 18,16 Q20,20 15,22 Q8,24 2,20 L-4,16 C-18,14 -24,-2 -16,-14 C-11,-20 -4,-22 2,-21 Z',
+      fill,
+      s,
+    ) +
     lp('M8,-20.5 C2,-23 -10,-22 -17,-13 C-23,-4 -21,6 -16,10 Q-12,2 -8,-5 Q-2,-13 7,-16 Q10,-18 8,-20.5 Z', C.hair, s) +
     lp('M-7,-5 Q0,-6 -1,1 Q-1,7 -6,6', C.skinShade, s) +
     (eyes === 'open' ? `<circle cx="12" cy="-3" r="2.4" fill="${C.outline}"/>` : line('M9,-3 Q12,-1 15,-3', s)) +
@@ -292,9 +326,7 @@ export function headTop(x, y, a = 0, { s = 1, eyes = 'shut', fill = C.skin } = {
     lp('M-2,22 Q3,27 5,21 L4,17 Z', fill, s) +
     lp('M-22,0 C-22,-16 -10,-20 2,-20 C16,-20 24,-10 24,0 C24,10 16,20 2,20 C-10,20 -22,16 -22,0 Z', fill, s) +
     lp('M-22,0 C-22,-16 -10,-20 2,-20 Q-3,-12 -5,-9 Q-8,0 -5,9 Q-3,12 2,20 C-10,20 -22,16 -22,0 Z', C.hair, s) +
-    (eyes === 'open'
-      ? `<circle cx="1" cy="-8" r="2.4" fill="${C.outline}"/><circle cx="1" cy="8" r="2.4" fill="${C.outline}"/>`
-      : line('M0,-11 Q3,-8 0,-5 M0,5 Q3,8 0,11', s)) +
+    (eyes === 'open' ? `<circle cx="1" cy="-8" r="2.4" fill="${C.outline}"/><circle cx="1" cy="8" r="2.4" fill="${C.outline}"/>` : line('M0,-11 Q3,-8 0,-5 M0,5 Q3,8 0,11', s)) +
     line('M4,0 L10,-2 L11,1', s) +
     line('M16,-5 Q18,0 16,5', s);
   return at(body, x, y, a, s);
@@ -306,7 +338,8 @@ export function headTop(x, y, a = 0, { s = 1, eyes = 'shut', fill = C.skin } = {
  */
 function alongTorso(nk, hp, s) {
   const t = (angle(nk, hp) * Math.PI) / 180;
-  const nx = Math.sin(t), ny = -Math.cos(t);
+  const nx = Math.sin(t),
+    ny = -Math.cos(t);
   return (o, w) => [lerp(nk[0], hp[0], o) + nx * w * s, lerp(nk[1], hp[1], o) + ny * w * s];
 }
 
@@ -328,7 +361,9 @@ function alongTorso(nk, hp, s) {
  */
 export function sideFigure(p) {
   const s = p.s ?? 1;
-  const shirt = p.shirt ?? C.cloth, trousers = p.trousers ?? shirt, sleeve = p.sleeve ?? shirt;
+  const shirt = p.shirt ?? C.cloth,
+    trousers = p.trousers ?? shirt,
+    sleeve = p.sleeve ?? shirt;
   const face = p.face ?? 1;
   /** @type {(arm: SideArm, far: boolean) => string} */
   const drawArm = ([sh, el, wr, ha, grip, hflip], far) => {
@@ -343,7 +378,7 @@ export function sideFigure(p) {
   /** @type {(leg: SideLeg, far: boolean) => string} */
   const drawLeg = ([hp, kn, an, fa], far) => {
     const c = far ? shadeOf(trousers) : trousers;
-    return boot(an, face < 0 ? (fa ?? 0) + 180 : fa ?? 0, s * FIG_BOOT, face) + capsule(kn, an, 11 * s, 9 * s, c) + capsule(hp, kn, 14 * s, 11 * s, c);
+    return boot(an, face < 0 ? (fa ?? 0) + 180 : (fa ?? 0), s * FIG_BOOT, face) + capsule(kn, an, 11 * s, 9 * s, c) + capsule(hp, kn, 14 * s, 11 * s, c);
   };
   const [nk, hp] = [p.neck, p.hip];
   const q = alongTorso(nk, hp, s);
@@ -383,7 +418,8 @@ export function sideFigure(p) {
  */
 export function topFigure(p) {
   const s = p.s ?? 1;
-  const shirt = p.shirt ?? C.cloth, trousers = p.trousers ?? C.cloth;
+  const shirt = p.shirt ?? C.cloth,
+    trousers = p.trousers ?? C.cloth;
   const [nk, hp] = [p.neck, p.hip];
   const q = alongTorso(nk, hp, s * (p.width ?? 1));
   const torso = path(
@@ -398,8 +434,9 @@ export function topFigure(p) {
     capsule(sh, el, 10 * s, 8.5 * s, shirt) + hand(wr[0], wr[1], ha ?? angle(el, wr), { s: s * FIG_HAND }) + capsule(el, wr, 8.5 * s, 7.5 * s, shirt);
   /** @type {(leg: [Point, Point, Point, number?, boolean?]) => string} */
   const leg = ([h, k, a, fa, bent]) =>
-    (bent ? capsule(k, a, 11 * s, 9.5 * s, C.clothShade) + capsule(h, k, 15 * s, 12 * s, trousers) : capsule(h, k, 15 * s, 12 * s, trousers) + capsule(k, a, 12 * s, 10 * s, trousers)) +
-    bootTop(a[0], a[1], fa ?? angle(k, a), s);
+    (bent
+      ? capsule(k, a, 11 * s, 9.5 * s, C.clothShade) + capsule(h, k, 15 * s, 12 * s, trousers)
+      : capsule(h, k, 15 * s, 12 * s, trousers) + capsule(k, a, 12 * s, 10 * s, trousers)) + bootTop(a[0], a[1], fa ?? angle(k, a), s);
   const neck = capsule(nk, mix(nk, p.head, 0.6), 9 * s, 9 * s, C.skin);
   const armsUnder = (p.armsUnder ?? []).map(arm).join('');
   return group(
@@ -443,11 +480,21 @@ export function lyingSide(x, y, { lift = 0, s = 1, arm = 'side', head = null } =
   /** @type {SideArm[]} */
   const arms =
     arm === 'side'
-      ? [[sh, along(50, 10), along(98, 8)], [sh, along(50, 4), along(96, 0)]]
+      ? [
+          [sh, along(50, 10), along(98, 8)],
+          [sh, along(50, 4), along(96, 0)],
+        ]
       : arm;
   return sideFigure({
-    face: 1, s, shirt: C.cloth, trousers: C.cloth, eyes: 'shut',
-    head: hd, tilt: -90 + lift, neck, hip,
+    face: 1,
+    s,
+    shirt: C.cloth,
+    trousers: C.cloth,
+    eyes: 'shut',
+    head: hd,
+    tilt: -90 + lift,
+    neck,
+    hip,
     arms,
     legs: [
       [hip, [hip[0] + 72, hip[1] + 2], [hip[0] + 140, hip[1] + 6], -80],
@@ -471,7 +518,9 @@ export const bootFront = (x, y, s = 1) => at(lp('M-9,-7 L9,-7 Q16,4 13,12 L-13,1
  */
 export function frontFigure(p) {
   const s = p.s ?? 1;
-  const shirt = p.shirt ?? C.cloth, trousers = p.trousers ?? shirt, sleeve = p.sleeve ?? shirt;
+  const shirt = p.shirt ?? C.cloth,
+    trousers = p.trousers ?? shirt,
+    sleeve = p.sleeve ?? shirt;
   const [nk, hp] = [p.neck, p.hip];
   const q = alongTorso(nk, hp, s);
   const torso = path(
@@ -486,7 +535,9 @@ export function frontFigure(p) {
     hand(wr[0], wr[1], ha ?? angle(el, wr), { s: s * FIG_HAND, pose: grip ? 'grip' : 'open' }) + capsule(el, wr, 8 * s, 7 * s, sleeve) + capsule(sh, el, 10 * s, 8.5 * s, sleeve);
   /** @type {(leg: [Point, Point, Point, boolean?]) => string} */
   const leg = ([h, k, a, cap]) =>
-    bootFront(a[0], a[1] + 2, s) + capsule(k, a, 11 * s, 9 * s, trousers) + (cap ? '' : capsule(h, k, 14 * s, 11 * s, trousers)) +
+    bootFront(a[0], a[1] + 2, s) +
+    capsule(k, a, 11 * s, 9 * s, trousers) +
+    (cap ? '' : capsule(h, k, 14 * s, 11 * s, trousers)) +
     (cap ? `<circle cx="${f(k[0])}" cy="${f(k[1])}" r="${f(15 * s)}" fill="${trousers}" stroke="${C.outline}" stroke-width="${STROKE}"/>` : '');
   return {
     legs: (p.legs ?? []).map(leg).join(''),
@@ -515,4 +566,3 @@ export function wound([x, y], { rx = 18, ry = 8, a = 0 } = {}) {
 /** A drop of blood hanging at (x,y), `r` its radius (the point is above). @param {Point} p */
 export const drop = ([x, y], r = 6) =>
   `<path d="M${f(x)},${f(y - r * 2.2)} Q${f(x + r * 1.1)},${f(y - r * 0.3)} ${f(x + r)},${f(y + r * 0.2)} A${f(r)},${f(r)} 0 0 1 ${f(x - r)},${f(y + r * 0.2)} Q${f(x - r * 1.1)},${f(y - r * 0.3)} ${f(x)},${f(y - r * 2.2)} Z" fill="${C.blood}" stroke="${C.outline}" stroke-width="2"/>`;
-

@@ -43,7 +43,8 @@ export const toward = (p, a, d) => [p[0] + Math.cos((a * Math.PI) / 180) * d, p[
  */
 export function rotate([x, y], [cx, cy], a) {
   const r = (a * Math.PI) / 180;
-  const dx = x - cx, dy = y - cy;
+  const dx = x - cx,
+    dy = y - cy;
   return [cx + dx * Math.cos(r) - dy * Math.sin(r), cy + dx * Math.sin(r) + dy * Math.cos(r)];
 }
 
@@ -57,8 +58,7 @@ export const fromFrame = (p, c, a) => rotate([c[0] + p[0], c[1] + p[1]], c, a);
  * A local drawing frame: body drawn round the origin, moved to (x,y), turned by a, scaled by s, mirrored across its x axis when flip is -1.
  * @param {string} body @param {number} x @param {number} y
  */
-export const at = (body, x, y, a = 0, s = 1, flip = 1) =>
-  `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
+export const at = (body, x, y, a = 0, s = 1, flip = 1) => `<g transform="translate(${f(x)},${f(y)}) rotate(${f(a)}) scale(${f(s)},${f(s * flip)})">${body}</g>`;
 
 /**
  * An outlined, filled path for use inside a frame scaled by s (keeps the house stroke width).
@@ -76,9 +76,15 @@ export const line = (d, s = 1, color = C.outline, w = 2) =>
  */
 export function capsule(a, b, r1, r2, fill = C.skin, s = 1) {
   const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
-  const nx = Math.sin(t), ny = -Math.cos(t);
+  const nx = Math.sin(t),
+    ny = -Math.cos(t);
   /** @type {Point[]} */
-  const [p1, p2, p3, p4] = [[a[0] + nx * r1, a[1] + ny * r1], [b[0] + nx * r2, b[1] + ny * r2], [b[0] - nx * r2, b[1] - ny * r2], [a[0] - nx * r1, a[1] - ny * r1]];
+  const [p1, p2, p3, p4] = [
+    [a[0] + nx * r1, a[1] + ny * r1],
+    [b[0] + nx * r2, b[1] + ny * r2],
+    [b[0] - nx * r2, b[1] - ny * r2],
+    [a[0] - nx * r1, a[1] - ny * r1],
+  ];
   return lp(`M${pt(p1)} L${pt(p2)} A${f(r2)},${f(r2)} 0 0 1 ${pt(p3)} L${pt(p4)} A${f(r1)},${f(r1)} 0 0 1 ${pt(p1)} Z`, fill, s);
 }
 
@@ -88,8 +94,13 @@ export function capsule(a, b, r1, r2, fill = C.skin, s = 1) {
  */
 export function strip(a, b, r1, r2, fill, s = 1) {
   const t = Math.atan2(b[1] - a[1], b[0] - a[0]);
-  const nx = Math.sin(t), ny = -Math.cos(t);
-  return lp(`M${pt([a[0] + nx * r1, a[1] + ny * r1])} L${pt([b[0] + nx * r2, b[1] + ny * r2])} L${pt([b[0] - nx * r2, b[1] - ny * r2])} L${pt([a[0] - nx * r1, a[1] - ny * r1])} Z`, fill, s);
+  const nx = Math.sin(t),
+    ny = -Math.cos(t);
+  return lp(
+    `M${pt([a[0] + nx * r1, a[1] + ny * r1])} L${pt([b[0] + nx * r2, b[1] + ny * r2])} L${pt([b[0] - nx * r2, b[1] - ny * r2])} L${pt([a[0] - nx * r1, a[1] - ny * r1])} Z`,
+    fill,
+    s,
+  );
 }
 
 /**
@@ -102,7 +113,10 @@ export function smooth(points, closed = true) {
   let d = `M${pt(points[0])}`;
   const last = closed ? n : n - 1;
   for (let i = 0; i < last; i++) {
-    const p0 = p(i - 1), p1 = p(i), p2 = p(i + 1), p3 = p(i + 2);
+    const p0 = p(i - 1),
+      p1 = p(i),
+      p2 = p(i + 1),
+      p3 = p(i + 2);
     /** @type {Point} */
     const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
     /** @type {Point} */
@@ -126,7 +140,8 @@ export function zoom(body, k, [cx, cy], [tx, ty] = [cx, cy]) {
 export function blend(a, b, t) {
   if (typeof a === 'number') return lerp(a, b, t);
   if (Array.isArray(a)) return a.map((v, i) => blend(v, b[i], t));
-  if (a && typeof a === 'object') return Object.fromEntries(Object.entries(a).map(([k, v]) => [k, typeof v === 'string' || typeof v === 'boolean' ? (t < 0.5 ? v : b[k]) : blend(v, b[k], t)]));
+  if (a && typeof a === 'object')
+    return Object.fromEntries(Object.entries(a).map(([k, v]) => [k, typeof v === 'string' || typeof v === 'boolean' ? (t < 0.5 ? v : b[k]) : blend(v, b[k], t)]));
   return t < 0.5 ? a : b;
 }
 

@@ -23,8 +23,11 @@ export function bandRound(a, b, t, r, { w = 30, color = C.band, tight = false, b
   const R = r + 3;
   const strip =
     (tight
-      ? lp(`M${-w / 2 - 9},${-R + 3} Q${-w / 2 - 4},${-R - 5} ${-w / 2},${-R + 2} M${w / 2},${-R + 2} Q${w / 2 + 4},${-R - 5} ${w / 2 + 9},${-R + 3} ` +
-          `M${-w / 2 - 9},${R - 3} Q${-w / 2 - 4},${R + 5} ${-w / 2},${R - 2} M${w / 2},${R - 2} Q${w / 2 + 4},${R + 5} ${w / 2 + 9},${R - 3}`, C.skin)
+      ? lp(
+          `M${-w / 2 - 9},${-R + 3} Q${-w / 2 - 4},${-R - 5} ${-w / 2},${-R + 2} M${w / 2},${-R + 2} Q${w / 2 + 4},${-R - 5} ${w / 2 + 9},${-R + 3} ` +
+            `M${-w / 2 - 9},${R - 3} Q${-w / 2 - 4},${R + 5} ${-w / 2},${R - 2} M${w / 2},${R - 2} Q${w / 2 + 4},${R + 5} ${w / 2 + 9},${R - 3}`,
+          C.skin,
+        )
       : '') +
     lp(`M${-w / 2},${-R} Q${-w / 2 + bow * 2},0 ${-w / 2},${R} L${w / 2},${R} Q${w / 2 + bow * 2},0 ${w / 2},${-R} Z`, color) +
     line(`M${-w / 2 + 5},${-R + 4} Q${-w / 2 + 5 + bow * 2},0 ${-w / 2 + 5},${R - 4} M${w / 2 - 5},${-R + 4} Q${w / 2 - 5 + bow * 2},0 ${w / 2 - 5},${R - 4}`, 1, '#5a82c4', 2);
@@ -33,13 +36,7 @@ export function bandRound(a, b, t, r, { w = 30, color = C.band, tight = false, b
 
 /** A rigid rod (a windlass), centre (x,y), lying along `a` degrees, `len` long, half-width r, in `color`. @param {Point} p */
 export function rod([x, y], a = 0, { len = 110, r = 7, color = C.rod } = {}) {
-  return at(
-    capsule([-len / 2, 0], [len / 2, 0], r, r, color) +
-      line(`M${-len / 2 + 10},${-r} l0,${2 * r} M${len / 2 - 10},${-r} l0,${2 * r}`, 1, C.outline, 2),
-    x,
-    y,
-    a,
-  );
+  return at(capsule([-len / 2, 0], [len / 2, 0], r, r, color) + line(`M${-len / 2 + 10},${-r} l0,${2 * r} M${len / 2 - 10},${-r} l0,${2 * r}`, 1, C.outline, 2), x, y, a);
 }
 
 /**
@@ -48,13 +45,7 @@ export function rod([x, y], a = 0, { len = 110, r = 7, color = C.rod } = {}) {
  * @param {Point} p
  */
 export function windlassClip([x, y], a = 0, s = 1) {
-  return at(
-    lp('M-23,6 L23,6 L23,-4 Q23,-16 14,-18 L11,-12 Q16,-10 16,-4 L16,-1 L-16,-1 L-16,-4 Q-16,-10 -11,-12 L-14,-18 Q-23,-16 -23,-4 Z', C.clip, s),
-    x,
-    y,
-    a,
-    s,
-  );
+  return at(lp('M-23,6 L23,6 L23,-4 Q23,-16 14,-18 L11,-12 Q16,-10 16,-4 L16,-1 L-16,-1 L-16,-4 Q-16,-10 -11,-12 L-14,-18 Q-23,-16 -23,-4 Z', C.clip, s), x, y, a, s);
 }
 
 /**
@@ -102,7 +93,8 @@ const GLYPHS = {
  */
 export function timeLabel([x, y], a = 0, { text = 'T 14:20', h = 13, label = true } = {}) {
   const k = h / 10;
-  let cx = 0, d = '';
+  let cx = 0,
+    d = '';
   for (const ch of text) {
     const [g, adv] = GLYPHS[ch];
     if (g) d += `<path d="${g}" transform="translate(${f(cx)},0)"/>`;
@@ -111,6 +103,13 @@ export function timeLabel([x, y], a = 0, { text = 'T 14:20', h = 13, label = tru
   const w = (cx - 1.5) * k;
   const pad = 5;
   const ink = `<g transform="translate(${f(-w / 2)},${f(-h / 2)}) scale(${f(k)})" fill="none" stroke="${C.outline}" stroke-width="${f(2.4 / k)}" stroke-linecap="round" stroke-linejoin="round">${d}</g>`;
-  const back = label ? lp(`M${f(-w / 2 - pad)},${f(-h / 2 - pad)} L${f(w / 2 + pad)},${f(-h / 2 - pad)} L${f(w / 2 + pad)},${f(h / 2 + pad)} L${f(-w / 2 - pad)},${f(h / 2 + pad)} Z`, '#ffffff', 1, { strokeWidth: 2.5 }) : '';
+  const back = label
+    ? lp(
+        `M${f(-w / 2 - pad)},${f(-h / 2 - pad)} L${f(w / 2 + pad)},${f(-h / 2 - pad)} L${f(w / 2 + pad)},${f(h / 2 + pad)} L${f(-w / 2 - pad)},${f(h / 2 + pad)} Z`,
+        '#ffffff',
+        1,
+        { strokeWidth: 2.5 },
+      )
+    : '';
   return at(back + ink, x, y, a);
 }

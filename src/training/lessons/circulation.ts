@@ -36,16 +36,14 @@ const FASTEN: Bilingual = {
 };
 
 /** The five pictures of a deck. */
-const series = (name: string): PicturePath[] =>
-  [1, 2, 3, 4, 5].map((n) => `./assets/imgs/circulation/${name}Step${n}.gif` as PicturePath);
+const series = (name: string): PicturePath[] => [1, 2, 3, 4, 5].map((n) => `./assets/imgs/circulation/${name}Step${n}.gif` as PicturePath);
 
 const LABELS = [1, 2, 3, 4, 5].map((n): Bilingual => ({ ENG: `Step ${n}`, FR: `Étape  ${n}` }));
 
 type Five = [Bilingual, Bilingual, Bilingual, Bilingual, Bilingual];
 
 /** The five slides of a deck: the series' pictures, what each shows, the instructions. */
-const slides = (images: PicturePath[], alts: Five, texts: Five): StepCard[] =>
-  texts.map((text, i) => ({ label: LABELS[i], image: images[i], alt: alts[i], text }));
+const slides = (images: PicturePath[], alts: Five, texts: Five): StepCard[] => texts.map((text, i) => ({ label: LABELS[i], image: images[i], alt: alts[i], text }));
 
 export const lesson: Lesson = {
   selector: 'page-circulation',

@@ -7,7 +7,12 @@ import type { Bilingual, Lesson, PicturePath, TextCard } from '../lesson-types';
 const card = (title: Bilingual, text: Bilingual, picture?: { src: PicturePath; alt: Bilingual }): TextCard => ({
   kind: 'TextCard',
   title,
-  items: picture ? [{ kind: 'Text', text }, { kind: 'Image', ...picture }] : [{ kind: 'Text', text }],
+  items: picture
+    ? [
+        { kind: 'Text', text },
+        { kind: 'Image', ...picture },
+      ]
+    : [{ kind: 'Text', text }],
 });
 
 export const lesson: Lesson = {

@@ -74,16 +74,38 @@ delays['headtilt.gif'] = [900, 700, 600, 600, 1400];
  */
 const onBack = (p) =>
   topFigure({
-    head: [100, 172], headAngle: p.headAngle ?? 0, neck: [130, 172], hip: [265, 172], width: p.width ?? 1,
-    armsUnder: [p.near], arms: [p.far], legs: [p.nearLeg, p.farLeg],
+    head: [100, 172],
+    headAngle: p.headAngle ?? 0,
+    neck: [130, 172],
+    hip: [265, 172],
+    width: p.width ?? 1,
+    armsUnder: [p.near],
+    arms: [p.far],
+    legs: [p.nearLeg, p.farLeg],
   });
 
 /** @type {Parameters<typeof onBack>[0]} */
 const BACK = {
-  far: [[142, 136], [196, 124], [252, 122]],
-  near: [[142, 208], [196, 220], [252, 222]],
-  farLeg: [[265, 156], [335, 156], [402, 154]],
-  nearLeg: [[265, 188], [335, 190], [402, 192]],
+  far: [
+    [142, 136],
+    [196, 124],
+    [252, 122],
+  ],
+  near: [
+    [142, 208],
+    [196, 220],
+    [252, 222],
+  ],
+  farLeg: [
+    [265, 156],
+    [335, 156],
+    [402, 154],
+  ],
+  nearLeg: [
+    [265, 188],
+    [335, 190],
+    [402, 192],
+  ],
 };
 /** @type {Parameters<typeof onBack>[0]} */
 const ARM_OUT = { ...BACK, near: [[142, 208], [146, 270], [94, 272], 180] };
@@ -116,7 +138,13 @@ const HEAD = [100, 182];
  */
 const onSide = ({ tilt = -90, top = [[262, 170], [300, 240], [372, 246], 80], arm = [[150, 166], [184, 214], [120, 208], 180] } = {}) =>
   sideFigure({
-    face: -1, shirt: C.cloth, eyes: 'shut', head: HEAD, tilt, neck: [128, 178], hip: [262, 176],
+    face: -1,
+    shirt: C.cloth,
+    eyes: 'shut',
+    head: HEAD,
+    tilt,
+    neck: [128, 178],
+    hip: [262, 176],
     // the upper hand lies under the cheek: drawn over the body but under the head
     arms: [undefined, [[148, 188], [150, 262], [96, 264], 180]],
     mid: hand(arm[2][0], arm[2][1], arm[3], { s: 0.55 }) + capsule(arm[1], arm[2], 8, 7, C.cloth) + capsule(arm[0], arm[1], 10, 8.5, C.cloth),
@@ -130,7 +158,8 @@ const sideHead = (tilt, [lx, ly]) => fromFrame([-lx, ly], HEAD, tilt);
 
 /** @param {Point} knee @param {Point} cheek */
 const pullHands = (knee, cheek) =>
-  reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) + reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
+  reach([knee[0] + 40, 400], [knee[0] + 10, knee[1] + 18], { ...FIGURE_REACH, a: -100 }) +
+  reach([cheek[0] + 60, 400], [cheek[0] + 20, cheek[1] + 26], { ...FIGURE_REACH, a: -110, pose: 'open' });
 
 pictures['RecoveryPositionStep2.gif'] = () => {
   /** @type {Parameters<typeof onBack>[0]} */
@@ -185,7 +214,8 @@ delays['RecoverypositionStep3.gif'] = [1000, 600, 500, 700, 450, 450, 700, 1300]
 // ---------------------------------------------------------------- sitting up, leaning forward
 
 /** @param {number} x @param {number} y */
-const drop = (x, y, r = 5) => `<path d="M${x},${y - r * 2} Q${x + r},${y - r * 0.4} ${x + r},${y} A${r},${r} 0 0 1 ${x - r},${y} Q${x - r},${y - r * 0.4} ${x},${y - r * 2} Z" fill="${C.blood}"/>`;
+const drop = (x, y, r = 5) =>
+  `<path d="M${x},${y - r * 2} Q${x + r},${y - r * 0.4} ${x + r},${y} A${r},${r} 0 0 1 ${x - r},${y} Q${x - r},${y - r * 0.4} ${x},${y - r * 2} Z" fill="${C.blood}"/>`;
 
 /** @param {number} k @param {number[]} [drops] */
 function sitter(k, drops = []) {
@@ -200,7 +230,10 @@ function sitter(k, drops = []) {
   const tilt = k * 26;
   const sh = along(92, 2);
   /** @type {Point[]} */
-  const [kneeN, kneeF] = [[264, 234], [258, 238]];
+  const [kneeN, kneeF] = [
+    [264, 234],
+    [258, 238],
+  ];
   // hands on the knees, forearms resting on the thighs as he leans
   const wrist = mix([254, 226], [266, 224], k);
   const half = mix(sh, wrist, 0.5);
@@ -212,9 +245,22 @@ function sitter(k, drops = []) {
     rock +
     (drops.length ? `<ellipse cx="${f(m[0] + 2)}" cy="${ground - 1}" rx="${4 + drops.length * 4}" ry="3.5" fill="${C.blood}"/>` : '') +
     sideFigure({
-      face: 1, shirt: C.cloth, head, tilt, neck, hip, eyes: 'open', mouth: 'open',
-      arms: [[sh, el, wrist, 10, true], [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [wrist[0] - 8, wrist[1] + 4], 10, true]],
-      legs: [[hip, kneeN, [276, 306], 0], [[hip[0] - 6, hip[1]], kneeF, [262, 308], 0]],
+      face: 1,
+      shirt: C.cloth,
+      head,
+      tilt,
+      neck,
+      hip,
+      eyes: 'open',
+      mouth: 'open',
+      arms: [
+        [sh, el, wrist, 10, true],
+        [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [wrist[0] - 8, wrist[1] + 4], 10, true],
+      ],
+      legs: [
+        [hip, kneeN, [276, 306], 0],
+        [[hip[0] - 6, hip[1]], kneeF, [262, 308], 0],
+      ],
       between: `<path d="M${f(onHead(head, tilt, 1, [13, 18])[0])},${f(onHead(head, tilt, 1, [13, 18])[1])} l5,4" stroke="${C.blood}" stroke-width="3.5" stroke-linecap="round"/>`,
     }) +
     drops.map((t) => drop(m[0] + 2, lerp(m[1] + 12, ground - 6, t))).join('')

@@ -46,15 +46,19 @@ function padBlock(x1, y1, x2, y2) {
   const lines = [];
   for (let x = x1 + 14; x < x2 - 6; x += 14) lines.push(`M${f(x)},${f(y1 + 3)} L${f(x)},${f(y2 - 3)}`);
   return (
-    path(`M${f(x1 + r)},${f(y1)} L${f(x2 - r)},${f(y1)} Q${f(x2)},${f(y1)} ${f(x2)},${f(y1 + r)} L${f(x2)},${f(y2 - r)} Q${f(x2)},${f(y2)} ${f(x2 - r)},${f(y2)} L${f(x1 + r)},${f(y2)} Q${f(x1)},${f(y2)} ${f(x1)},${f(y2 - r)} L${f(x1)},${f(y1 + r)} Q${f(x1)},${f(y1)} ${f(x1 + r)},${f(y1)} Z`, C.gauze) +
-    line(lines.join(' '), 1, C.gauzeShade, 1.5)
+    path(
+      `M${f(x1 + r)},${f(y1)} L${f(x2 - r)},${f(y1)} Q${f(x2)},${f(y1)} ${f(x2)},${f(y1 + r)} L${f(x2)},${f(y2 - r)} Q${f(x2)},${f(y2)} ${f(x2 - r)},${f(y2)} L${f(x1 + r)},${f(y2)} Q${f(x1)},${f(y2)} ${f(x1)},${f(y2 - r)} L${f(x1)},${f(y1 + r)} Q${f(x1)},${f(y1)} ${f(x1 + r)},${f(y1)} Z`,
+      C.gauze,
+    ) + line(lines.join(' '), 1, C.gauzeShade, 1.5)
   );
 }
 
 /** The pressure bar seen from the side: a purple rounded bar, centre (x,y), length l. */
 const pressureBar = (x, y, l = 70, h = 13) =>
-  path(`M${f(x - l / 2 + h / 2)},${f(y - h / 2)} L${f(x + l / 2 - h / 2)},${f(y - h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x + l / 2 - h / 2)},${f(y + h / 2)} L${f(x - l / 2 + h / 2)},${f(y + h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x - l / 2 + h / 2)},${f(y - h / 2)} Z`, C.bar) +
-  line(`M${f(x - l / 2 + 8)},${f(y - 1)} L${f(x + l / 2 - 8)},${f(y - 1)}`, 1, '#c39bd3', 1.6);
+  path(
+    `M${f(x - l / 2 + h / 2)},${f(y - h / 2)} L${f(x + l / 2 - h / 2)},${f(y - h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x + l / 2 - h / 2)},${f(y + h / 2)} L${f(x - l / 2 + h / 2)},${f(y + h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x - l / 2 + h / 2)},${f(y - h / 2)} Z`,
+    C.bar,
+  ) + line(`M${f(x - l / 2 + 8)},${f(y - 1)} L${f(x + l / 2 - 8)},${f(y - 1)}`, 1, '#c39bd3', 1.6);
 
 /** The closing clip: a small grey plate with two rows of teeth, centre (0,0), in its own frame. */
 const clipShape = () =>
@@ -79,7 +83,8 @@ function packShape({ tear = 0, open = false, empty = false } = {}) {
   // crimped seal edge from x1 to x2 at height y (teeth of 5 px)
   const zig = (x1, x2, y, d = 1) => {
     let s = '';
-    const n = Math.round(Math.abs(x2 - x1) / 10), step = (x2 - x1) / n;
+    const n = Math.round(Math.abs(x2 - x1) / 10),
+      step = (x2 - x1) / n;
     for (let i = 1; i <= n; i++) s += ` L${f(x1 + step * (i - 0.5))},${f(y - 5 * d)} L${f(x1 + step * i)},${f(y)}`;
     return s;
   };
@@ -98,12 +103,11 @@ function packShape({ tear = 0, open = false, empty = false } = {}) {
   const bulge = empty
     ? line('M-40,-30 Q0,-22 40,-30 M-40,20 Q0,28 40,20', 1, grey, 2)
     : path('M-42,-42 Q-42,-52 -32,-52 L32,-52 Q42,-52 42,-42 L42,44 Q42,54 32,54 L-32,54 Q-42,54 -42,44 Z', 'none', { stroke: grey, strokeWidth: 2.5 });
-  const inside = open && !empty
-    ? path('M-46,-60 L-46,-104 Q-46,-112 -38,-112 L38,-112 Q46,-112 46,-104 L46,-60 Z', C.bandage) + padBlock(-34, -108, 34, -76) + pressureBar(0, -112, 56, 11)
-    : '';
-  const strip = tear > 0 && !empty
-    ? at(path(`M-60,-80${zig(-60, 60, -80)} L60,-68 L52,-64${rag(52, -60, -64)} Z`, C.foil), 90 * tear, -40 * tear, -28 * tear)
-    : '';
+  const inside =
+    open && !empty
+      ? path('M-46,-60 L-46,-104 Q-46,-112 -38,-112 L38,-112 Q46,-112 46,-104 L46,-60 Z', C.bandage) + padBlock(-34, -108, 34, -76) + pressureBar(0, -112, 56, 11)
+      : '';
+  const strip = tear > 0 && !empty ? at(path(`M-60,-80${zig(-60, 60, -80)} L60,-68 L52,-64${rag(52, -60, -64)} Z`, C.foil), 90 * tear, -40 * tear, -28 * tear) : '';
   return inside + body + bulge + strip;
 }
 const pack = (x, y, a, o, s = 1) => at(packShape(o), x, y, a, s);
@@ -139,7 +143,7 @@ function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
     if (!on) return top(x);
     const d = Math.abs(x - padX) - padW / 2;
     const h = cushion * (1 - L.press * 0.4);
-    return top(x) - (d < -6 ? h : d < 6 ? h * (6 - d) / 12 : 0);
+    return top(x) - (d < -6 ? h : d < 6 ? (h * (6 - d)) / 12 : 0);
   };
   return L;
 }
@@ -148,13 +152,19 @@ function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
 /** The pad on the limb, its upper rim proud of the outline (pressed flatter by `press` 0..1). */
 /** @param {Limb} L */
 function padOnLimb(L, x = L.padX) {
-  const w = L.padW, h = L.cushion * (1 - L.press * 0.4);
-  const x1 = x - w / 2, x2 = x + w / 2;
-  const t1 = L.top(x1), t2 = L.top(x2), tm = L.top(x);
-  return path(
-    `M${f(x1)},${f(t1 + 36)} L${f(x1)},${f(t1 - h + 6)} Q${f(x1)},${f(tm - h)} ${f(x1 + 8)},${f(tm - h)} L${f(x2 - 8)},${f(tm - h)} Q${f(x2)},${f(tm - h)} ${f(x2)},${f(t2 - h + 6)} L${f(x2)},${f(t2 + 36)} Q${f(x)},${f(tm + 44)} ${f(x1)},${f(t1 + 36)} Z`,
-    C.gauze,
-  ) + line([x1 + 16, x1 + 32, x2 - 32, x2 - 16].map((xx) => `M${f(xx)},${f(L.top(xx) - h + 5)} L${f(xx)},${f(L.top(xx) + 30)}`).join(' '), 1, C.gauzeShade, 1.5);
+  const w = L.padW,
+    h = L.cushion * (1 - L.press * 0.4);
+  const x1 = x - w / 2,
+    x2 = x + w / 2;
+  const t1 = L.top(x1),
+    t2 = L.top(x2),
+    tm = L.top(x);
+  return (
+    path(
+      `M${f(x1)},${f(t1 + 36)} L${f(x1)},${f(t1 - h + 6)} Q${f(x1)},${f(tm - h)} ${f(x1 + 8)},${f(tm - h)} L${f(x2 - 8)},${f(tm - h)} Q${f(x2)},${f(tm - h)} ${f(x2)},${f(t2 - h + 6)} L${f(x2)},${f(t2 + 36)} Q${f(x)},${f(tm + 44)} ${f(x1)},${f(t1 + 36)} Z`,
+      C.gauze,
+    ) + line([x1 + 16, x1 + 32, x2 - 32, x2 - 16].map((xx) => `M${f(xx)},${f(L.top(xx) - h + 5)} L${f(xx)},${f(L.top(xx) + 30)}`).join(' '), 1, C.gauzeShade, 1.5)
+  );
 }
 
 /**
@@ -165,11 +175,17 @@ function padOnLimb(L, x = L.padX) {
  */
 function turn(L, x, slant = 0, w = 46, { on = true, cutTop = false, cutBot = false } = {}) {
   const o = 4;
-  const a = x + slant, b = x - slant;
+  const a = x + slant,
+    b = x - slant;
   /** @type {Point[]} */
-  const [tl, tr, br, bl, tm, bm] = [[a - w / 2, L.topE(a - w / 2, on) - (cutTop ? -2 : o)], [a + w / 2, L.topE(a + w / 2, on) - (cutTop ? -2 : o)],
-    [b + w / 2, L.bot(b + w / 2) + (cutBot ? -2 : o)], [b - w / 2, L.bot(b - w / 2) + (cutBot ? -2 : o)],
-    [a, L.topE(a, on) - o - 3], [b, L.bot(b) + o + 3]];
+  const [tl, tr, br, bl, tm, bm] = [
+    [a - w / 2, L.topE(a - w / 2, on) - (cutTop ? -2 : o)],
+    [a + w / 2, L.topE(a + w / 2, on) - (cutTop ? -2 : o)],
+    [b + w / 2, L.bot(b + w / 2) + (cutBot ? -2 : o)],
+    [b - w / 2, L.bot(b - w / 2) + (cutBot ? -2 : o)],
+    [a, L.topE(a, on) - o - 3],
+    [b, L.bot(b) + o + 3],
+  ];
   return (
     path(`M${pt(tl)} Q${pt(tm)} ${pt(tr)} L${pt(br)} Q${pt(bm)} ${pt(bl)} Z`, C.bandage) +
     weave(`M${f(a - w / 6)},${f(tl[1] + 8)} L${f(b - w / 6)},${f(bl[1] - 8)} M${f(a + w / 6)},${f(tr[1] + 8)} L${f(b + w / 6)},${f(br[1] - 8)}`)
@@ -184,8 +200,10 @@ function tail(L, x, side, to, w = 46, on = true) {
   const y1 = side === 'top' ? L.topE(x - w / 2, on) - 2 : L.bot(x - w / 2) + 2;
   const y2 = side === 'top' ? L.topE(x + w / 2, on) - 2 : L.bot(x + w / 2) + 2;
   const n = w * 0.55;
-  return path(`M${f(x - w / 2)},${f(y1)} L${f(to[0] - n)},${f(to[1])} L${f(to[0] + n)},${f(to[1])} L${f(x + w / 2)},${f(y2)} Z`, C.bandage) +
-    weave(`M${f(x)},${f((y1 + y2) / 2)} L${f(to[0])},${f(to[1])}`);
+  return (
+    path(`M${f(x - w / 2)},${f(y1)} L${f(to[0] - n)},${f(to[1])} L${f(to[0] + n)},${f(to[1])} L${f(x + w / 2)},${f(y2)} Z`, C.bandage) +
+    weave(`M${f(x)},${f((y1 + y2) / 2)} L${f(to[0])},${f(to[1])}`)
+  );
 }
 
 /**
@@ -197,7 +215,6 @@ function rollInFist(r, a, sleeve) {
   const w = [r[0] - 62 * Math.cos(rad), r[1] - 62 * Math.sin(rad)];
   return fist(w[0], w[1], a, { sleeve, holding: at(rollShape(22, 54), 62, 0) });
 }
-
 
 // ---------------------------------------------------------------- one-handed: the casualty's own forearm
 
@@ -221,7 +238,10 @@ const ARM = limbModel({
       line(`M150,${AY + 26} Q190,${AY + 33} 240,${AY + 26}`, 1, C.skinShade, 1.6) +
       path(`M-10,${AY - 62} L86,${AY - 56} L86,${AY + 56} L-10,${AY + 62} Z`, C.cloth) +
       line(`M20,${AY - 40} Q40,${AY - 20} 30,${AY + 6} M50,${AY + 20} Q62,${AY + 34} 56,${AY + 46}`, 1, C.clothShade, 1.6) +
-      path(`M80,${AY - 54} Q80,${AY - 60} 88,${AY - 60} L98,${AY - 60} Q106,${AY - 60} 106,${AY - 52} L106,${AY + 52} Q106,${AY + 60} 98,${AY + 60} L88,${AY + 60} Q80,${AY + 60} 80,${AY + 52} Z`, C.clothShade) +
+      path(
+        `M80,${AY - 54} Q80,${AY - 60} 88,${AY - 60} L98,${AY - 60} Q106,${AY - 60} 106,${AY - 52} L106,${AY + 52} Q106,${AY + 60} 98,${AY + 60} L88,${AY + 60} Q80,${AY + 60} 80,${AY + 52} Z`,
+        C.clothShade,
+      ) +
       line(`M93,${AY - 56} L93,${AY + 56}`, 1, C.outline, 1.6)
     );
   },
@@ -244,14 +264,15 @@ const goodRoll = (r, a = 60) => rollInFist(r, a, C.cloth);
 function hoop(L, x, slack, { r = null, yc = null } = {}) {
   const R = r ?? (L.bot(x) - L.top(x)) / 2;
   const cy = yc ?? (L.bot(x) + L.top(x)) / 2;
-  const ry = R + slack + L.cushion, rx = 17;
+  const ry = R + slack + L.cushion,
+    rx = 17;
   /** @param {'back' | 'front'} side */
   const arc = (side) => {
-    const d = side === 'back'
-      ? `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 0 ${f(x)},${f(cy + ry)}`
-      : `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 1 ${f(x)},${f(cy + ry)}`;
-    return `<path d="${d}" fill="none" stroke="${C.outline}" stroke-width="30" stroke-linecap="round"/>` +
-      `<path d="${d}" fill="none" stroke="${side === 'back' ? C.gauzeShade : C.bandage}" stroke-width="24" stroke-linecap="round"/>`;
+    const d = side === 'back' ? `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 0 ${f(x)},${f(cy + ry)}` : `M${f(x)},${f(cy - ry)} A${rx},${f(ry)} 0 0 1 ${f(x)},${f(cy + ry)}`;
+    return (
+      `<path d="${d}" fill="none" stroke="${C.outline}" stroke-width="30" stroke-linecap="round"/>` +
+      `<path d="${d}" fill="none" stroke="${side === 'back' ? C.gauzeShade : C.bandage}" stroke-width="24" stroke-linecap="round"/>`
+    );
   };
   const padTop = cy - ry + 10;
   return {
@@ -263,13 +284,20 @@ function hoop(L, x, slack, { r = null, yc = null } = {}) {
 
 pictures['OneHandedEPDStep2.gif'] = () => {
   // The loop, pad inside, slides up over the hand and wrist onto the wound, then is pulled snug.
-  const stops = [[398, 22], [310, 16], [ARM.padX, 10]];
+  const stops = [
+    [398, 22],
+    [310, 16],
+    [ARM.padX, 10],
+  ];
   const frames = stops.map(([x, slack]) => {
     const h = hoop(ARM, x, slack, x > WRIST ? { r: 33, yc: AY + 8 } : {});
     /** @type {Point} */
     const end = [h.top[0] + 120, 70];
     return svg(
-      h.back + ARM.draw() + armWound() + h.front +
+      h.back +
+        ARM.draw() +
+        armWound() +
+        h.front +
         tail({ ...ARM, topE: () => h.top[1] + 4 }, x + 10, 'top', end, 30, false) +
         goodRoll(end, 70) +
         arrow(x + 20, AY + 92, x - 30, AY + 106, x - 90, AY + 92),
@@ -278,10 +306,17 @@ pictures['OneHandedEPDStep2.gif'] = () => {
   // snug: the loop now lies on the skin, the pad over the wound
   /** @type {Point} */
   const end = [330, 50];
-  frames.push(svg(
-    ARM.draw() + padOnLimb(ARM) + turn(ARM, ARM.padX, 0, 46) +
-      tail(ARM, ARM.padX + 14, 'top', end, 40) + pressureBar(ARM.padX - 10, ARM.topE(ARM.padX) - 6) + goodRoll(end, 50) + push(380, 150, 440, 90),
-  ));
+  frames.push(
+    svg(
+      ARM.draw() +
+        padOnLimb(ARM) +
+        turn(ARM, ARM.padX, 0, 46) +
+        tail(ARM, ARM.padX + 14, 'top', end, 40) +
+        pressureBar(ARM.padX - 10, ARM.topE(ARM.padX) - 6) +
+        goodRoll(end, 50) +
+        push(380, 150, 440, 90),
+    ),
+  );
   return frames;
 };
 delays['OneHandedEPDStep2.gif'] = [800, 700, 700, 1400];
@@ -300,8 +335,12 @@ const hooked = (x, y) =>
 function dressing(L, { turns = [], press = 0, bar = true, hook = false }) {
   L.press = press;
   const barY = L.topE(L.padX) - 7;
-  return padOnLimb(L) + turns.map(([x, sl, o]) => turn(L, L.padX + x * L.dir, sl * L.dir, 46, o)).join('') +
-    (bar ? pressureBar(L.padX, barY + press * 4, 88) : '') + (hook ? hooked(L.padX, barY + press * 4) : '');
+  return (
+    padOnLimb(L) +
+    turns.map(([x, sl, o]) => turn(L, L.padX + x * L.dir, sl * L.dir, 46, o)).join('') +
+    (bar ? pressureBar(L.padX, barY + press * 4, 88) : '') +
+    (hook ? hooked(L.padX, barY + press * 4) : '')
+  );
 }
 
 // The turns of each step, relative to the wound; every step keeps those before it.
@@ -309,7 +348,11 @@ function dressing(L, { turns = [], press = 0, bar = true, hook = false }) {
 /** @type {Turn[]} */
 const T_LOOP = [[0, 0]];
 /** @type {Turn[]} */
-const T_WRAP = [[0, 0], [44, -12], [84, -10]];
+const T_WRAP = [
+  [0, 0],
+  [44, -12],
+  [84, -10],
+];
 /** @type {Turn[]} */
 const T_REV1 = [...T_WRAP, [14, -16]];
 /** @type {Turn[]} */
@@ -330,7 +373,9 @@ const pressArrows = (L) => {
  * @param {Limb} L @param {() => string} drawLimb @param {(r: Point, a: number) => string} roll
  */
 function wrapFrames(L, drawLimb, roll, extra = () => '') {
-  const X = L.padX, m = L.mx, ma = L.ma;
+  const X = L.padX,
+    m = L.mx,
+    ma = L.ma;
   /** @type {{ turns: Turn[], r: Point, a: number, from: [number, 'top' | 'bot'], arr: number[] }[]} */
   const frames = [
     { turns: T_LOOP, r: [X + 120, 72], a: 70, from: [X + 30, 'top'], arr: [X + 180, 70, X + 210, 180, X + 150, 280] },
@@ -341,8 +386,11 @@ function wrapFrames(L, drawLimb, roll, extra = () => '') {
   return frames.map((s) => {
     const [x1, y1, cx, cy, x2, y2] = s.arr;
     return svg(
-      drawLimb() + dressing(L, { turns: s.turns }) + extra() +
-        tail(L, m(s.from[0]), s.from[1], [m(s.r[0]), s.r[1]], 40) + roll([m(s.r[0]), s.r[1]], ma(s.a)) +
+      drawLimb() +
+        dressing(L, { turns: s.turns }) +
+        extra() +
+        tail(L, m(s.from[0]), s.from[1], [m(s.r[0]), s.r[1]], 40) +
+        roll([m(s.r[0]), s.r[1]], ma(s.a)) +
         arrow(m(x1), y1, m(cx), cy, m(x2), y2),
     );
   });
@@ -353,7 +401,9 @@ function wrapFrames(L, drawLimb, roll, extra = () => '') {
  * @param {Limb} L @param {() => string} drawLimb @param {(r: Point, a: number) => string} roll
  */
 function reverseFrames(L, drawLimb, roll) {
-  const X = L.padX, m = L.mx, ma = L.ma;
+  const X = L.padX,
+    m = L.mx,
+    ma = L.ma;
   /** @type {(x: number, side: 'top' | 'bot', r: Point) => string} */
   const t = (x, side, r) => tail(L, m(x), side, [m(r[0]), r[1]], 40);
   /** @type {(r: Point, a: number) => string} */
@@ -363,7 +413,13 @@ function reverseFrames(L, drawLimb, roll) {
   return [
     svg(drawLimb() + dressing(L, { turns: T_REV1 }) + t(X + 4, 'top', [X + 40, 70]) + hold([X + 40, 70], 80) + push(m(X + 110), 110, m(X + 110), 40)),
     svg(drawLimb() + dressing(L, { turns: T_REV1, hook: true }) + t(X - 10, 'top', [X - 120, 70]) + hold([X - 120, 70], 120) + arr(X + 60, 100, X + 20, 10, X - 60, 50)),
-    svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) + t(X - 58, 'bot', [X - 84, 288]) + hold([X - 84, 288], -100) + arr(X - 150, 180, X - 170, 250, X - 140, 310)),
+    svg(
+      drawLimb() +
+        dressing(L, { turns: T_REV2, hook: true, press: 0.6 }) +
+        t(X - 58, 'bot', [X - 84, 288]) +
+        hold([X - 84, 288], -100) +
+        arr(X - 150, 180, X - 170, 250, X - 140, 310),
+    ),
     svg(drawLimb() + dressing(L, { turns: T_REV2, hook: true, press: 1 }) + t(X - 58, 'bot', [X - 84, 288]) + hold([X - 84, 288], -100) + pressArrows(L)),
   ];
 }
@@ -379,9 +435,12 @@ delays['OneHandedEPDStep4.gif'] = [800, 800, 700, 1400];
  * @param {Limb} L @param {number} x @param {number} y
  */
 function bandEnd(L, x, y, w = 46) {
-  const t1 = L.topE(x - w / 2) - 4, t2 = L.topE(x + w / 2) - 4;
-  return path(`M${f(x - w / 2)},${f(t1)} L${f(x + w / 2)},${f(t2)} L${f(x + w / 2 + 4)},${f(y)} L${f(x - w / 2 + 4)},${f(y)} Z`, C.bandage) +
-    weave(`M${f(x)},${f((t1 + t2) / 2 + 8)} L${f(x + 3)},${f(y - 6)}`);
+  const t1 = L.topE(x - w / 2) - 4,
+    t2 = L.topE(x + w / 2) - 4;
+  return (
+    path(`M${f(x - w / 2)},${f(t1)} L${f(x + w / 2)},${f(t2)} L${f(x + w / 2 + 4)},${f(y)} L${f(x - w / 2 + 4)},${f(y)} Z`, C.bandage) +
+    weave(`M${f(x)},${f((t1 + t2) / 2 + 8)} L${f(x + 3)},${f(y - 6)}`)
+  );
 }
 
 /**
@@ -398,8 +457,11 @@ function clipInFist(c, a, sleeve) {
  * @param {Limb} L @param {string} sleeve @param {() => string} drawLimb
  */
 function clipFrames(L, sleeve, drawLimb, extra = '') {
-  const X = L.padX, m = L.mx, ma = L.ma;
-  const ex = m(X + 62), ey = (L.top(ex) + L.bot(ex)) / 2 + 8;
+  const X = L.padX,
+    m = L.mx,
+    ma = L.ma;
+  const ex = m(X + 62),
+    ey = (L.top(ex) + L.bot(ex)) / 2 + 8;
   const d = L.dir;
   /** @param {string} end */
   const base = (end) => drawLimb() + extra + dressing(L, { turns: T_COVER, hook: true, press: 1 }) + end;
@@ -441,16 +503,42 @@ const LEG = limbModel({
     const up = xs.map(/** @returns {Point} */ (x) => [x, legTop(x)]);
     const down = xs.map(/** @returns {Point} */ (x) => [x, legBot(x)]).reverse();
     const boot =
-      path(smooth([[ANKLE - 16, LY - 34], [ANKLE + 30, LY - 40], [ANKLE + 48, LY - 84], [ANKLE + 64, LY - 122], [ANKLE + 92, LY - 122], [ANKLE + 98, LY - 84], [ANKLE + 100, LY - 20], [ANKLE + 98, LY + 40], [ANKLE + 70, LY + 50], [ANKLE + 20, LY + 40], [ANKLE - 16, LY + 34]]), C.boot) +
-      path(`M${ANKLE + 96},${LY - 116} Q${ANKLE + 112},${LY - 100} ${ANKLE + 112},${LY - 40} L${ANKLE + 112},${LY + 36} Q${ANKLE + 110},${LY + 50} ${ANKLE + 96},${LY + 46}`, '#555555') +
-      line(`M${ANKLE + 26},${LY - 34} L${ANKLE + 40},${LY - 44} M${ANKLE + 32},${LY - 52} L${ANKLE + 48},${LY - 60} M${ANKLE + 38},${LY - 70} L${ANKLE + 54},${LY - 78}`, 1, '#8a8a8a', 2.5);
+      path(
+        smooth([
+          [ANKLE - 16, LY - 34],
+          [ANKLE + 30, LY - 40],
+          [ANKLE + 48, LY - 84],
+          [ANKLE + 64, LY - 122],
+          [ANKLE + 92, LY - 122],
+          [ANKLE + 98, LY - 84],
+          [ANKLE + 100, LY - 20],
+          [ANKLE + 98, LY + 40],
+          [ANKLE + 70, LY + 50],
+          [ANKLE + 20, LY + 40],
+          [ANKLE - 16, LY + 34],
+        ]),
+        C.boot,
+      ) +
+      path(
+        `M${ANKLE + 96},${LY - 116} Q${ANKLE + 112},${LY - 100} ${ANKLE + 112},${LY - 40} L${ANKLE + 112},${LY + 36} Q${ANKLE + 110},${LY + 50} ${ANKLE + 96},${LY + 46}`,
+        '#555555',
+      ) +
+      line(
+        `M${ANKLE + 26},${LY - 34} L${ANKLE + 40},${LY - 44} M${ANKLE + 32},${LY - 52} L${ANKLE + 48},${LY - 60} M${ANKLE + 38},${LY - 70} L${ANKLE + 54},${LY - 78}`,
+        1,
+        '#8a8a8a',
+        2.5,
+      );
     return (
       boot +
       path(smooth([...up, [ANKLE + 6, LY - 20], [ANKLE + 6, LY + 22], ...down], false) + ' Z', C.skin) +
       line(`M140,${LY + 40} Q180,${LY + 52} 230,${LY + 44}`, 1, C.skinShade, 1.6) +
       path(`M-10,${LY - 70} L92,${LY - 58} L92,${LY + 66} L-10,${LY + 80} Z`, C.cloth) +
       line(`M20,${LY - 50} Q44,${LY - 20} 34,${LY + 10} M50,${LY + 30} Q64,${LY + 50} 58,${LY + 66}`, 1, C.clothShade, 1.6) +
-      path(`M84,${LY - 60} Q84,${LY - 68} 92,${LY - 68} L104,${LY - 68} Q112,${LY - 68} 112,${LY - 60} L112,${LY + 62} Q112,${LY + 70} 104,${LY + 70} L92,${LY + 70} Q84,${LY + 70} 84,${LY + 62} Z`, C.clothShade) +
+      path(
+        `M84,${LY - 60} Q84,${LY - 68} 92,${LY - 68} L104,${LY - 68} Q112,${LY - 68} 112,${LY - 60} L112,${LY + 62} Q112,${LY + 70} 104,${LY + 70} L92,${LY + 70} Q84,${LY + 70} 84,${LY + 62} Z`,
+        C.clothShade,
+      ) +
       line(`M98,${LY - 64} L98,${LY + 66}`, 1, C.outline, 1.6)
     );
   },
@@ -474,7 +562,8 @@ delays['TwoHandedEPDStep5.gif'] = [800, 700, 700, 1600];
 const packetShape = () =>
   path('M-50,-34 Q-50,-42 -42,-42 L42,-42 Q50,-42 50,-34 L50,34 Q50,42 42,42 L-42,42 Q-50,42 -50,34 Z', C.bandage) +
   line('M-50,-14 L50,-14 M-50,14 L50,14', 1, C.gauzeShade, 1.6) +
-  padBlock(-34, -30, 34, 26) + pressureBar(0, -2, 56, 11);
+  padBlock(-34, -30, 34, 26) +
+  pressureBar(0, -2, 56, 11);
 const packet = (x, y, a = 0, s = 1) => at(packetShape(), x, y, a, s);
 
 /**
@@ -483,7 +572,8 @@ const packet = (x, y, a = 0, s = 1) => at(packetShape(), x, y, a, s);
  */
 function stripEnd(x, y, a, s, tear) {
   const th = (-28 * tear * Math.PI) / 180;
-  const px = 60 * Math.cos(th) + 74 * Math.sin(th) + 90 * tear, py = 60 * Math.sin(th) - 74 * Math.cos(th) - 40 * tear;
+  const px = 60 * Math.cos(th) + 74 * Math.sin(th) + 90 * tear,
+    py = 60 * Math.sin(th) - 74 * Math.cos(th) - 40 * tear;
   const r = (a * Math.PI) / 180;
   return [x + s * (px * Math.cos(r) - py * Math.sin(r)), y + s * (px * Math.sin(r) + py * Math.cos(r))];
 }
@@ -512,10 +602,13 @@ function openingFrames({ px, py, pa = 0, ps = 1, sleeve, under = '', hold = () =
     const reach = i === 0 ? [end[0] + 50, end[1] - 40] : end;
     const hand = i === 3 ? fistAt(outAt, tearA, sleeve, packet(78, 0, outA, 0.9)) : fistAt(reach, tearA, sleeve);
     const arr =
-      i === 0 ? push(reach[0] + 30, reach[1] + 50, end[0] + 12, end[1] + 14)
-      : i === 1 ? arrow(end[0] - 30, end[1] - 30, end[0] - 10, end[1] - 70, end[0] + 40, end[1] - 80)
-      : i === 2 ? ''
-      : push(outAt[0] + 70, outAt[1] + 100, outAt[0] + 70, outAt[1] + 40);
+      i === 0
+        ? push(reach[0] + 30, reach[1] + 50, end[0] + 12, end[1] + 14)
+        : i === 1
+          ? arrow(end[0] - 30, end[1] - 30, end[0] - 10, end[1] - 70, end[0] + 40, end[1] - 80)
+          : i === 2
+            ? ''
+            : push(outAt[0] + 70, outAt[1] + 100, outAt[0] + 70, outAt[1] + 40);
     return svg(under + pack(px, py, pa, o, ps) + hold(i) + hand + over(i) + arr);
   });
 }
@@ -528,14 +621,22 @@ const armFromAbove = () =>
   bleedingWound([150, 284], { rx: 20, ry: 8, a: -10 }) +
   hand(232, 272, -14, { s: 2.3 });
 
-pictures['OneHandedEPDStep1.gif'] = () =>
-  openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 60], outA: 20 });
+pictures['OneHandedEPDStep1.gif'] = () => openingFrames({ px: 296, py: 196, sleeve: C.cloth, under: '', hold: () => armFromAbove(), tearA: 160, outAt: [350, 60], outA: 20 });
 delays['OneHandedEPDStep1.gif'] = [800, 700, 800, 1400];
 
 pictures['TwoHandedEPDStep1.gif'] = () => {
-  const px = 232, py = 96, ps = 0.85;
+  const px = 232,
+    py = 96,
+    ps = 0.85;
   return openingFrames({
-    px, py, pa: 90, ps, sleeve: C.rescuer, tearA: 200, outAt: [370, 60], outA: -20,
+    px,
+    py,
+    pa: 90,
+    ps,
+    sleeve: C.rescuer,
+    tearA: 200,
+    outAt: [370, 60],
+    outA: -20,
     under: group(drawLeg() + gash(LEG), 'translate(0,128)'),
     hold: () => fistAt([px - 62, py], 0, C.rescuer),
   });
@@ -545,26 +646,39 @@ delays['TwoHandedEPDStep1.gif'] = [800, 700, 800, 1400];
 pictures['TwoHandedEPDStep2.gif'] = () => {
   // Both hands lower the pad straight on to the wound, holding it by the bandage
   // on either side so that nothing touches the face that goes on the wound.
-  const L = LEG, X = L.padX;
+  const L = LEG,
+    X = L.padX;
   L.press = 0;
   /** @param {number} dy @param {boolean} placed */
   const held = (dy, placed) => {
     const top = L.top(X) - L.cushion + dy;
     /** @type {Point} */
     const roll = [X + 150, top + 6];
-    const band = path(`M${X - 70},${top + 4} L${X + 40},${top + 4} L${roll[0] - 20},${roll[1] - 16} L${roll[0] - 20},${roll[1] + 16} L${X + 40},${top + 22} L${X - 70},${top + 22} Z`, C.bandage);
-    return band + (placed ? padOnLimb(L) : padBlock(X - 48, top, X + 48, top + L.cushion + 20)) + pressureBar(X, top - 6, 88) +
-      rescuerRoll(roll, 100) + fistAt([X - 84, top + 12], 60, C.rescuer);
+    const band = path(
+      `M${X - 70},${top + 4} L${X + 40},${top + 4} L${roll[0] - 20},${roll[1] - 16} L${roll[0] - 20},${roll[1] + 16} L${X + 40},${top + 22} L${X - 70},${top + 22} Z`,
+      C.bandage,
+    );
+    return (
+      band +
+      (placed ? padOnLimb(L) : padBlock(X - 48, top, X + 48, top + L.cushion + 20)) +
+      pressureBar(X, top - 6, 88) +
+      rescuerRoll(roll, 100) +
+      fistAt([X - 84, top + 12], 60, C.rescuer)
+    );
   };
-  const frames = [-72, -40].map((dy) =>
-    svg(drawLeg() + gash(L) + held(dy, false) + push(X - 176, L.top(X) + dy + 20, X - 176, L.top(X) + dy + 80)),
-  );
+  const frames = [-72, -40].map((dy) => svg(drawLeg() + gash(L) + held(dy, false) + push(X - 176, L.top(X) + dy + 20, X - 176, L.top(X) + dy + 80)));
   frames.push(svg(drawLeg() + held(-2, true)));
   // on the wound: a flat hand keeps it there
-  frames.push(svg(
-    drawLeg() + dressing(L, { turns: [] }) + tail(L, X + 30, 'top', [X + 150, 72], 40, true) + rescuerRoll([X + 150, 72], 100) +
-      openHand(X - 112, L.topE(X) - 14, 4, { sleeve: C.rescuer, arm: 200, s: 1 }) + push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
-  ));
+  frames.push(
+    svg(
+      drawLeg() +
+        dressing(L, { turns: [] }) +
+        tail(L, X + 30, 'top', [X + 150, 72], 40, true) +
+        rescuerRoll([X + 150, 72], 100) +
+        openHand(X - 112, L.topE(X) - 14, 4, { sleeve: C.rescuer, arm: 200, s: 1 }) +
+        push(X - 20, L.topE(X) - 120, X - 20, L.topE(X) - 50),
+    ),
+  );
   return frames;
 };
 delays['TwoHandedEPDStep2.gif'] = [800, 600, 700, 1400];
@@ -580,23 +694,65 @@ const HEAD = {
   back: 140,
 };
 const HEAD_OUTLINE = smooth([
-  [158, 236], [136, 176], [146, 110], [192, 64], [262, 50], [318, 72], [344, 118], [350, 156], [360, 176], [374, 196],
-  [358, 206], [358, 220], [350, 228], [356, 242], [346, 264], [318, 278], [286, 270], [250, 256], [200, 252],
+  [158, 236],
+  [136, 176],
+  [146, 110],
+  [192, 64],
+  [262, 50],
+  [318, 72],
+  [344, 118],
+  [350, 156],
+  [360, 176],
+  [374, 196],
+  [358, 206],
+  [358, 220],
+  [350, 228],
+  [356, 242],
+  [346, 264],
+  [318, 278],
+  [286, 270],
+  [250, 256],
+  [200, 252],
 ]);
 /** Turns of bandage laid on the head: clipped to its outline, the outline drawn again over their ends. */
 /** @param {string} body */
-const onHeadClipped = (body) =>
-  `<defs><clipPath id="head"><path d="${HEAD_OUTLINE}"/></clipPath></defs><g clip-path="url(#head)">${body}</g>` + path(HEAD_OUTLINE, 'none');
+const onHeadClipped = (body) => `<defs><clipPath id="head"><path d="${HEAD_OUTLINE}"/></clipPath></defs><g clip-path="url(#head)">${body}</g>` + path(HEAD_OUTLINE, 'none');
 function headDraw() {
   const neck = path('M176,236 L302,262 L312,372 L170,372 Z', C.skin);
   const collar = path('M140,330 Q240,300 340,322 L350,372 L130,372 Z', C.cloth) + line('M240,312 L232,372', 1, C.clothShade, 2);
   const face = path(HEAD_OUTLINE, C.skin);
   const hair = path(
-    smooth([[146, 212], [134, 170], [144, 108], [190, 60], [262, 46], [318, 68], [336, 96], [300, 92], [262, 100], [236, 124], [226, 160], [206, 176], [178, 200]]),
+    smooth([
+      [146, 212],
+      [134, 170],
+      [144, 108],
+      [190, 60],
+      [262, 46],
+      [318, 68],
+      [336, 96],
+      [300, 92],
+      [262, 100],
+      [236, 124],
+      [226, 160],
+      [206, 176],
+      [178, 200],
+    ]),
     C.hair,
   );
-  const ear = path(smooth([[222, 170], [236, 160], [250, 172], [250, 200], [240, 222], [226, 222], [230, 200], [218, 190]]), C.skin) +
-    line('M232,176 Q244,180 240,200', 1, C.skinShade, 1.8);
+  const ear =
+    path(
+      smooth([
+        [222, 170],
+        [236, 160],
+        [250, 172],
+        [250, 200],
+        [240, 222],
+        [226, 222],
+        [230, 200],
+        [218, 190],
+      ]),
+      C.skin,
+    ) + line('M232,176 Q244,180 240,200', 1, C.skinShade, 1.8);
   const eye = line('M318,150 Q328,146 336,152', 1, C.outline, 2.4) + `<circle cx="328" cy="156" r="3.4" fill="${C.outline}"/>` + line('M312,136 Q326,128 340,134', 1, C.hair, 3.2);
   const mouth = line('M342,232 L354,232', 1, C.outline, 2) + line('M300,238 Q292,230 296,218', 1, C.skinShade, 1.6);
   return neck + collar + face + hair + ear + eye + mouth;
@@ -620,10 +776,10 @@ function headBand(yf, yb, w = 34, { from = HEAD.back - 20, to = HEAD.front + 20 
   const t = (y) => y - w / 2;
   /** @type {(y: number) => number} */
   const b = (y) => y + w / 2;
-  return path(
-    `M${from},${t(yb)} Q${x0},${t(ym) - 6} ${to},${t(yf)} L${to + 4},${b(yf)} Q${x0},${b(ym) - 6} ${from - 4},${b(yb)} Z`,
-    C.bandage,
-  ) + weave(`M${from + 10},${yb} Q${x0},${ym - 6} ${to - 10},${yf}`);
+  return (
+    path(`M${from},${t(yb)} Q${x0},${t(ym) - 6} ${to},${t(yf)} L${to + 4},${b(yf)} Q${x0},${b(ym) - 6} ${from - 4},${b(yb)} Z`, C.bandage) +
+    weave(`M${from + 10},${yb} Q${x0},${ym - 6} ${to - 10},${yf}`)
+  );
 }
 
 /**
@@ -637,7 +793,12 @@ function bandageStrip(a, b, w = 38, w2 = w) {
 const HW = HEAD.wound;
 /** The horizontal turns round the head: [height at the front, height at the back]. */
 /** @type {[number, number][]} */
-const [H1, H2, H3, H4] = [[100, 150], [110, 172], [92, 134], [104, 160]];
+const [H1, H2, H3, H4] = [
+  [100, 150],
+  [110, 172],
+  [92, 134],
+  [104, 160],
+];
 /** @param {[number, number]} h */
 const band = ([yf, yb]) => headBand(yf, yb);
 /** The reversed turn, from the bar up over the crown. */
@@ -645,7 +806,13 @@ const crown = () => bandageStrip([HW[0] + 4, HW[1] - 8], [270, 20], 38, 38);
 
 pictures['EPDHeadStep1.gif'] = () =>
   openingFrames({
-    px: 330, py: 176, ps: 0.9, sleeve: C.rescuer, tearA: 160, outAt: [300, 60], outA: 20,
+    px: 330,
+    py: 176,
+    ps: 0.9,
+    sleeve: C.rescuer,
+    tearA: 160,
+    outAt: [300, 60],
+    outA: 20,
     under: group(headDraw() + headWound(), 'translate(-70,70) scale(0.8)'),
     hold: () => fistAt([330, 262], -90, C.rescuer),
   });
@@ -657,8 +824,13 @@ pictures['EPDHeadStep2.gif'] = () => {
   const held = ([dx, dy]) => {
     /** @type {Point} */
     const c = [HW[0] + dx, HW[1] + dy];
-    return bandageStrip([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) + bandageStrip([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
-      headPad(c) + fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) + rescuerRoll([c[0] + 150, c[1] - 10], 180);
+    return (
+      bandageStrip([c[0] - 30, c[1]], [c[0] - 130, c[1] + 10], 34, 32) +
+      bandageStrip([c[0] + 30, c[1]], [c[0] + 150, c[1] - 10], 34, 32) +
+      headPad(c) +
+      fistAt([c[0] - 130, c[1] + 10], 0, C.rescuer) +
+      rescuerRoll([c[0] + 150, c[1] - 10], 180)
+    );
   };
   return [
     svg(headDraw() + headWound() + held([60, -66]) + push(HW[0] + 10, HW[1] - 62, HW[0] - 14, HW[1] - 24)),
@@ -672,7 +844,10 @@ delays['EPDHeadStep2.gif'] = [800, 600, 700, 1400];
 pictures['EPDHeadStep3.gif'] = () => {
   // Round the head over the forehead and the back of the head, well above the neck.
   /** @type {Point[]} */
-  const [front, back] = [[440, 80], [50, 150]];
+  const [front, back] = [
+    [440, 80],
+    [50, 150],
+  ];
   const base = headDraw() + headPad(HW);
   /** @param {[number, number]} h */
   const toFront = (h) => bandageStrip([HEAD.front - 6, h[0]], front, 34, 32);
@@ -699,9 +874,22 @@ pictures['EPDHeadStep4.gif'] = () => {
   const top = [330, 30];
   return [
     // the band comes round to the bar and goes into it
-    svg(base(0) + uprightBar() + bandageStrip([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) + rescuerRoll([HW[0] + 130, HW[1] - 30], 200) + push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104)),
+    svg(
+      base(0) +
+        uprightBar() +
+        bandageStrip([HW[0], HW[1] - 8], [HW[0] + 130, HW[1] - 30], 34, 32) +
+        rescuerRoll([HW[0] + 130, HW[1] - 30], 200) +
+        push(HW[0] + 50, HW[1] - 84, HW[0] + 120, HW[1] - 104),
+    ),
     // round the bar and back the other way, up over the crown
-    svg(base(0) + uprightBar() + hook + bandageStrip([HW[0] + 6, HW[1] - 14], top, 34, 32) + rescuerRoll(top, 150) + arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90)),
+    svg(
+      base(0) +
+        uprightBar() +
+        hook +
+        bandageStrip([HW[0] + 6, HW[1] - 14], top, 34, 32) +
+        rescuerRoll(top, 150) +
+        arrow(HW[0] + 170, HW[1] + 10, HW[0] + 190, HW[1] - 60, HW[0] + 150, HW[1] - 90),
+    ),
     svg(base(0.5, crown()) + uprightBar(12) + hook + bandageStrip([262, 40], top, 34, 32) + rescuerRoll(top, 150) + arrow(390, 120, 420, 60, 400, 10)),
     svg(base(1, crown()) + uprightBar(11) + hook + bandageStrip([262, 40], top, 34, 32) + rescuerRoll(top, 150) + headPress()),
   ];
@@ -728,28 +916,62 @@ delays['EPDHeadStep5.gif'] = [800, 700, 700, 1600];
 
 pictures['Abdominal.png'] = () => {
   const G = 304; // the ground
-  const water = '#8fc1e3', bowel = '#e58f8c', bowelShade = '#c0605c';
+  const water = '#8fc1e3',
+    bowel = '#e58f8c',
+    bowelShade = '#c0605c';
   const ground = `<path d="M0,${G} L480,${G}" stroke="${C.ground}" stroke-width="4" stroke-linecap="round"/>`;
   const farLeg = capsule([318, 262], [404, 206], 26, 21, C.clothShade) + capsule([404, 206], [464, 294], 21, 17, C.clothShade);
   const nearLeg = capsule([324, 272], [412, 216], 30, 24, C.cloth) + capsule([412, 216], [470, 300], 24, 19, C.cloth); // shins run out of the card
   const roll = path(`M376,${G} Q372,266 404,258 Q436,262 432,${G} Z`, C.blanket) + line('M392,266 Q404,280 400,300 M414,262 Q424,280 420,300', 1, '#a88d3a', 2);
   const trousers = path(`M300,${G - 4} L300,228 Q330,222 352,236 Q364,264 350,${G - 4} Z`, C.cloth) + line(`M306,230 L306,${G - 6}`, 1, C.clothShade, 3);
   const belly = path(`M150,${G - 2} L150,226 Q200,214 250,222 Q286,226 306,230 L306,${G - 2} Z`, C.skin);
-  const shirt = path(`M96,${G - 2} L96,228 Q130,206 190,208 Q212,210 214,222 Q212,262 204,${G - 2} Z`, C.cloth) + line('M200,214 Q208,250 198,300 M186,212 Q196,240 188,300 M170,210 Q178,236 172,300', 1, C.clothShade, 2);
-  const loops = path(smooth([[212, 222], [218, 196], [242, 186], [262, 190], [284, 196], [296, 218], [270, 224], [240, 222]]), bowel) +
-    line('M226,206 Q240,194 254,204 Q266,214 282,204 M236,216 Q250,208 262,216', 1, bowelShade, 2.2);
+  const shirt =
+    path(`M96,${G - 2} L96,228 Q130,206 190,208 Q212,210 214,222 Q212,262 204,${G - 2} Z`, C.cloth) +
+    line('M200,214 Q208,250 198,300 M186,212 Q196,240 188,300 M170,210 Q178,236 172,300', 1, C.clothShade, 2);
+  const loops =
+    path(
+      smooth([
+        [212, 222],
+        [218, 196],
+        [242, 186],
+        [262, 190],
+        [284, 196],
+        [296, 218],
+        [270, 224],
+        [240, 222],
+      ]),
+      bowel,
+    ) + line('M226,206 Q240,194 254,204 Q266,214 282,204 M236,216 Q250,208 262,216', 1, bowelShade, 2.2);
   // the big moist dressing over the loops, laid loosely, its edges taped to the skin
-  const dressingD = smooth([[196, 232], [200, 196], [228, 172], [260, 168], [292, 176], [316, 204], [318, 234], [258, 238]]);
-  const moist = path(dressingD, C.gauze, { fillOpacity: 0.66 }) +
+  const dressingD = smooth([
+    [196, 232],
+    [200, 196],
+    [228, 172],
+    [260, 168],
+    [292, 176],
+    [316, 204],
+    [318, 234],
+    [258, 238],
+  ]);
+  const moist =
+    path(dressingD, C.gauze, { fillOpacity: 0.66 }) +
     `<path d="M214,206 Q230,188 250,194 Q240,210 214,206 Z M262,184 Q286,186 296,204 Q280,206 262,184 Z M232,222 Q256,214 282,222 Q256,230 232,222 Z" fill="${water}" opacity="0.55"/>` +
     line('M206,214 Q258,160 310,214 M214,226 Q258,184 304,226', 1, C.gauzeShade, 1.5);
   const tape = (x, y, a) => at(path('M-20,-8 L20,-8 L20,8 L-20,8 Z', C.bandage) + line('M-14,0 L14,0', 1, C.gauzeShade, 1.4), x, y, a);
-  const drops = [[236, 150], [262, 138], [284, 152]].map(([x, y]) => path(`M${x},${y - 12} Q${x + 8},${y} ${x},${y + 4} Q${x - 8},${y} ${x},${y - 12} Z`, water)).join('');
+  const drops = [
+    [236, 150],
+    [262, 138],
+    [284, 152],
+  ]
+    .map(([x, y]) => path(`M${x},${y - 12} Q${x + 8},${y} ${x},${y + 4} Q${x - 8},${y} ${x},${y - 12} Z`, water))
+    .join('');
   // a close-up on the dressing: from his chest to his knees over the support
-  return svg(zoom(
-    ground + farLeg + roll + trousers + belly + shirt + loops + moist +
-      tape(200, 212, -70) + tape(314, 212, 70) + tape(236, 236, 0) + tape(284, 236, 0) +
-      nearLeg + drops,
-    1.5, [282, 232], [240, 196],
-  ));
+  return svg(
+    zoom(
+      ground + farLeg + roll + trousers + belly + shirt + loops + moist + tape(200, 212, -70) + tape(314, 212, 70) + tape(236, 236, 0) + tape(284, 236, 0) + nearLeg + drops,
+      1.5,
+      [282, 232],
+      [240, 196],
+    ),
+  );
 };

@@ -42,7 +42,18 @@ const HEAD = [94, SURF - 30]; // centre of his head (as lyingSide draws it)
 const HEAD_R = 24;
 // His upper outline from the chin to beyond the boots, where the covers rest on the bag.
 /** @type {Point[]} */
-const OUTLINE = [[118, SURF - 38], [150, SURF - 44], [200, SURF - 45], [240, SURF - 39], [300, SURF - 31], [346, SURF - 29], [360, SURF - 40], [376, SURF - 40], [386, SURF - 22], [394, SURF]];
+const OUTLINE = [
+  [118, SURF - 38],
+  [150, SURF - 44],
+  [200, SURF - 45],
+  [240, SURF - 39],
+  [300, SURF - 31],
+  [346, SURF - 29],
+  [360, SURF - 40],
+  [376, SURF - 40],
+  [386, SURF - 22],
+  [394, SURF],
+];
 
 // The covers, inside out: [inner, outer] distance from his outline.
 /** @typedef {[number, number]} Layer */
@@ -60,8 +71,11 @@ const TARP_TOP = [30, 37];
 function offset(d) {
   return OUTLINE.map((p, i) => {
     if (i === OUTLINE.length - 1) return [p[0] + d, p[1]];
-    const a = OUTLINE[Math.max(0, i - 1)], b = OUTLINE[Math.min(OUTLINE.length - 1, i + 1)];
-    const dx = b[0] - a[0], dy = b[1] - a[1], n = Math.hypot(dx, dy);
+    const a = OUTLINE[Math.max(0, i - 1)],
+      b = OUTLINE[Math.min(OUTLINE.length - 1, i + 1)];
+    const dx = b[0] - a[0],
+      dy = b[1] - a[1],
+      n = Math.hypot(dx, dy);
     return [p[0] + (dy / n) * d, p[1] - (dx / n) * d];
   });
 }
@@ -71,16 +85,31 @@ function offset(d) {
  * @param {Layer} layer @param {string} fill @param {{ upTo?: number, seam?: string | null }} [options]
  */
 function cover([d1, d2], fill, { upTo = 1, seam = null } = {}) {
-  const outer = offset(d2), inner = offset(d1);
+  const outer = offset(d2),
+    inner = offset(d1);
   /** @param {Point[]} pts */
   const cut = (pts) => {
     // keep the stretch from the feet back towards the chin
     const x0 = lerp(pts[pts.length - 2][0], pts[0][0], upTo);
     return pts.filter((p, i) => i === pts.length - 1 || p[0] >= x0 - 0.1);
   };
-  const o = cut(outer), n = cut(inner).reverse();
+  const o = cut(outer),
+    n = cut(inner).reverse();
   const d = smooth(o, false) + ' L' + smooth(n, false).slice(1) + ' Z';
-  return path(d, fill) + (seam ? line(smooth(offset((d1 + d2) / 2).filter((p) => p[0] >= o[0][0] + 6 && p[0] < o[o.length - 1][0] - 12), false), 1, seam, 2) : '');
+  return (
+    path(d, fill) +
+    (seam
+      ? line(
+          smooth(
+            offset((d1 + d2) / 2).filter((p) => p[0] >= o[0][0] + 6 && p[0] < o[o.length - 1][0] - 12),
+            false,
+          ),
+          1,
+          seam,
+          2,
+        )
+      : '')
+  );
 }
 
 /**
@@ -88,14 +117,16 @@ function cover([d1, d2], fill, { upTo = 1, seam = null } = {}) {
  * @param {Layer} layer @param {string} fill
  */
 function hood([d1, d2], fill) {
-  const a0 = 70, a1 = 250; // degrees, clockwise from +x: under the neck, round the back of the head, to above the brow
+  const a0 = 70,
+    a1 = 250; // degrees, clockwise from +x: under the neck, round the back of the head, to above the brow
   /** @param {number} r @param {number} from @param {number} to */
   const arc = (r, from, to) => {
     /** @param {number} a */
     const p = (a) => toward(HEAD, a, r);
     return `${pt(p(from))} A${f(r)},${f(r)} 0 0 ${to > from ? 1 : 0} ${pt(p(to))}`;
   };
-  const r1 = HEAD_R + d1, r2 = HEAD_R + d2;
+  const r1 = HEAD_R + d1,
+    r2 = HEAD_R + d2;
   return path(`M${arc(r2, a0, a1)} L${arc(r1, a1, a0)} Z`, fill);
 }
 
@@ -105,26 +136,43 @@ function hood([d1, d2], fill) {
 function tarp(k = 1, end = TARP_X[1]) {
   const x2 = lerp(TARP_X[0] + 40, end, k);
   const t = lerp(TARP_T * 3, TARP_T, k);
-  return path(`M${TARP_X[0]},${GROUND} L${TARP_X[0]},${GROUND - t + 2} Q${TARP_X[0]},${GROUND - t} ${TARP_X[0] + 4},${GROUND - t} L${f(x2 - 4)},${GROUND - t} Q${f(x2)},${GROUND - t} ${f(x2)},${GROUND - t + 2} L${f(x2)},${GROUND} Z`, TARP) +
-    (k < 1 ? line(`M${TARP_X[0] + 4},${GROUND - t / 2} L${f(x2 - 4)},${GROUND - t / 2}`, 1, TARP_SHADE, 2) : '');
+  return (
+    path(
+      `M${TARP_X[0]},${GROUND} L${TARP_X[0]},${GROUND - t + 2} Q${TARP_X[0]},${GROUND - t} ${TARP_X[0] + 4},${GROUND - t} L${f(x2 - 4)},${GROUND - t} Q${f(x2)},${GROUND - t} ${f(x2)},${GROUND - t + 2} L${f(x2)},${GROUND} Z`,
+      TARP,
+    ) + (k < 1 ? line(`M${TARP_X[0] + 4},${GROUND - t / 2} L${f(x2 - 4)},${GROUND - t / 2}`, 1, TARP_SHADE, 2) : '')
+  );
 }
 
 /** The mat, dy above where it comes to rest. */
 function mat(dy = 0) {
-  const [x1, x2] = MAT_X, y = MAT_Y - dy;
+  const [x1, x2] = MAT_X,
+    y = MAT_Y - dy;
   const ribs = [];
   for (let x = x1 + 30; x < x2 - 10; x += 30) ribs.push(`M${x},${y + 5} L${x},${y + 15}`);
-  return path(`M${x1 + 8},${y} L${x2 - 8},${y} Q${x2},${y} ${x2},${y + 8} L${x2},${y + 12} Q${x2},${y + 20} ${x2 - 8},${y + 20} L${x1 + 8},${y + 20} Q${x1},${y + 20} ${x1},${y + 12} L${x1},${y + 8} Q${x1},${y} ${x1 + 8},${y} Z`, MAT) +
-    line(ribs.join(' '), 1, MAT_RIB, 3);
+  return (
+    path(
+      `M${x1 + 8},${y} L${x2 - 8},${y} Q${x2},${y} ${x2},${y + 8} L${x2},${y + 12} Q${x2},${y + 20} ${x2 - 8},${y + 20} L${x1 + 8},${y + 20} Q${x1},${y + 20} ${x1},${y + 12} L${x1},${y + 8} Q${x1},${y} ${x1 + 8},${y} Z`,
+      MAT,
+    ) + line(ribs.join(' '), 1, MAT_RIB, 3)
+  );
 }
 
 /** The bottom half of the sleeping bag, dy above where it comes to rest; the head end rounded into its hood. */
 function bagBottom(dy = 0) {
-  const [x1, x2] = BAG_X, y = SURF - dy, b = MAT_Y - dy;
+  const [x1, x2] = BAG_X,
+    y = SURF - dy,
+    b = MAT_Y - dy;
   const q = [];
   for (let x = x1 + 70; x < x2 - 20; x += 46) q.push(`M${x},${y + 4} L${x},${b - 4}`);
-  return path(`M${x1 + 20},${y} L${x2 - 10},${y} Q${x2},${y} ${x2},${y + 10} L${x2},${b - 6} Q${x2},${b} ${x2 - 10},${b} L${x1 + 24},${b} Q${x1},${b} ${x1},${y + 2} Q${x1},${y} ${x1 + 20},${y} Z`, BAG) +
-    line(q.join(' '), 1, BAG_SEAM, 2.5) + line(`M${x1 + 20},${y + 3} L${x2 - 10},${y + 3}`, 1, BAG_IN, 3);
+  return (
+    path(
+      `M${x1 + 20},${y} L${x2 - 10},${y} Q${x2},${y} ${x2},${y + 10} L${x2},${b - 6} Q${x2},${b} ${x2 - 10},${b} L${x1 + 24},${b} Q${x1},${b} ${x1},${y + 2} Q${x1},${y} ${x1 + 20},${y} Z`,
+      BAG,
+    ) +
+    line(q.join(' '), 1, BAG_SEAM, 2.5) +
+    line(`M${x1 + 20},${y + 3} L${x2 - 10},${y + 3}`, 1, BAG_IN, 3)
+  );
 }
 
 /**
@@ -135,17 +183,26 @@ function bagLid(k, dy = 0) {
   const h = 130 * Math.cos((k * Math.PI) / 2);
   const [x1, x2] = BAG_X;
   const inside = k < 0.5;
-  const y2 = SURF - 4 - dy, y1 = y2 - Math.max(h, 18);
+  const y2 = SURF - 4 - dy,
+    y1 = y2 - Math.max(h, 18);
   const q = [];
   for (let x = x1 + 70; x < x2 - 20; x += 46) q.push(`M${x},${f(y1 + 8)} L${x},${f(y2 - 6)}`);
-  return path(`M${x1 + 10},${y2} L${x1 + 10},${f(y1 + 30)} Q${x1 + 12},${f(y1)} ${x1 + 50},${f(y1)} L${x2 - 14},${f(y1 + 6)} Q${x2},${f(y1 + 8)} ${x2},${f(y1 + 20)} L${x2},${y2} Z`, inside ? BAG_IN : BAG) +
-    line(q.join(' '), 1, BAG_SEAM, 2.5);
+  return (
+    path(
+      `M${x1 + 10},${y2} L${x1 + 10},${f(y1 + 30)} Q${x1 + 12},${f(y1)} ${x1 + 50},${f(y1)} L${x2 - 14},${f(y1 + 6)} Q${x2},${f(y1 + 8)} ${x2},${f(y1 + 20)} L${x2},${y2} Z`,
+      inside ? BAG_IN : BAG,
+    ) + line(q.join(' '), 1, BAG_SEAM, 2.5)
+  );
 }
 
 /** Heat packs on his chest and in his armpit, over his dry clothing. */
 const heatPacks = () =>
-  [[150, SURF - 50], [196, SURF - 49]].map(([x, y]) => path(`M${x - 14},${y - 5} L${x + 14},${y - 5} L${x + 14},${y + 5} L${x - 14},${y + 5} Z`, HEAT_PACK, { strokeWidth: 2.5 })).join('') +
-  path(`M${132},${SURF - 24} L${150},${SURF - 24} L${150},${SURF - 14} L${132},${SURF - 14} Z`, HEAT_PACK, { strokeWidth: 2.5 });
+  [
+    [150, SURF - 50],
+    [196, SURF - 49],
+  ]
+    .map(([x, y]) => path(`M${x - 14},${y - 5} L${x + 14},${y - 5} L${x + 14},${y + 5} L${x - 14},${y + 5} Z`, HEAT_PACK, { strokeWidth: 2.5 }))
+    .join('') + path(`M${132},${SURF - 24} L${150},${SURF - 24} L${150},${SURF - 14} L${132},${SURF - 14} Z`, HEAT_PACK, { strokeWidth: 2.5 });
 
 // ---- the scene, step by step
 
@@ -174,9 +231,12 @@ const tarpSides = () => strap(smooth(offset(TARP_MID), false), TARP, TARP_W);
 /** The tarpaulin's foot end, turning up about the foot of the bag: 0 flat on the ground, 0.5 standing up, 1 folded over his feet. @param {number} k */
 function tarpFoot(k) {
   const [hx, hy] = FOOT_HINGE;
-  const d = k <= 0 ? `M${hx},${hy} L${TARP_X[1] - 4},${hy}`
-    : k < 1 ? `M${hx},${hy} L${pt(toward(FOOT_HINGE, -98, 120))}`
-    : smooth([FOOT_HINGE, [hx, SURF - 12], [hx - 8, SURF - 52], [hx - 40, SURF - 75], [hx - 100, SURF - 74]], false);
+  const d =
+    k <= 0
+      ? `M${hx},${hy} L${TARP_X[1] - 4},${hy}`
+      : k < 1
+        ? `M${hx},${hy} L${pt(toward(FOOT_HINGE, -98, 120))}`
+        : smooth([FOOT_HINGE, [hx, SURF - 12], [hx - 8, SURF - 52], [hx - 40, SURF - 75], [hx - 100, SURF - 74]], false);
   return strap(d, TARP, TARP_W);
 }
 
@@ -231,29 +291,35 @@ pictures['HypoWrapStep5.gif'] = () => {
   const sideArrow = arrow(250, GROUND - 10, 200, SURF - 90, 260, SURF - 60);
   const footArrow = arrow(455, GROUND - 16, 470, SURF - 60, 420, SURF - 74);
   const base = wrap(4);
-  return [
-    svg(base + sideArrow),
-    svg(base + tarpSides() + hood(TARP_TOP, TARP) + footArrow),
-    svg(wrap(5, { foot: 0.5 })),
-    svg(wrap(5)),
-    svg(wrap(5)),
-  ];
+  return [svg(base + sideArrow), svg(base + tarpSides() + hood(TARP_TOP, TARP) + footArrow), svg(wrap(5, { foot: 0.5 })), svg(wrap(5)), svg(wrap(5))];
 };
 delays['HypoWrapStep5.gif'] = [800, 700, 600, 600, 1500];
 
 /** A tie round the whole wrap at x, over the tarpaulin and under the ground sheet, with its buckle on top. @param {number} x */
 function tie(x) {
   const top = offset(TARP_TOP[1]).reduce((best, p) => (Math.abs(p[0] - x) < Math.abs(best[0] - x) ? p : best));
-  const y1 = top[1] - 4, y2 = GROUND;
-  return path(`M${x - 7},${f(y1)} L${x + 7},${f(y1)} L${x + 7},${y2} L${x - 7},${y2} Z`, TIE) +
-    path(`M${x - 10},${f(y1 + 10)} L${x + 10},${f(y1 + 10)} L${x + 10},${f(y1 + 22)} L${x - 10},${f(y1 + 22)} Z`, C.rod, { strokeWidth: 2.5 });
+  const y1 = top[1] - 4,
+    y2 = GROUND;
+  return (
+    path(`M${x - 7},${f(y1)} L${x + 7},${f(y1)} L${x + 7},${y2} L${x - 7},${y2} Z`, TIE) +
+    path(`M${x - 10},${f(y1 + 10)} L${x + 10},${f(y1 + 10)} L${x + 10},${f(y1 + 22)} L${x - 10},${f(y1 + 22)} Z`, C.rod, { strokeWidth: 2.5 })
+  );
 }
 const STRAPS = [160, 230, 300, 370];
 /** Tape along the fold where the tarpaulin's foot end meets the top. */
-const tape = () => path(`M${BAG_X[1] - 36},${SURF - 70} L${BAG_X[1] - 8},${SURF - 64} L${BAG_X[1] - 12},${SURF - 52} L${BAG_X[1] - 40},${SURF - 58} Z`, '#9aa0a6', { strokeWidth: 2.5 });
+const tape = () =>
+  path(`M${BAG_X[1] - 36},${SURF - 70} L${BAG_X[1] - 8},${SURF - 64} L${BAG_X[1] - 12},${SURF - 52} L${BAG_X[1] - 40},${SURF - 58} Z`, '#9aa0a6', { strokeWidth: 2.5 });
 
 pictures['HypoWrapStep6.gif'] = () => [
   svg(wrap(5) + push(STRAPS[0], 100, STRAPS[0], 150)),
-  ...STRAPS.map((_, i) => svg(wrap(5) + STRAPS.slice(0, i + 1).map(tie).join('') + (i === STRAPS.length - 1 ? tape() : push(STRAPS[i + 1], 100, STRAPS[i + 1], 150)))),
+  ...STRAPS.map((_, i) =>
+    svg(
+      wrap(5) +
+        STRAPS.slice(0, i + 1)
+          .map(tie)
+          .join('') +
+        (i === STRAPS.length - 1 ? tape() : push(STRAPS[i + 1], 100, STRAPS[i + 1], 150)),
+    ),
+  ),
 ];
 delays['HypoWrapStep6.gif'] = [700, 600, 600, 600, 1500];

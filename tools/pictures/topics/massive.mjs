@@ -58,7 +58,23 @@ function bleeding(w, edge, n, phase = 0) {
  * in canvas coordinates.
  * @param {TourniquetOptions} options
  */
-function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub', tailLen = 60, tailA = 0, fold = 1, rodA = 90, twist = 0, locked = false, strap = -1, rodLen = 128 }) {
+function tourniquet({
+  c,
+  th,
+  r,
+  w = 34,
+  slack = 0,
+  tight = false,
+  tail = 'stub',
+  tailLen = 60,
+  tailA = 0,
+  fold = 1,
+  rodA = 90,
+  twist = 0,
+  locked = false,
+  strap = -1,
+  rodLen = 128,
+}) {
   const R = r + slack + 3;
   /** @param {Point} p */
   const local = (p) => fromFrame(p, c, th);
@@ -66,7 +82,8 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   let tailEnd = local([0, -R - 20]);
   /** @type {(x0: number, y0: number, x1: number, y1: number, fill: string) => string} */
   const tailStrip = (x0, y0, x1, y1, fill) => strip([x0, y0], [x1, y1], w / 2 - 2, w / 2 - 2, fill);
-  let tailBody = '', back = '';
+  let tailBody = '',
+    back = '';
   if (tail === 'under') {
     // hanging below the limb, about to be passed under it
     const ta = ((90 + tailA) * Math.PI) / 180;
@@ -92,15 +109,24 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   }
   /** @param {number} rr */
   const bandStrip = (rr) => {
-    const bow = 7, RR = rr + 3;
+    const bow = 7,
+      RR = rr + 3;
     return (
       lp(`M${-w / 2},${-RR} Q${-w / 2 + bow * 2},0 ${-w / 2},${RR} L${w / 2},${RR} Q${w / 2 + bow * 2},0 ${w / 2},${-RR} Z`, C.band) +
-      line(`M${-w / 2 + 5},${-RR + 4} Q${-w / 2 + 5 + bow * 2},0 ${-w / 2 + 5},${RR - 4} M${w / 2 - 5},${-RR + 4} Q${w / 2 - 5 + bow * 2},0 ${w / 2 - 5},${RR - 4}`, 1, '#5a82c4', 2)
+      line(
+        `M${-w / 2 + 5},${-RR + 4} Q${-w / 2 + 5 + bow * 2},0 ${-w / 2 + 5},${RR - 4} M${w / 2 - 5},${-RR + 4} Q${w / 2 - 5 + bow * 2},0 ${w / 2 - 5},${RR - 4}`,
+        1,
+        '#5a82c4',
+        2,
+      )
     );
   };
   const bulge = tight
-    ? lp(`M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
-        `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`, C.skin)
+    ? lp(
+        `M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
+          `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`,
+        C.skin,
+      )
     : '';
   let inner = bulge + tailBody + bandStrip(r + slack);
   if (tail === 'folded') {
@@ -109,7 +135,10 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
     /** @param {number} y */
     const bx = (y) => 7 * (1 - (y / (R + 6)) ** 2) + 3;
     inner +=
-      lp(`M${f(-w / 2 + bx(-R - 6))},${-R - 6} Q${-w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(-w / 2 + bx(y1))},${f(y1)} L${f(w / 2 + bx(y1))},${f(y1)} Q${w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(w / 2 + bx(-R - 6))},${-R - 6} Z`, C.band) +
+      lp(
+        `M${f(-w / 2 + bx(-R - 6))},${-R - 6} Q${-w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(-w / 2 + bx(y1))},${f(y1)} L${f(w / 2 + bx(y1))},${f(y1)} Q${w / 2 + 17},${f((y1 - R - 6) / 2)} ${f(w / 2 + bx(-R - 6))},${-R - 6} Z`,
+        C.band,
+      ) +
       line(`M${f(-w / 2 + 12)},${-R + 2} L${f(-w / 2 + 12)},${f(Math.max(-R + 2, y1 - 8))} M${f(w / 2 + 2)},${-R + 2} L${f(w / 2 + 2)},${f(Math.max(-R + 2, y1 - 8))}`, 1, HOOK, 3);
     tailEnd = local([bx(y1), y1]);
   }
@@ -125,12 +154,17 @@ function tourniquet({ c, th, r, w = 34, slack = 0, tight = false, tail = 'stub',
   inner += at(rod([0, 0], 0, { len: rodLen, r: 7 }), 0, 0, rodA);
   // the clip's hooks: open beside the rod's path, or closed over it
   const hx = locked ? 3 : 11;
-  inner += lp(`M${-hx - 9},${cy - 10} L${-hx},${cy - 10} L${-hx},${cy + 10} L${-hx - 9},${cy + 10} Z M${hx},${cy - 10} L${hx + 9},${cy - 10} L${hx + 9},${cy + 10} L${hx},${cy + 10} Z`, '#555555');
+  inner += lp(
+    `M${-hx - 9},${cy - 10} L${-hx},${cy - 10} L${-hx},${cy + 10} L${-hx - 9},${cy + 10} Z M${hx},${cy - 10} L${hx + 9},${cy - 10} L${hx + 9},${cy + 10} L${hx},${cy + 10} Z`,
+    '#555555',
+  );
   // the time strap, hinged at the plate's far side, folding over rod and clip
-  const hinge = w / 2 + 15, Ls = w + 58;
+  const hinge = w / 2 + 15,
+    Ls = w + 58;
   const endX = hinge + Ls * Math.cos(Math.PI * strap);
   if (strap >= 0) {
-    const y0 = cy - 22, y1 = cy + 22;
+    const y0 = cy - 22,
+      y1 = cy + 22;
     const outer = Math.cos(Math.PI * strap) < 0;
     inner += lp(`M${f(hinge)},${y0} L${f(endX)},${y0} Q${f(endX + (outer ? -8 : 8))},${cy} ${f(endX)},${y1} L${f(hinge)},${y1} Z`, outer ? C.band : BAND_DARK);
     if (outer && strap > 0.75) {
@@ -238,9 +272,7 @@ pictures['TourniquetSingleStep2.gif'] = () =>
       phase: i,
       tq: st.tq,
       hand: (T) => sHand(T.tailEnd, st.pull ? 125 : 95, st.pull ? 'pinch' : 'point'),
-      arrows: st.pull
-        ? arrow(c[0] - 30, c[1] - 70, c[0] - 30, c[1] - 110, c[0] - 6, c[1] - 140)
-        : arrow(c[0] - 50, c[1] - 50, c[0] - 60, c[1], c[0] - 50, c[1] + 50),
+      arrows: st.pull ? arrow(c[0] - 30, c[1] - 70, c[0] - 30, c[1] - 110, c[0] - 6, c[1] - 140) : arrow(c[0] - 50, c[1] - 50, c[0] - 60, c[1], c[0] - 50, c[1] + 50),
     });
   });
 delays['TourniquetSingleStep2.gif'] = [800, 500, 700, 600, 1400];
@@ -276,7 +308,8 @@ function clickMarks(c, th, rodLen = 128) {
   return [-50, 0, 50]
     .map((d) => {
       const a = th - 90 + d;
-      const p1 = toward(p, a, 30), p2 = toward(p, a, 44);
+      const p1 = toward(p, a, 30),
+        p2 = toward(p, a, 44);
       return `<path d="M${pt(p1)} L${pt(p2)}" stroke="${C.arrow}" stroke-width="5" stroke-linecap="round"/>`;
     })
     .join('');
@@ -350,9 +383,21 @@ pictures['TourniquetBuddyStep1.gif'] = () => {
   const c = onLeg(LEG_TQ);
   /** @type {{ tq: TourniquetStep, b: (T: Tourniquet) => string, arr: string }[]} */
   const st = [
-    { tq: { slack: 10, tail: 'under', tailLen: 44, tailA: 10 }, b: (T) => bHand(T.tailEnd, 160, 'pinch', -1), arr: arrow(c[0] - 20, c[1] + 100, c[0] + 0, c[1] + 140, c[0] + 40, c[1] + 96) },
-    { tq: { slack: 10, tail: 'under', tailLen: 12, tailA: 10 }, b: (T) => bHand(T.tailEnd, 160, 'pinch', -1), arr: arrow(c[0] + 70, c[1] + 110, c[0] + 120, c[1] + 20, c[0] + 70, c[1] - 90) },
-    { tq: { slack: 10, tail: 'behind', tailLen: 24, tailA: 20 }, b: (T) => bHand(T.tailEnd, 120, 'pinch'), arr: arrow(c[0] + 50, c[1] - 80, c[0] + 60, c[1] - 110, c[0] + 40, c[1] - 140) },
+    {
+      tq: { slack: 10, tail: 'under', tailLen: 44, tailA: 10 },
+      b: (T) => bHand(T.tailEnd, 160, 'pinch', -1),
+      arr: arrow(c[0] - 20, c[1] + 100, c[0] + 0, c[1] + 140, c[0] + 40, c[1] + 96),
+    },
+    {
+      tq: { slack: 10, tail: 'under', tailLen: 12, tailA: 10 },
+      b: (T) => bHand(T.tailEnd, 160, 'pinch', -1),
+      arr: arrow(c[0] + 70, c[1] + 110, c[0] + 120, c[1] + 20, c[0] + 70, c[1] - 90),
+    },
+    {
+      tq: { slack: 10, tail: 'behind', tailLen: 24, tailA: 20 },
+      b: (T) => bHand(T.tailEnd, 120, 'pinch'),
+      arr: arrow(c[0] + 50, c[1] - 80, c[0] + 60, c[1] - 110, c[0] + 40, c[1] - 140),
+    },
     { tq: { slack: 10, tail: 'behind', tailLen: 64, tailA: 20 }, b: (T) => bHand(T.tailEnd, 120, 'pinch'), arr: '' },
   ];
   return st.map((x, i) =>
@@ -377,9 +422,7 @@ pictures['TourniquetBuddyStep2.gif'] = () =>
       phase: i,
       tq: { ...st.tq, tailA: 35 },
       hands: (T) => steady(T) + bHand(T.tailEnd, st.pull ? 110 : legTh + 90, st.pull ? 'pinch' : 'flat'),
-      arrows: st.pull
-        ? arrow(c[0] + 70, c[1] - 60, c[0] + 78, c[1] - 100, c[0] + 110, c[1] - 130)
-        : arrow(c[0] + 60, c[1] - 50, c[0] + 74, c[1], c[0] + 76, c[1] + 50),
+      arrows: st.pull ? arrow(c[0] + 70, c[1] - 60, c[0] + 78, c[1] - 100, c[0] + 110, c[1] - 130) : arrow(c[0] + 60, c[1] - 50, c[0] + 74, c[1], c[0] + 76, c[1] + 50),
     });
   });
 delays['TourniquetBuddyStep2.gif'] = [800, 500, 700, 600, 1400];
@@ -442,10 +485,16 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
   const local = (p) => fromFrame(p, c, th);
   /** The band across the limb at x, ww wide, round a half-width rr. @type {(x: number, ww: number, rr: number) => string} */
   const cravatBand = (x, ww, rr) => {
-    const RR = rr + 3, bow = 7;
+    const RR = rr + 3,
+      bow = 7;
     return (
       lp(`M${x - ww / 2},${-RR} Q${x - ww / 2 + bow * 2},0 ${x - ww / 2},${RR} L${x + ww / 2},${RR} Q${x + ww / 2 + bow * 2},0 ${x + ww / 2},${-RR} Z`, CRAVAT) +
-      line(`M${x - ww / 6},${-RR + 3} Q${x - ww / 6 + bow * 2},0 ${x - ww / 6},${RR - 3} M${x + ww / 6},${-RR + 3} Q${x + ww / 6 + bow * 2},0 ${x + ww / 6},${RR - 3}`, 1, CRAVAT_SHADE, 2.5)
+      line(
+        `M${x - ww / 6},${-RR + 3} Q${x - ww / 6 + bow * 2},0 ${x - ww / 6},${RR - 3} M${x + ww / 6},${-RR + 3} Q${x + ww / 6 + bow * 2},0 ${x + ww / 6},${RR - 3}`,
+        1,
+        CRAVAT_SHADE,
+        2.5,
+      )
     );
   };
   /** @type {(a: Point, b: Point, half: number) => string} */
@@ -455,25 +504,45 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
     at(lp('M-15,-10 Q0,-18 15,-10 Q22,0 15,10 Q0,18 -15,10 Q-22,0 -15,-10 Z', CRAVAT) + line('M-6,-12 Q2,0 -6,12 M6,-12 Q14,0 6,12', 1, CRAVAT_SHADE, 2.5), x, y, 0, s);
   let inner = '';
   if (tight)
-    inner += lp(`M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
-      `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`, C.skin);
+    inner += lp(
+      `M${-w / 2 - 11},${-R + 4} Q${-w / 2 - 5},${-R - 6} ${-w / 2 + 1},${-R + 2} Z M${w / 2 + 13},${-R + 4} Q${w / 2 + 7},${-R - 6} ${w / 2 + 1},${-R + 2} Z ` +
+        `M${-w / 2 - 11},${R - 4} Q${-w / 2 - 5},${R + 6} ${-w / 2 + 1},${R - 2} Z M${w / 2 + 13},${R - 4} Q${w / 2 + 7},${R + 6} ${w / 2 + 1},${R - 2} Z`,
+      C.skin,
+    );
   inner += cravatBand(0, w, r);
-  if (twist > 0) inner += line(`M-22,-${14 + twist * 10} Q0,-${4 + twist * 4} 22,-${14 + twist * 10} M-22,${14 + twist * 10} Q0,${4 + twist * 4} 22,${14 + twist * 10}`, 1, CRAVAT_SHADE, 3);
+  if (twist > 0)
+    inner += line(`M-22,-${14 + twist * 10} Q0,-${4 + twist * 4} 22,-${14 + twist * 10} M-22,${14 + twist * 10} Q0,${4 + twist * 4} 22,${14 + twist * 10}`, 1, CRAVAT_SHADE, 3);
   // the knot and its two ends
   /** @type {Point[]} */
   let endPts;
   if (ends === 'open') {
-    endPts = [[-64, -R - endLen], [64, -R - endLen]];
+    endPts = [
+      [-64, -R - endLen],
+      [64, -R - endLen],
+    ];
     inner += tailOf([-8, -4], endPts[0], 11) + tailOf([8, -4], endPts[1], 11);
   } else if (ends === 'crossed') {
-    endPts = [[76, -R - endLen * 0.5], [-76, -R - endLen * 0.5]];
+    endPts = [
+      [76, -R - endLen * 0.5],
+      [-76, -R - endLen * 0.5],
+    ];
     inner += tailOf([-10, 2], endPts[0], 11) + tailOf([10, 2], endPts[1], 11);
   } else {
-    endPts = [[-34, -30 - endLen * 0.3], [30, 36 + endLen * 0.3]];
+    endPts = [
+      [-34, -30 - endLen * 0.3],
+      [30, 36 + endLen * 0.3],
+    ];
     inner += tailOf([0, 0], endPts[0], 9) + tailOf([0, 0], endPts[1], 9);
   }
   /** @param {number} a */
-  const stickBody = (a) => at(capsule([-stickLen / 2, 0], [stickLen / 2, 0], 8, 8, WOOD) + line(`M${-stickLen / 2 + 14},-2 L${-stickLen / 6},-3 M${stickLen / 8},2 L${stickLen / 2 - 18},3`, 1, WOOD_DARK, 2), 0, 0, a);
+  const stickBody = (a) =>
+    at(
+      capsule([-stickLen / 2, 0], [stickLen / 2, 0], 8, 8, WOOD) +
+        line(`M${-stickLen / 2 + 14},-2 L${-stickLen / 6},-3 M${stickLen / 8},2 L${stickLen / 2 - 18},3`, 1, WOOD_DARK, 2),
+      0,
+      0,
+      a,
+    );
   const off = (1 - stickIn) * 150;
   if (stickA !== null) inner += at(stickBody(stickA), off, 0);
   if (ends === 'knot') inner += knotAt(0, 0, ends === 'knot' && stickA !== null ? 1.15 : 1);
@@ -485,10 +554,16 @@ function clothTourniquet({ c, th, r, w = 48, ends = 'knot', endLen = 40, stickA 
     if (tie2 < 1) {
       const L = lerp(44, 16, tie2);
       inner += tailOf([x2 - 4, -6], [x2 - 30, -R - L], 7) + tailOf([x2 + 4, -6], [x2 + 30, -R - L], 7);
-      endPts = [[x2 - 30, -R - L], [x2 + 30, -R - L]];
+      endPts = [
+        [x2 - 30, -R - L],
+        [x2 + 30, -R - L],
+      ];
     } else {
       inner += tailOf([x2, 0], [x2 - 22, -28], 6) + tailOf([x2, 0], [x2 + 24, 26], 6);
-      endPts = [[x2 - 22, -28], [x2 + 24, 26]];
+      endPts = [
+        [x2 - 22, -28],
+        [x2 + 24, 26],
+      ];
     }
     inner += knotAt(x2, 0, 0.6);
     // the main knot stays on top of the stick's middle
@@ -527,7 +602,10 @@ pictures['ImprovisedWindlassStep1.gif'] = () => {
   const st = [
     { band: { ends: 'open', endLen: 14 }, arr: '' },
     { band: { ends: 'open', endLen: 24 }, arr: arrow(c[0] - 40, c[1] - 84, c[0], c[1] - 104, c[0] + 40, c[1] - 84) },
-    { band: { ends: 'crossed', endLen: 30 }, arr: arrow(c[0] + 100, c[1] - 60, c[0] + 130, c[1] - 70, c[0] + 150, c[1] - 50) + arrow(c[0] - 80, c[1] - 50, c[0] - 100, c[1] - 70, c[0] - 124, c[1] - 60) },
+    {
+      band: { ends: 'crossed', endLen: 30 },
+      arr: arrow(c[0] + 100, c[1] - 60, c[0] + 130, c[1] - 70, c[0] + 150, c[1] - 50) + arrow(c[0] - 80, c[1] - 50, c[0] - 100, c[1] - 70, c[0] - 124, c[1] - 60),
+    },
     { band: { ends: 'knot', endLen: 20, tight: true }, arr: '' },
   ];
   return st.map((x, i) =>
@@ -607,12 +685,7 @@ const WRX = 66;
 
 /** @param {number} bleed @param {number} phase */
 function thighScene(bleed, phase, fill = 0) {
-  return (
-    leg({ ...THIGH, r: THIGH_R, bare: [0.22, 1], boot: false }) +
-    wound(PACK, { rx: WRX, ry: 28, a: WA }) +
-    packed(fill) +
-    bleeding(PACK, PACK[1] + PACK_R - 6, bleed, phase)
-  );
+  return leg({ ...THIGH, r: THIGH_R, bare: [0.22, 1], boot: false }) + wound(PACK, { rx: WRX, ry: 28, a: WA }) + packed(fill) + bleeding(PACK, PACK[1] + PACK_R - 6, bleed, phase);
 }
 
 // Gauze folds packed into the wound, filled from its left end.
@@ -628,8 +701,10 @@ function packed(k) {
     FOLDS.slice(0, n)
       .map((x, i) => {
         const h = 18 - Math.abs(x) * 0.2;
-        return `<ellipse cx="${x}" cy="${i % 2 ? 2 : -2}" rx="11" ry="${f(h)}" fill="${C.gauze}" stroke="${C.outline}" stroke-width="2"/>` +
-          `<path d="M${x - 4},${f(-h * 0.5)} q4,${f(h * 0.5)} 0,${f(h)}" fill="none" stroke="${C.gauzeShade}" stroke-width="2"/>`;
+        return (
+          `<ellipse cx="${x}" cy="${i % 2 ? 2 : -2}" rx="11" ry="${f(h)}" fill="${C.gauze}" stroke="${C.outline}" stroke-width="2"/>` +
+          `<path d="M${x - 4},${f(-h * 0.5)} q4,${f(h * 0.5)} 0,${f(h)}" fill="none" stroke="${C.gauzeShade}" stroke-width="2"/>`
+        );
       })
       .join(''),
     PACK[0],
@@ -681,10 +756,7 @@ pictures['WoundpackingStep2.gif'] = () => {
     const tail = `M${pt(toward(roll, 125, 28))} Q${pt([into[0] + 110, into[1] - 40])} ${pt(toward(into, 0, 8))}`;
     const tip = toward(into, -90, i % 2 ? 0 : 8);
     return svg(
-      thighScene([3, 2, 1, 0][i], i, k) +
-        rollInHand(roll, tail) +
-        wA(tip, 70, 'point') +
-        arrow(tip[0] - 50, tip[1] - 110, tip[0] - 56, tip[1] - 80, tip[0] - 48, tip[1] - 54),
+      thighScene([3, 2, 1, 0][i], i, k) + rollInHand(roll, tail) + wA(tip, 70, 'point') + arrow(tip[0] - 50, tip[1] - 110, tip[0] - 56, tip[1] - 80, tip[0] - 48, tip[1] - 54),
     );
   });
 };
@@ -721,7 +793,10 @@ delays['WoundpackingStep3.gif'] = [900, 900, 900, 1400];
 function foldedTourniquet([x, y]) {
   return (
     // the band folded back on itself: two layers, then the fold
-    lp(`M${x - 78},${y - 30} L${x + 66},${y - 30} Q${x + 86},${y - 30} ${x + 86},${y - 10} L${x + 86},${y + 10} Q${x + 86},${y + 30} ${x + 66},${y + 30} L${x - 78},${y + 30} Z`, C.band) +
+    lp(
+      `M${x - 78},${y - 30} L${x + 66},${y - 30} Q${x + 86},${y - 30} ${x + 86},${y - 10} L${x + 86},${y + 10} Q${x + 86},${y + 30} ${x + 66},${y + 30} L${x - 78},${y + 30} Z`,
+      C.band,
+    ) +
     line(`M${x - 74},${y} L${x + 70},${y}`, 1, BAND_DARK, 3) +
     line(`M${x - 70},${y - 22} L${x + 60},${y - 22} M${x - 70},${y + 22} L${x + 60},${y + 22}`, 1, '#5a82c4', 2) +
     // the free end with its hook-and-loop face
@@ -745,15 +820,21 @@ pictures['TourniquetonChestRig.png'] = () => {
     line(`M${cx - 132},192 Q${cx},176 ${cx + 132},192`, 1, RIG_DARK, 2.5) +
     // three pouches along the bottom
     [-92, 0, 92]
-      .map((dx) => lp(`M${cx + dx - 40},282 L${cx + dx + 40},282 L${cx + dx + 40},380 L${cx + dx - 40},380 Z`, RIG) + lp(`M${cx + dx - 40},282 L${cx + dx + 40},282 L${cx + dx + 40},310 Q${cx + dx},318 ${cx + dx - 40},310 Z`, RIG_DARK))
+      .map(
+        (dx) =>
+          lp(`M${cx + dx - 40},282 L${cx + dx + 40},282 L${cx + dx + 40},380 L${cx + dx - 40},380 Z`, RIG) +
+          lp(`M${cx + dx - 40},282 L${cx + dx + 40},282 L${cx + dx + 40},310 Q${cx + dx},318 ${cx + dx - 40},310 Z`, RIG_DARK),
+      )
       .join('') +
     // rows of webbing loops across the panel
     line(`M${cx - 128},214 L${cx + 128},214 M${cx - 128},262 L${cx + 128},262`, 1, RIG_DARK, 3);
   // the open pouch: its flap folded up behind the tourniquet, its front over the lower half
   const [px, py] = [cx + 4, 238];
-  const flap = lp(`M${px - 112},${py + 18} L${px - 104},${py - 60} L${px + 104},${py - 60} L${px + 112},${py + 18} Z`, RIG_DARK) +
+  const flap =
+    lp(`M${px - 112},${py + 18} L${px - 104},${py - 60} L${px + 104},${py - 60} L${px + 112},${py + 18} Z`, RIG_DARK) +
     line(`M${px - 100},${py - 52} L${px + 100},${py - 52}`, 1, RIG, 2.5);
-  const front = lp(`M${px - 114},${py + 18} L${px + 114},${py + 18} L${px + 110},${py + 58} Q${px},${py + 64} ${px - 110},${py + 58} Z`, RIG) +
+  const front =
+    lp(`M${px - 114},${py + 18} L${px + 114},${py + 18} L${px + 110},${py + 58} Q${px},${py + 64} ${px - 110},${py + 58} Z`, RIG) +
     line(`M${px - 106},${py + 26} L${px + 106},${py + 26}`, 1, RIG_DARK, 2.5);
   return svg(torso(cx, 100, { w: 360, h: 280 }) + head(cx, 46, { s: 0.95 }) + rig + flap + foldedTourniquet([px, py]) + front);
 };

@@ -19,7 +19,10 @@ const GROUND = 330;
 /** The kit case being lifted, its handle at (x,y). @param {Point} p */
 function kitCase([x, y]) {
   return (
-    path(`M${x - 40},${y + 8} Q${x - 40},${y + 2} ${x - 34},${y + 2} L${x + 34},${y + 2} Q${x + 40},${y + 2} ${x + 40},${y + 8} L${x + 40},${y + 60} L${x - 40},${y + 60} Z`, C.blanket) +
+    path(
+      `M${x - 40},${y + 8} Q${x - 40},${y + 2} ${x - 34},${y + 2} L${x + 34},${y + 2} Q${x + 40},${y + 2} ${x + 40},${y + 8} L${x + 40},${y + 60} L${x - 40},${y + 60} Z`,
+      C.blanket,
+    ) +
     `<path d="M${x - 40},${y + 22} L${x + 40},${y + 22}" stroke="${C.outline}" stroke-width="2"/>` +
     path(`M${x - 14},${y + 2} L${x - 14},${y - 6} Q${x},${y - 12} ${x + 14},${y - 6} L${x + 14},${y + 2}`, 'none')
   );
@@ -34,15 +37,31 @@ function kitCase([x, y]) {
 function lifter(t) {
   /** @type {LiftPose} */
   const squat = {
-    head: [262, 142], tilt: 22, neck: [244, 170], hip: [196, 262],
-    sh: [240, 180], el: [268, 222], wr: [280, 266],
-    kn: [280, 266], an: [226, 318], kn2: [270, 262], an2: [214, 318],
+    head: [262, 142],
+    tilt: 22,
+    neck: [244, 170],
+    hip: [196, 262],
+    sh: [240, 180],
+    el: [268, 222],
+    wr: [280, 266],
+    kn: [280, 266],
+    an: [226, 318],
+    kn2: [270, 262],
+    an2: [214, 318],
   };
   /** @type {LiftPose} */
   const stand = {
-    head: [236, 52], tilt: 0, neck: [230, 82], hip: [220, 186],
-    sh: [230, 96], el: [244, 150], wr: [272, 178],
-    kn: [232, 254], an: [226, 318], kn2: [222, 254], an2: [214, 318],
+    head: [236, 52],
+    tilt: 0,
+    neck: [230, 82],
+    hip: [220, 186],
+    sh: [230, 96],
+    el: [244, 150],
+    wr: [272, 178],
+    kn: [232, 254],
+    an: [226, 318],
+    kn2: [222, 254],
+    an2: [214, 318],
   };
   /** @type {LiftPose} */
   const p = blend(squat, stand, ease(t));
@@ -50,24 +69,28 @@ function lifter(t) {
   const load = [p.wr[0] + 4, p.wr[1] + 4];
   /** @type {SideArm} */
   const farArm = [[p.sh[0] - 6, p.sh[1]], [p.el[0] - 8, p.el[1] + 2], [p.wr[0] - 6, p.wr[1]], undefined, true];
-  return (
-    sideFigure({
-      face: 1, s: 1, shirt: C.rescuer, trousers: C.clothShade, sleeve: C.rescuer,
-      head: p.head, tilt: p.tilt, neck: p.neck, hip: p.hip,
-      arms: [[p.sh, p.el, p.wr, undefined, true], farArm],
-      legs: [[p.hip, p.kn, p.an], [[p.hip[0] - 6, p.hip[1]], p.kn2, p.an2]],
-      mid: kitCase(load),
-    })
-  );
+  return sideFigure({
+    face: 1,
+    s: 1,
+    shirt: C.rescuer,
+    trousers: C.clothShade,
+    sleeve: C.rescuer,
+    head: p.head,
+    tilt: p.tilt,
+    neck: p.neck,
+    hip: p.hip,
+    arms: [[p.sh, p.el, p.wr, undefined, true], farArm],
+    legs: [
+      [p.hip, p.kn, p.an],
+      [[p.hip[0] - 6, p.hip[1]], p.kn2, p.an2],
+    ],
+    mid: kitCase(load),
+  });
 }
 
 pictures['SafeLifting.gif'] = () =>
   [0, 0.35, 0.7, 1].map((t, i) =>
-    svg(
-      groundLine(GROUND) +
-        lifter(t) +
-        (i > 0 ? arrow(350, lerp(300, 210, t) + 30, 358, lerp(300, 210, t) - 20, 350, lerp(300, 210, t) - 70) : ''),
-    ),
+    svg(groundLine(GROUND) + lifter(t) + (i > 0 ? arrow(350, lerp(300, 210, t) + 30, 358, lerp(300, 210, t) - 20, 350, lerp(300, 210, t) - 70) : '')),
   );
 delays['SafeLifting.gif'] = [1000, 600, 600, 1400];
 
@@ -76,16 +99,48 @@ delays['SafeLifting.gif'] = [1000, 600, 600, 1400];
 /** @param {number} x @param {number} phase @param {Point} grip */
 function dragger(x, phase, grip) {
   /** @type {[Point, Point]} */
-  const a = phase ? [[x + 42, 282], [x + 16, 318]] : [[x + 30, 288], [x - 28, 318]];
+  const a = phase
+    ? [
+        [x + 42, 282],
+        [x + 16, 318],
+      ]
+    : [
+        [x + 30, 288],
+        [x - 28, 318],
+      ];
   /** @type {[Point, Point]} */
-  const b = phase ? [[x + 30, 288], [x - 28, 318]] : [[x + 42, 282], [x + 16, 318]];
+  const b = phase
+    ? [
+        [x + 30, 288],
+        [x - 28, 318],
+      ]
+    : [
+        [x + 42, 282],
+        [x + 16, 318],
+      ];
   /** @type {Point[]} */
-  const [hip, sh, el] = [[x, 264], [x + 10, 190], [grip[0] - 36, grip[1] - 50]];
+  const [hip, sh, el] = [
+    [x, 264],
+    [x + 10, 190],
+    [grip[0] - 36, grip[1] - 50],
+  ];
   return sideFigure({
-    face: 1, shirt: C.rescuer, trousers: C.clothShade, sleeve: C.rescuer,
-    head: [x + 16, 156], tilt: 14, neck: [x + 8, 180], hip,
-    arms: [[sh, el, grip, 50, true], [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [grip[0] - 8, grip[1] + 2], 50, true]],
-    legs: [[hip, ...a], [[hip[0] - 4, hip[1]], ...b]],
+    face: 1,
+    shirt: C.rescuer,
+    trousers: C.clothShade,
+    sleeve: C.rescuer,
+    head: [x + 16, 156],
+    tilt: 14,
+    neck: [x + 8, 180],
+    hip,
+    arms: [
+      [sh, el, grip, 50, true],
+      [[sh[0] - 4, sh[1]], [el[0] - 6, el[1] + 2], [grip[0] - 8, grip[1] + 2], 50, true],
+    ],
+    legs: [
+      [hip, ...a],
+      [[hip[0] - 4, hip[1]], ...b],
+    ],
   });
 }
 
@@ -95,12 +150,7 @@ pictures['Drag.gif'] = () =>
     // the casualty's near shoulder, where the rescuer grips the collar and straps
     /** @type {Point} */
     const grip = [cx + 30, 262];
-    return svg(
-      groundLine(GROUND) +
-        lyingSide(cx, 292, { lift: 16 }) +
-        dragger(cx - 58, i % 2, grip) +
-        arrow(250, 96, 200, 86, 140, 96),
-    );
+    return svg(groundLine(GROUND) + lyingSide(cx, 292, { lift: 16 }) + dragger(cx - 58, i % 2, grip) + arrow(250, 96, 200, 86, 140, 96));
   });
 delays['Drag.gif'] = [700, 700, 700, 1100];
 
@@ -109,20 +159,29 @@ delays['Drag.gif'] = [700, 700, 700, 1100];
 /** One seat bearer, centre line x, facing the viewer; `dip` lowers him (knees bend), `step` lifts one foot. */
 /** @param {number} x @param {number} side @param {number} dip @param {number} step @param {Point} seat */
 function bearer(x, side, dip, step, seat) {
-  const hipY = 192 + dip, neckY = 88 + dip;
+  const hipY = 192 + dip,
+    neckY = 88 + dip;
   /** @type {Point[]} */
-  const [hip, neck] = [[x, hipY], [x, neckY]];
+  const [hip, neck] = [
+    [x, hipY],
+    [x, neckY],
+  ];
   const spread = dip * 0.5;
   /** @param {number} k */
   const lift = (k) => (k === step ? 10 : 0);
-  const legs = [-1, 1].map(/** @returns {[Point, Point, Point]} */ (k) => [
-    [x + 15 * k, hipY + 8],
-    [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)],
-    [x + 17 * k, 318 - lift(k)],
-  ]);
+  const legs = [-1, 1].map(
+    /** @returns {[Point, Point, Point]} */ (k) => [
+      [x + 15 * k, hipY + 8],
+      [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)],
+      [x + 17 * k, 318 - lift(k)],
+    ],
+  );
   const inner = side; // +1: his seat arm reaches to the right
   /** @type {Point[]} */
-  const [shIn, shOut] = [[x + 38 * inner, neckY + 14], [x - 38 * inner, neckY + 14]];
+  const [shIn, shOut] = [
+    [x + 38 * inner, neckY + 14],
+    [x - 38 * inner, neckY + 14],
+  ];
   // four-hand seat: both hands reach to the middle and lock with the other bearer's
   /** @type {[Point, Point, Point, number, boolean][]} */
   const arms = [
@@ -142,20 +201,36 @@ function throne({ dip = 0, seated = false, stepA = 0, stepB = 0, rise = null }) 
   let casLegs = '';
   if (seated) {
     /** @type {Point[]} */
-    const [hip, neck] = [[240, seatY - 8], [240, seatY - 100]];
+    const [hip, neck] = [
+      [240, seatY - 8],
+      [240, seatY - 100],
+    ];
     const feetY = Math.min(seatY + 72, GROUND - 14);
     const k = frontFigure({
-      shirt: C.cloth, head: [240, neck[1] - 28], neck, hip,
-      legs: [[[226, hip[1]], [222, seatY - 4], [220, feetY], true], [[254, hip[1]], [258, seatY - 4], [260, feetY], true]],
+      shirt: C.cloth,
+      head: [240, neck[1] - 28],
+      neck,
+      hip,
+      legs: [
+        [[226, hip[1]], [222, seatY - 4], [220, feetY], true],
+        [[254, hip[1]], [258, seatY - 4], [260, feetY], true],
+      ],
     });
     cas = k.torso + k.head;
     casLegs = k.legs;
     // his arms go over the bearers' inner shoulders, hands on their far shoulders
     /** @type {Point[]} */
-    const [shL, shR] = [[204, neck[1] + 16], [276, neck[1] + 16]];
+    const [shL, shR] = [
+      [204, neck[1] + 16],
+      [276, neck[1] + 16],
+    ];
     casArms =
-      hand(116, 102 + dip, 180, { s: 0.55, flip: -1 }) + capsule([160, 94 + dip], [118, 102 + dip], 8, 7, C.cloth) + capsule(shL, [160, 94 + dip], 10, 8.5, C.cloth) +
-      hand(364, 102 + dip, 0, { s: 0.55 }) + capsule([320, 94 + dip], [362, 102 + dip], 8, 7, C.cloth) + capsule(shR, [320, 94 + dip], 10, 8.5, C.cloth);
+      hand(116, 102 + dip, 180, { s: 0.55, flip: -1 }) +
+      capsule([160, 94 + dip], [118, 102 + dip], 8, 7, C.cloth) +
+      capsule(shL, [160, 94 + dip], 10, 8.5, C.cloth) +
+      hand(364, 102 + dip, 0, { s: 0.55 }) +
+      capsule([320, 94 + dip], [362, 102 + dip], 8, 7, C.cloth) +
+      capsule(shR, [320, 94 + dip], 10, 8.5, C.cloth);
   }
   // the four-hand seat: both bearers' seat hands locked together
   const lock =
@@ -163,12 +238,18 @@ function throne({ dip = 0, seated = false, stepA = 0, stepB = 0, rise = null }) 
     line(`M218,${seatY - 10} L218,${seatY + 14} M240,${seatY - 10} L240,${seatY + 14} M262,${seatY - 10} L262,${seatY + 14}`, 1);
   return (
     groundLine(GROUND) +
-    A.legs + B.legs + A.torso + B.torso +
+    A.legs +
+    B.legs +
+    A.torso +
+    B.torso +
     (seated ? cas : '') +
-    A.arms + B.arms + lock +
+    A.arms +
+    B.arms +
+    lock +
     casLegs +
     casArms +
-    A.head + B.head +
+    A.head +
+    B.head +
     (rise !== null ? arrow(440, 250 - rise, 450, 200 - rise, 440, 150 - rise) + arrow(40, 250 - rise, 30, 200 - rise, 40, 150 - rise) : '')
   );
 }
@@ -187,15 +268,27 @@ delays['KingsThrone.gif'] = [900, 900, 600, 600, 1400];
 /** @param {{ dip?: number, step?: number, rise?: number | null }} scene */
 function carry({ dip = 0, step = 0, rise = null }) {
   const x = 240;
-  const hipY = 196 + dip, neckY = 92 + dip;
+  const hipY = 196 + dip,
+    neckY = 92 + dip;
   const spread = dip * 0.5;
   /** @param {number} k */
   const lift = (k) => (k === step ? 10 : 0);
-  const legs = [-1, 1].map(/** @returns {[Point, Point, Point]} */ (k) => [[x + 15 * k, hipY + 8], [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)], [x + 17 * k, 318 - lift(k)]]);
+  const legs = [-1, 1].map(
+    /** @returns {[Point, Point, Point]} */ (k) => [
+      [x + 15 * k, hipY + 8],
+      [x + (18 + spread) * k, 258 + dip * 0.6 - lift(k)],
+      [x + 17 * k, 318 - lift(k)],
+    ],
+  );
   /** @type {Point} */
   const grip = [272, neckY + 80];
   const R = frontFigure({
-    shirt: C.rescuer, trousers: C.clothShade, head: [x, neckY - 30], neck: [x, neckY], hip: [x, hipY], legs,
+    shirt: C.rescuer,
+    trousers: C.clothShade,
+    head: [x, neckY - 30],
+    neck: [x, neckY],
+    hip: [x, hipY],
+    legs,
     arms: [
       [[x - 38, neckY + 14], [x - 46, neckY + 66], [x - 44, neckY + 112], 90],
       // his arm hooks round the casualty's legs and holds the casualty's wrist
@@ -205,8 +298,13 @@ function carry({ dip = 0, step = 0, rise = null }) {
   const y = neckY;
   // the casualty lies across the shoulders: hips behind the rescuer's neck, head and arms down on the left, legs on the right
   const cas = sideFigure({
-    face: -1, shirt: C.cloth, eyes: 'shut',
-    head: [146, y + 42], tilt: -62, neck: [170, y + 18], hip: [266, y - 4],
+    face: -1,
+    shirt: C.cloth,
+    eyes: 'shut',
+    head: [146, y + 42],
+    tilt: -62,
+    neck: [170, y + 18],
+    hip: [266, y - 4],
     arms: [
       [[180, y + 20], [214, y + 62], [grip[0] - 18, grip[1] - 4], 0],
       [[176, y + 18], [160, y + 74], [158, y + 128], 95],
@@ -216,18 +314,10 @@ function carry({ dip = 0, step = 0, rise = null }) {
       [[262, y - 8], [334, y - 8], [350, y + 68], 70],
     ],
   });
-  return (
-    groundLine(GROUND) + R.legs + R.torso + cas + R.head + R.arms +
-    (rise !== null ? arrow(440, 250 - rise, 450, 200 - rise, 440, 150 - rise) : '')
-  );
+  return groundLine(GROUND) + R.legs + R.torso + cas + R.head + R.arms + (rise !== null ? arrow(440, 250 - rise, 450, 200 - rise, 440, 150 - rise) : '');
 }
 
-pictures['FiremansCarry.gif'] = () => [
-  svg(carry({ dip: 44, rise: 0 })),
-  svg(carry({ dip: 20, rise: 20 })),
-  svg(carry({ dip: 0, step: -1 })),
-  svg(carry({ dip: 0, step: 1 })),
-];
+pictures['FiremansCarry.gif'] = () => [svg(carry({ dip: 44, rise: 0 })), svg(carry({ dip: 20, rise: 20 })), svg(carry({ dip: 0, step: -1 })), svg(carry({ dip: 0, step: 1 }))];
 delays['FiremansCarry.gif'] = [900, 600, 700, 1400];
 
 // ---------------------------------------------------------------- hasty harness
@@ -241,14 +331,33 @@ function harnessed(stage, dx) {
   const fig = (under, over) =>
     under +
     topFigure({
-      head: [o(158), y], headAngle: 0, neck: [o(188), y], hip: [o(318), y],
+      head: [o(158), y],
+      headAngle: 0,
+      neck: [o(188), y],
+      hip: [o(318), y],
       arms: [
-        [[o(200), y - 38], [o(254), y - 62], [o(304), y - 70]],
-        [[o(200), y + 38], [o(254), y + 62], [o(304), y + 70]],
+        [
+          [o(200), y - 38],
+          [o(254), y - 62],
+          [o(304), y - 70],
+        ],
+        [
+          [o(200), y + 38],
+          [o(254), y + 62],
+          [o(304), y + 70],
+        ],
       ],
       legs: [
-        [[o(318), y - 18], [o(386), y - 20], [o(446), y - 22]],
-        [[o(318), y + 18], [o(386), y + 20], [o(446), y + 22]],
+        [
+          [o(318), y - 18],
+          [o(386), y - 20],
+          [o(446), y - 22],
+        ],
+        [
+          [o(318), y + 18],
+          [o(386), y + 20],
+          [o(446), y + 22],
+        ],
       ],
       onTorso: over,
     });
@@ -256,12 +365,19 @@ function harnessed(stage, dx) {
   /** @param {number} k */
   const up = (k) => `M${o(226)},${y + 44 * k} Q${o(206)},${y + 44 * k} ${o(190)},${y + 38 * k} Q${o(140)},${y + 48 * k} ${o(100)},${y + 8 * k}`;
   if (stage === 0) {
-    return fig(strap(`M${o(226)},${y - 96} L${o(226)},${y + 96}`), '') +
-      arrow(o(250), y - 98, o(220), y - 80, o(204), y - 54) + arrow(o(250), y + 98, o(220), y + 80, o(204), y + 54);
+    return (
+      fig(strap(`M${o(226)},${y - 96} L${o(226)},${y + 96}`), '') + arrow(o(250), y - 98, o(220), y - 80, o(204), y - 54) + arrow(o(250), y + 98, o(220), y + 80, o(204), y + 54)
+    );
   }
   const handle = `M${o(100)},${y - 8} Q${o(76)},${y} ${o(100)},${y + 8}`;
-  return fig('', strap(up(-1)) + strap(up(1)) + (stage >= 2 ? strap(handle) + `<circle cx="${o(102)}" cy="${y}" r="10" fill="${C.band}" stroke="${C.outline}" stroke-width="${STROKE}"/>` : '')) +
-    (stage === 1 ? arrow(o(140), y - 70, o(110), y - 60, o(96), y - 30) + arrow(o(140), y + 70, o(110), y + 60, o(96), y + 30) : '');
+  return (
+    fig(
+      '',
+      strap(up(-1)) +
+        strap(up(1)) +
+        (stage >= 2 ? strap(handle) + `<circle cx="${o(102)}" cy="${y}" r="10" fill="${C.band}" stroke="${C.outline}" stroke-width="${STROKE}"/>` : ''),
+    ) + (stage === 1 ? arrow(o(140), y - 70, o(110), y - 60, o(96), y - 30) + arrow(o(140), y + 70, o(110), y + 60, o(96), y + 30) : '')
+  );
 }
 
 pictures['HastyHarness.gif'] = () => [

@@ -38,7 +38,11 @@ function chest() {
 
 /** The wound (the same gash as in every lesson), with bubbles when air is sucked through it. @param {Point} p */
 function suckingWound([x, y], bubbles = 0) {
-  const b = [[-20, -14, 5], [18, -13, 4], [-4, 19, 4.5]].slice(0, bubbles);
+  const b = [
+    [-20, -14, 5],
+    [18, -13, 4],
+    [-4, 19, 4.5],
+  ].slice(0, bubbles);
   return (
     wound([x, y], { rx: 18, ry: 14, a: -20 }) +
     b.map(([dx, dy, r]) => `<circle cx="${x + dx}" cy="${y + dy}" r="${r}" fill="#ffffff" stroke="${C.blood}" stroke-width="2"/>`).join('')
@@ -147,7 +151,12 @@ pictures['ChestsealStep3.gif'] = () => {
     svg(front + round + fingertip(rim(10), -160)),
     svg(front + sweep),
     svg(back() + suckingWound(BACK_WOUND, 2)),
-    svg(back() + suckingWound(BACK_WOUND, 0) + seal(BACK_WOUND, 0.5) + arrow(BACK_WOUND[0] - 20, BACK_WOUND[1] + 90, BACK_WOUND[0] + 20, BACK_WOUND[1] + 100, BACK_WOUND[0] + 60, BACK_WOUND[1] + 90)),
+    svg(
+      back() +
+        suckingWound(BACK_WOUND, 0) +
+        seal(BACK_WOUND, 0.5) +
+        arrow(BACK_WOUND[0] - 20, BACK_WOUND[1] + 90, BACK_WOUND[0] + 20, BACK_WOUND[1] + 100, BACK_WOUND[0] + 60, BACK_WOUND[1] + 90),
+    ),
     svg(back() + seal(BACK_WOUND, 1)),
   ];
 };
@@ -158,7 +167,8 @@ pictures['FlutterValve.png'] = () => {
   const [x, y] = WOUND;
   const h = 74; // half the side of the square
   /** @type {(x1: number, y1: number, x2: number, y2: number) => string} */
-  const tape = (x1, y1, x2, y2) => path(`M${x1},${y1} L${x2},${y1} L${x2},${y2} L${x1},${y2} Z`, C.bandage) + line(`M${x1 + 6},${(y1 + y2) / 2} L${x2 - 6},${(y1 + y2) / 2}`, 1, C.gauzeShade, 2);
+  const tape = (x1, y1, x2, y2) =>
+    path(`M${x1},${y1} L${x2},${y1} L${x2},${y2} L${x1},${y2} Z`, C.bandage) + line(`M${x1 + 6},${(y1 + y2) / 2} L${x2 - 6},${(y1 + y2) / 2}`, 1, C.gauzeShade, 2);
   return svg(
     chest() +
       suckingWound(WOUND, 0) +
