@@ -132,6 +132,18 @@ export async function waitForScreen(page, tag) {
   );
 }
 
+/**
+ * Waits until the protocol screen shows step `step`.
+ * @param {Page} page
+ * @param {number} step
+ */
+export const waitForStep = (page, step) =>
+  page.waitForFunction((n) => {
+    /** @type {ProtocolScreen | null} */
+    const p = document.querySelector('page-protocol');
+    return p?.Step === n;
+  }, step);
+
 /** Lets the screen settle (late frames, idle work) before the next measured tap. */
 export const settle = (page, ms = 250) => page.waitForTimeout(ms);
 

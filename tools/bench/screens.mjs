@@ -4,7 +4,7 @@
 // transition ended; the first opening and a second one. Their floors: an
 // empty page pushed, and presented as a modal, by the app's own stack with the
 // same transition, in the same states.
-import { GOAL, homeButton, median, ms, openApp, openProtocol, protocolState, settle, sinceTap, tapLocator, timedRow, waitForScreen } from './common.mjs';
+import { GOAL, homeButton, median, ms, openApp, openProtocol, protocolState, settle, sinceTap, tapLocator, timedRow, waitForScreen, waitForStep } from './common.mjs';
 import { armScreenProbe, closeFloor, installFloorButton } from './probes.mjs';
 
 /** @typedef {import('./common.mjs').Run} Run */
@@ -55,7 +55,7 @@ async function modalRun(browser, url) {
     const state = await protocolState(s.page);
     if (state.step !== 0 || !state.here.YesButton) throw new Error(`the protocol did not start on step 0 (step ${state.step})`);
     await tapLocator(s.page, { kind: 'yes' }).tap();
-    await s.page.waitForFunction(() => document.querySelector('page-protocol')?.Step === 1);
+    await waitForStep(s.page, 1);
     await settle(s.page);
     const open = async () => {
       await s.page.evaluate(armScreenProbe, { kind: 'modal' });
@@ -96,7 +96,7 @@ async function protocolRun(browser, url) {
     const first = await open(false);
     await settle(s.page);
     await tapLocator(s.page, { kind: 'yes' }).tap();
-    await s.page.waitForFunction(() => document.querySelector('page-protocol')?.Step === 1);
+    await waitForStep(s.page, 1);
     await settle(s.page);
     await s.page.locator('page-protocol ion-back-button').tap();
     await waitForScreen(s.page, 'page-home');
@@ -136,7 +136,7 @@ async function floorRun(browser, url) {
     const [pushFirst, pushAgain] = await twice('push');
     await openProtocol(s);
     await tapLocator(s.page, { kind: 'yes' }).tap();
-    await s.page.waitForFunction(() => document.querySelector('page-protocol')?.Step === 1);
+    await waitForStep(s.page, 1);
     await settle(s.page);
     const [modalFirst, modalAgain] = await twice('modal');
     if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);

@@ -9,15 +9,22 @@ import { sourceLocator } from './chunk-contents.mjs';
 /** @typedef {import('./common.mjs').Run} Run */
 /** @typedef {import('./common.mjs').SectionResult} SectionResult */
 
+/**
+ * The start probe's moments, once the home screen is usable.
+ * @param {import('./common.mjs').Page} page
+ */
+const startMoments = (page) =>
+  page.evaluate(async () => {
+    while (!window.__bench) await new Promise((r) => setTimeout(r, 1));
+    return window.__bench.start;
+  });
+
 /** One start in a fresh context: the probe's moments, and what the page knows of its loading (for the bytes). */
 export async function startRun(browser, url) {
   const s = await freshPage(browser, { initScript: startProbe });
   try {
     await s.page.goto(url, { waitUntil: 'commit' });
-    const t = await s.page.evaluate(async () => {
-      while (!window.__bench) await new Promise((r) => setTimeout(r, 1));
-      return window.__bench.start;
-    });
+    const t = await startMoments(s.page);
     const facts = await s.page.evaluate(loadFacts);
     return { ms: t.usable, painted: t.painted, seen: t.seen, ...facts };
   } finally {
@@ -47,10 +54,7 @@ async function profiledStart(browser, url, { trace = false } = {}) {
     if (trace) await browser.startTracing(s.page, { categories: TRACE_CATEGORIES });
     else await startProfiler(s.cdp);
     await s.page.goto(url, { waitUntil: 'commit' });
-    const t = await s.page.evaluate(async () => {
-      while (!window.__bench) await new Promise((r) => setTimeout(r, 1));
-      return window.__bench.start;
-    });
+    const t = await startMoments(s.page);
     if (trace) return { ms: t.usable, trace: JSON.parse((await browser.stopTracing()).toString()).traceEvents };
     return { ms: t.usable, profile: await stopProfiler(s.cdp) };
   } finally {
