@@ -58,7 +58,7 @@ export type Lesson = LessonBase & ({ stepCardHeight: number; blocks: Block[] } |
 
 /** The blocks that `lang` shows: the lesson's structure with that language's texts. */
 export function blocksIn(lesson: Lesson, lang: Language): Block<string>[] {
-  return lesson.blocks.map((block): Block<string> => {
+  return lesson.blocks.map((block: Block): Block<string> => {
     switch (block.kind) {
       case 'TextCard':
         return { kind: 'TextCard', title: block.title[lang], items: block.items.map((item) => itemIn(item, lang)) };

@@ -18,6 +18,11 @@
 // The probes also set user-timing marks ("start-from"/"start-to",
 // "tap-from"/"tap-to"), by which a browser trace is cut into the windows
 // that were measured (trace.mjs).
+//
+// What the probes leave on `window`, and the fields of the protocol screen
+// they read, are typed once, in hook.d.ts.
+
+/** @typedef {import('./hook').ProtocolScreen} ProtocolScreen */
 
 /**
  * Installed before any script of the page (an init script). Resolves
@@ -104,11 +109,11 @@ export async function loadFacts() {
       resolve(found() ?? null);
     }, 1000);
   });
-  const nav = performance.getEntriesByType('navigation')[0];
+  const nav = /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0]);
   return {
     firstContentfulPaint: paint ? paint.startTime : null,
     domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
-    resources: performance.getEntriesByType('resource').map((r) => ({
+    resources: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map((r) => ({
       url: r.name,
       initiatorType: r.initiatorType,
       startTime: r.startTime,
@@ -127,7 +132,9 @@ export async function loadFacts() {
  */
 export function armTapProbe({ expected, root = 'page-protocol' }) {
   const page = document.querySelector(root);
-  const text = () => page.querySelector('#InstructionText')?.textContent.trim();
+  if (!page) throw new Error(`no ${root} in the page`);
+  const text = () => page.querySelector('#InstructionText')?.textContent?.trim();
+  /** @type {number | null} */
   let tap = null;
   addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
   // Marks for a trace of the tap: from the finger's touch to the painted frame.
@@ -165,6 +172,7 @@ export function armTapProbe({ expected, root = 'page-protocol' }) {
  * have loaded, for the record.
  */
 export function armScreenProbe({ kind, prompt = false }) {
+  /** @type {number | null} */
   let tap = null;
   addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
   const [willEvent, didEvent] = kind === 'modal' ? ['ionModalWillPresent', 'ionModalDidPresent'] : ['ionNavWillChange', 'ionNavDidChange'];
@@ -198,6 +206,7 @@ export function armScreenProbe({ kind, prompt = false }) {
   window.__screen = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no ${didEvent} within 10 s`)), 10_000);
     // Only what follows the tap counts: a late event of the screen before is no answer.
+    /** @type {number | null} */
     let transitionStart = null;
     const onWill = () => {
       if (tap === null) return;
@@ -211,7 +220,7 @@ export function armScreenProbe({ kind, prompt = false }) {
       const transitionEnd = performance.now();
       const waitForContent = () => {
         const screen = top();
-        if (!hasContent(screen)) {
+        if (!screen || !hasContent(screen)) {
           requestAnimationFrame(waitForContent);
           return;
         }
@@ -263,14 +272,14 @@ export function installFloorButton(kind) {
   button.addEventListener('click', () => {
     button.remove();
     if (kind === 'push') {
-      void document.querySelector('ion-nav').push('bench-empty');
+      void document.querySelector('ion-nav')?.push('bench-empty');
       return;
     }
     // What the modal controller does: a hidden overlay element, appended to the app, then presented.
     const modal = document.createElement('ion-modal');
     modal.classList.add('overlay-hidden');
     Object.assign(modal, { component: 'bench-empty', hasController: true });
-    document.querySelector('ion-app').append(modal);
+    document.querySelector('ion-app')?.append(modal);
     void modal.present();
   });
   document.body.append(button);
@@ -279,7 +288,7 @@ export function installFloorButton(kind) {
 export async function closeFloor() {
   const modal = [...document.querySelectorAll('ion-modal')].pop();
   if (modal) await modal.dismiss();
-  else await document.querySelector('ion-nav').pop();
+  else await document.querySelector('ion-nav')?.pop();
 }
 
 /**
@@ -290,12 +299,17 @@ export async function closeFloor() {
  * INFO on a step that names one, and close with the lesson's own back button.
  */
 export function installWalker({ phaseTargets }) {
-  const protocol = () => document.querySelector('page-protocol');
+  const protocol = () => {
+    /** @type {ProtocolScreen | null} */
+    const p = document.querySelector('page-protocol');
+    if (!p) throw new Error('the protocol screen is not in the page');
+    return p;
+  };
   const data = () => {
     const p = protocol();
     return (p.ENG ? p.ENGdataService : p.FRdataService).FirstAidProtocol;
   };
-  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  const frame = () => /** @type {Promise<void>} */ (new Promise((r) => requestAnimationFrame(() => r())));
   const until = async (test, what) => {
     const deadline = performance.now() + 10_000;
     while (!test()) {
@@ -303,7 +317,7 @@ export function installWalker({ phaseTargets }) {
       await frame();
     }
   };
-  const event = (name) => new Promise((r) => document.addEventListener(name, () => r(), { capture: true, once: true }));
+  const event = (name) => /** @type {Promise<void>} */ (new Promise((r) => document.addEventListener(name, () => r(), { capture: true, once: true })));
   // A fixed seed: every run walks the same way.
   let seed = 0x2545f491;
   const random = () => {
@@ -314,6 +328,7 @@ export function installWalker({ phaseTargets }) {
   };
   const controls = (p) => p.querySelector('ion-content');
   const moveTargets = (s) => {
+    /** @type {[string, number][]} */
     const out = [];
     if (s.YesButton) out.push(['yes', s.YesButtonGoToStepCount]);
     if (s.NoButton) out.push(['no', s.NoButtonGoToStepCount]);
@@ -329,6 +344,10 @@ export function installWalker({ phaseTargets }) {
     if (kind === 'info') return controls(p).querySelector('ion-button.info');
     // A MARCH letter: its button in the bar at the foot (a segment button, or a plain one).
     return [...p.querySelectorAll('ion-footer ion-segment-button, ion-footer button')].find((e) => e.textContent.trim() === kind);
+  };
+  const click = (el, what) => {
+    if (!(el instanceof HTMLElement)) throw new Error(`no ${what}`);
+    el.click();
   };
   const tap = async (kind) => {
     const p = protocol();
@@ -363,10 +382,11 @@ export function installWalker({ phaseTargets }) {
       const steps = data();
       const goal = (i) => steps[i].InformationButton && steps[i].InformationPage && steps[i].InformationPageName === lesson;
       const start = protocol().Step;
+      /** How each step was first reached: from which step, by which move. @type {Map<number, [number, string] | null>} */
       const previous = new Map([[start, null]]);
       const queue = [start];
       while (queue.length && !goal(queue[0])) {
-        const at = queue.shift();
+        const at = /** @type {number} */ (queue.shift());
         for (const [kind, target] of moveTargets(steps[at])) {
           if (!previous.has(target)) {
             previous.set(target, [at, kind]);
@@ -376,30 +396,24 @@ export function installWalker({ phaseTargets }) {
       }
       if (!queue.length) throw new Error(`no step opens ${lesson}`);
       const path = [];
-      for (let at = queue[0]; previous.get(at); at = previous.get(at)[0]) path.unshift(previous.get(at)[1]);
+      for (let link = previous.get(queue[0]); link; link = previous.get(link[0])) path.unshift(link[1]);
       for (const kind of path) {
         await tap(kind);
         this.moves++;
       }
       const presented = event('ionModalDidPresent');
-      button(protocol(), 'info').click();
+      click(button(protocol(), 'info'), 'INFO control');
       await presented;
       const modal = () => [...document.querySelectorAll('ion-modal')].pop();
       await until(() => modal()?.querySelector(`${lesson} .lesson-column ion-card`), `${lesson} to show its cards`);
       const dismissed = event('ionModalDidDismiss');
-      modal().querySelector('ion-button.lesson-back').click();
+      click(modal()?.querySelector('ion-button.lesson-back'), "lesson's back control");
       await dismissed;
       await until(() => !document.querySelector('ion-modal'), 'the modal to leave the page');
     },
     /** Every lesson some step's INFO opens, in step order. */
     lessons() {
-      return [
-        ...new Set(
-          data()
-            .filter((s) => s.InformationButton && s.InformationPage && s.InformationPageName)
-            .map((s) => s.InformationPageName),
-        ),
-      ];
+      return [...new Set(data().flatMap((s) => (s.InformationButton && s.InformationPage && s.InformationPageName ? [s.InformationPageName] : [])))];
     },
     /** Screens and elements still in the page, to see that closed ones are gone. */
     census() {

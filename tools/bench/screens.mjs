@@ -1,0 +1,265 @@
+// The screens section: a tap → the protocol (its first step, or the prompt to
+// resume a stored walk), the tourniquet lesson pushed from its menu, and the
+// information modal from INFO on step 1, shown with its content and the
+// transition ended; the first opening and a second one. Their floors: an
+// empty page pushed, and presented as a modal, by the app's own stack with the
+// same transition, in the same states.
+import { GOAL, homeButton, median, ms, openApp, openProtocol, protocolState, settle, sinceTap, tapLocator, timedRow, waitForScreen, waitForStep } from './common.mjs';
+import { armScreenProbe, closeFloor, installFloorButton } from './probes.mjs';
+
+/** @typedef {import('./common.mjs').Run} Run */
+/** @typedef {import('./common.mjs').SectionResult} SectionResult */
+/** @typedef {import('./common.mjs').ProtocolScreen} ProtocolScreen */
+
+/** Home → training → massive bleeding; measures the tap on "Tourniquet"; back, and once more. */
+async function lessonRun(browser, url) {
+  const s = await openApp(browser, url);
+  try {
+    await homeButton(s.page, 'training').tap();
+    await waitForScreen(s.page, 'page-train');
+    await settle(s.page);
+    await s.page
+      .locator('page-train ion-button.menu-button')
+      .filter({ hasText: /^Massive bleeding$/ })
+      .tap();
+    await waitForScreen(s.page, 'page-massive');
+    await settle(s.page);
+    const open = async () => {
+      await s.page.evaluate(armScreenProbe, { kind: 'push' });
+      await s.page
+        .locator('page-massive ion-button.menu-button')
+        .filter({ hasText: /^Tourniquet$/ })
+        .tap();
+      const t = await s.page.evaluate(() => window.__screen);
+      if (t.screen !== 'page-tourniquet') throw new Error(`opened ${t.screen}, not page-tourniquet`);
+      return t;
+    };
+    const first = await open();
+    await settle(s.page);
+    await s.page.locator('page-tourniquet ion-button.lesson-back').tap();
+    await waitForScreen(s.page, 'page-massive');
+    await settle(s.page, 400);
+    const again = await open();
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return { first, again };
+  } finally {
+    await s.close();
+  }
+}
+
+/** Home → protocol → YES → step 1; measures the tap on INFO; closes it, and once more. */
+async function modalRun(browser, url) {
+  const s = await openApp(browser, url);
+  try {
+    await openProtocol(s);
+    const state = await protocolState(s.page);
+    if (state.step !== 0 || !state.here.YesButton) throw new Error(`the protocol did not start on step 0 (step ${state.step})`);
+    await tapLocator(s.page, { kind: 'yes' }).tap();
+    await waitForStep(s.page, 1);
+    await settle(s.page);
+    const open = async () => {
+      await s.page.evaluate(armScreenProbe, { kind: 'modal' });
+      await s.page.locator('page-protocol ion-button.info').tap();
+      const t = await s.page.evaluate(() => window.__screen);
+      if (t.screen !== 'page-infomodal') throw new Error(`opened ${t.screen}, not page-infomodal`);
+      return t;
+    };
+    const first = await open();
+    await settle(s.page);
+    await s.page.locator('ion-modal page-infomodal ion-header ion-button').tap();
+    await s.page.waitForFunction(() => !document.querySelector('ion-modal'));
+    await waitForScreen(s.page, 'page-protocol');
+    await settle(s.page, 400);
+    const again = await open();
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return { first, again };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * Home → protocol: its first step (nothing stored yet); YES, then leave by
+ * the title bar's back control, which stores the walk; the protocol again,
+ * which now asks whether to resume.
+ */
+async function protocolRun(browser, url) {
+  const s = await openApp(browser, url);
+  try {
+    const open = async (prompt) => {
+      await s.page.evaluate(armScreenProbe, { kind: 'push', prompt });
+      await homeButton(s.page, 'protocol').tap();
+      const t = await s.page.evaluate(() => window.__screen);
+      if (t.screen !== 'page-protocol' || t.prompt !== prompt) throw new Error(`opened ${t.screen}${t.prompt ? ' with' : ' without'} the prompt`);
+      return t;
+    };
+    const first = await open(false);
+    await settle(s.page);
+    await tapLocator(s.page, { kind: 'yes' }).tap();
+    await waitForStep(s.page, 1);
+    await settle(s.page);
+    await s.page.locator('page-protocol ion-back-button').tap();
+    await waitForScreen(s.page, 'page-home');
+    await settle(s.page, 400);
+    const again = await open(true);
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return { first, again };
+  } finally {
+    await s.close();
+  }
+}
+
+/**
+ * The floors, in the states the app's screens open from: an empty page
+ * pushed from the home screen, and presented as a modal on step 1 of the
+ * protocol; each a first time and again.
+ */
+async function floorRun(browser, url) {
+  const s = await openApp(browser, url);
+  try {
+    const twice = async (kind) => {
+      const times = [];
+      for (let i = 0; i < 2; i++) {
+        await s.page.evaluate(installFloorButton, kind);
+        await s.page.evaluate(armScreenProbe, { kind });
+        await s.page.locator('#bench-floor').tap();
+        const t = await s.page.evaluate(() => window.__screen);
+        if (t.screen !== 'bench-empty') throw new Error(`the floor opened ${t.screen}`);
+        times.push(t);
+        await settle(s.page);
+        await s.page.evaluate(closeFloor);
+        await s.page.waitForFunction(() => !document.querySelector('bench-empty'));
+        await settle(s.page, 400);
+      }
+      return times;
+    };
+    const [pushFirst, pushAgain] = await twice('push');
+    await openProtocol(s);
+    await tapLocator(s.page, { kind: 'yes' }).tap();
+    await waitForStep(s.page, 1);
+    await settle(s.page);
+    const [modalFirst, modalAgain] = await twice('modal');
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return { pushFirst, pushAgain, modalFirst, modalAgain };
+  } finally {
+    await s.close();
+  }
+}
+
+async function measureScreens(browser, server, runs, log) {
+  /** @param {import('./hook').ScreenMoments} t */
+  const figure = (t) => ({
+    ms: sinceTap(t, t.painted),
+    transitionStartMs: t.transitionStart === null ? null : sinceTap(t, t.transitionStart),
+    transitionEndMs: sinceTap(t, t.transitionEnd),
+    contentMs: sinceTap(t, t.content),
+    picturesMs: sinceTap(t, t.pictures),
+  });
+  /** @type {Record<string, ReturnType<typeof figure>[]>} */
+  const out = {
+    protocolFirst: [],
+    protocolAgain: [],
+    lessonFirst: [],
+    lessonAgain: [],
+    modalFirst: [],
+    modalAgain: [],
+    floorPushFirst: [],
+    floorPushAgain: [],
+    floorModalFirst: [],
+    floorModalAgain: [],
+  };
+  const both = (x) => `${out[`${x}First`].at(-1)?.ms.toFixed(0)}/${out[`${x}Again`].at(-1)?.ms.toFixed(0)}`;
+  for (let i = 0; i < runs; i++) {
+    // The floor first or last in turn, so that neither meets a warmer machine every time.
+    const floorFirst = i % 2 === 0;
+    const f = floorFirst ? await floorRun(browser, server.app) : null;
+    const p = await protocolRun(browser, server.app);
+    const l = await lessonRun(browser, server.app);
+    const m = await modalRun(browser, server.app);
+    const g = f ?? (await floorRun(browser, server.app));
+    for (const [key, t] of [
+      ['protocolFirst', p.first],
+      ['protocolAgain', p.again],
+      ['lessonFirst', l.first],
+      ['lessonAgain', l.again],
+      ['modalFirst', m.first],
+      ['modalAgain', m.again],
+      ['floorPushFirst', g.pushFirst],
+      ['floorPushAgain', g.pushAgain],
+      ['floorModalFirst', g.modalFirst],
+      ['floorModalAgain', g.modalAgain],
+    ])
+      out[key].push(figure(t));
+    log(
+      `screens ${i + 1}/${runs}: protocol ${both('protocol')}, lesson ${both('lesson')}, modal ${both('modal')}, floors: push ${both('floorPush')}, modal ${both('floorModal')} ms`,
+    );
+  }
+  return out;
+}
+
+/**
+ * Runs the section.
+ * @param {Run} ctx
+ * @returns {Promise<SectionResult>}
+ */
+export async function run({ browser, server, runs, log }) {
+  /** @type {import('./common.mjs').Row[]} */
+  const rows = [];
+  const r = await measureScreens(browser, server, runs, log);
+  const times = (key) => r[key].map((x) => x.ms);
+  for (const [floorKey, label] of [
+    ['floorPush', 'empty page pushed'],
+    ['floorModal', 'empty modal page'],
+  ]) {
+    rows.push(timedRow(`screen: floor, ${label}, first time`, times(`${floorKey}First`)));
+    rows.push(timedRow(`screen: floor, ${label}, again`, times(`${floorKey}Again`)));
+  }
+  for (const [key, label, floorKey] of [
+    ['protocol', 'protocol, first step', 'floorPush'],
+    ['lesson', 'tourniquet lesson', 'floorPush'],
+    ['modal', 'info modal', 'floorModal'],
+  ]) {
+    for (const when of ['First', 'Again']) {
+      const limit = median(times(`${floorKey}${when}`)) + GOAL.screenAboveFloorMs;
+      const what = key === 'protocol' && when === 'Again' ? 'protocol, resume prompt' : label;
+      rows.push(timedRow(`screen: ${what}, ${when === 'First' ? 'first time' : 'again'}`, times(`${key}${when}`), `≤ floor + ${GOAL.screenAboveFloorMs} ms = ${ms(limit)}`, limit));
+    }
+  }
+  rows.push(
+    timedRow(
+      'screen: protocol, first, transition starts',
+      r.protocolFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+    ),
+  );
+  rows.push(
+    timedRow(
+      'screen: floor, push, first, transition starts',
+      r.floorPushFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+    ),
+  );
+  rows.push(
+    timedRow(
+      'screen: lesson, first, transition starts',
+      r.lessonFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+    ),
+  );
+  rows.push(
+    timedRow(
+      'screen: info modal, first, transition starts',
+      r.modalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+    ),
+  );
+  rows.push(
+    timedRow(
+      'screen: floor, modal, first, transition starts',
+      r.floorModalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
+    ),
+  );
+  rows.push(
+    timedRow(
+      'screen: lesson, first, pictures in view',
+      r.lessonFirst.map((x) => x.picturesMs),
+    ),
+  );
+  return { rows, results: { screens: r } };
+}
