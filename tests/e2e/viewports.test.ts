@@ -13,6 +13,10 @@ import type { ProtocolStep } from '../../src/protocol/protocol-step';
 import type { Language } from '../../src/shell/language';
 import { WORDS as APP_WORDS } from '../../src/shell/words';
 import { walkTo } from '../kit/steps';
+import { installProbe, protocolLayouts } from '../kit/in-page';
+import { centre, controlFaults, expectWholeAndSteady, kindOf, overlap, within, type Kind } from '../kit/protocol-layout';
+
+const protocolAt = (page: Page, numbers: number[]) => page.evaluate(protocolLayouts, numbers);
 
 /** Upright sizes; each is also tried sideways. The device gives the user agent, hence the look (iOS or Android) and the check button. */
 const SIZES = [
@@ -50,11 +54,6 @@ const WORDS = {
   FR: { ...APP_WORDS.FR.home, ...APP_WORDS.FR.protocol },
 };
 
-/** Where the screen keeps its full sizes: upright, from 360 × 640. */
-const roomy = (v: Viewport) => v.width < v.height && v.width >= 360 && v.height >= 640;
-
-type Kind = 'question' | 'action with INFO' | 'action';
-const kindOf = (s: ProtocolStep): Kind => (s.YesButton ? 'question' : s.InformationButton ? 'action with INFO' : 'action');
 /** The step with the longest instruction of each kind. */
 const longest = (lang: Language) => {
   const best = new Map<Kind, number>();
@@ -70,51 +69,6 @@ const PICTURE_STEP = ENGLISH_STEPS.findIndex((s) => s.Image1);
 /** The lesson with the tallest step cards, and their height. */
 const TALL_CARDS = { caption: 'Respiration', screen: 'page-respiration', height: 500 };
 
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-interface Shown {
-  name: string;
-  box: Box;
-  /** A tap at its centre reaches the control itself (or something inside it). */
-  hit: boolean;
-}
-/** In-page helpers, installed once per page. */
-interface Probe {
-  box(e: Element | Range): Box;
-  shown(e: Element, name?: string): Shown;
-  /** The round button with this caption ("check" for the check) on the protocol screen. */
-  circle(name: string): HTMLElement | undefined;
-  circleName(e: Element): string;
-}
-declare global {
-  interface Window {
-    probe: Probe;
-  }
-}
-
-const installProbe = (page: Page) =>
-  page.evaluate(() => {
-    const box = (e: Element | Range) => {
-      const r = e.getBoundingClientRect();
-      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    };
-    const circleName = (e: Element) => (e.querySelector('ion-icon') ? 'check' : (e as HTMLElement).innerText.trim());
-    window.probe = {
-      box,
-      shown(e, name) {
-        const b = box(e);
-        const at = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
-        return { name: name ?? ((e as HTMLElement).innerText.trim() || e.localName), box: b, hit: at !== null && (at === e || e.contains(at)) };
-      },
-      circleName,
-      circle: (name) => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].find((c) => circleName(c) === name),
-    };
-  });
-
 const emulate = (v: Viewport) => ({ ...devices[v.device], viewport: { width: v.width, height: v.height }, screen: { width: v.width, height: v.height } });
 
 async function openAt(open: Open, v: Viewport, lang: Language, seed: Record<string, string> = {}) {
@@ -125,7 +79,7 @@ async function openAt(open: Open, v: Viewport, lang: Language, seed: Record<stri
       for (const [side, px] of Object.entries(insets)) document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
     }, v.insets);
   await settle(s.page);
-  await installProbe(s.page);
+  await s.page.evaluate(installProbe);
   return s;
 }
 
@@ -141,46 +95,6 @@ const setTextSize = (page: Page, percent: number) =>
     document.documentElement.style.fontSize = `${p}%`;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, percent);
-
-const round = (b: Box) => [b.left, b.top, b.right, b.bottom].map((x) => Math.round(x * 2) / 2).join(',');
-const within = (b: Box, o: Box) => b.left >= o.left - 0.5 && b.right <= o.right + 0.5 && b.top >= o.top - 0.5 && b.bottom <= o.bottom + 0.5;
-const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
-const centre = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
-
-/** What is wrong with controls that must each lie whole in `room` and take a tap at their centre. */
-const controlFaults = (controls: Shown[], room: Box) =>
-  controls.flatMap((c) => [...(within(c.box, room) ? [] : [`${c.name} not whole in view`]), ...(c.hit ? [] : [`${c.name} not reached at its centre`])]);
-
-/** Shows each of the protocol steps in turn, as a resumed walk would, and reports the screen's layout at each. */
-const protocolAt = (page: Page, numbers: number[]) =>
-  page.evaluate(async (ns) => {
-    const { box, shown, circleName } = window.probe;
-    const screen = document.querySelector('page-protocol')!;
-    const layouts = [];
-    for (const n of ns) {
-      screen.Step = n as typeof screen.Step;
-      screen.GetInfo();
-      await screen.updateComplete; // measuring lays the screen out anew: no frame to wait for
-      const area = screen.querySelector<HTMLElement>('#InstructionText')!;
-      const text = document.createRange();
-      text.selectNodeContents(area);
-      const scroller = screen.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
-      layouts.push({
-        /** Between the title bar and the MARCH bar. */
-        body: { left: 0, right: innerWidth, top: box(screen.querySelector('ion-header')!).bottom, bottom: box(screen.querySelector('ion-footer')!).top },
-        view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
-        circles: [...screen.querySelectorAll('ion-content ion-button.circle')].map((c) => shown(c, circleName(c))),
-        placeholder: [...screen.querySelectorAll('.placeholderhidden')].map(box),
-        bars: [...screen.querySelectorAll('ion-back-button, ion-segment-button')].map((c) => shown(c, (c as HTMLElement).innerText.trim() || 'title bar back')),
-        area: box(area),
-        text: box(text),
-        rows: [...screen.querySelectorAll('.protocol-grid > ion-row')].map((r) => `${r.classList[0]} at ${box(r).top}`).join(', '),
-        fontSize: parseFloat(getComputedStyle(area).fontSize),
-        scrolls: scroller.scrollHeight > scroller.clientHeight + 1 || scroller.scrollWidth > scroller.clientWidth + 1 || document.documentElement.scrollWidth > innerWidth,
-      });
-    }
-    return layouts;
-  }, numbers);
 
 /** Scrolls the protocol screen's body until the round button with this caption is in view, and reports it there. */
 const scrolledTo = (page: Page, name: string) =>
@@ -230,50 +144,7 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
   }) => {
     const s = await openAt(open, v, lang);
     await openProtocol(s, lang);
-    const faults: Record<string, string[]> = {};
-    const places = new Map<string, Set<string>>();
-    const place = (what: string, where: string) => places.set(what, (places.get(what) ?? new Set()).add(where));
-    const sizes = new Set<string>();
-    const fonts = new Set<number>();
-    for (const [n, l] of (await protocolAt(s.page, [...steps.keys()])).entries()) {
-      const found = [
-        ...controlFaults(l.circles, l.body),
-        ...controlFaults(l.bars, l.view),
-        ...l.placeholder.flatMap((b) => (within(b, l.body) ? [] : ['INFO placeholder not whole in view'])),
-        ...(within(l.area, l.body) ? [] : ['instruction area not whole in view']),
-        ...(within(l.text, l.area) ? [] : ['instruction runs out of its area']),
-        ...(l.scrolls ? ['the screen scrolls'] : []),
-      ];
-      const parts = [{ name: 'instruction area', box: l.area }, ...l.circles, ...l.placeholder.map((box) => ({ name: 'INFO placeholder', box }))];
-      for (const [i, a] of parts.entries()) for (const b of parts.slice(i + 1)) if (overlap(a.box, b.box)) found.push(`${a.name} over ${b.name}`);
-      if (found.length) faults[`${n} (${kindOf(steps[n])})`] = found;
-
-      place('instruction area', round(l.area));
-      place('rows', l.rows);
-      for (const c of l.circles) {
-        place(c.name, round(c.box));
-        sizes.add(`${Math.round(c.box.right - c.box.left)}×${Math.round(c.box.bottom - c.box.top)}`);
-      }
-      fonts.add(l.fontSize);
-      if (roomy(v)) {
-        // The columns of today: YES and NO either side of the middle; INFO, the check and BACK in it.
-        const [yes, no] = [W.yes, W.no].map((name) => l.circles.find((c) => c.name === name));
-        for (const c of l.circles) if (c !== yes && c !== no) expect.soft(Math.abs(centre(c.box).x - v.width / 2), `${c.name} at step ${n}`).toBeLessThan(1);
-        if (yes && no) expect.soft(Math.abs(centre(yes.box).x + centre(no.box).x - v.width), `YES and NO at step ${n}`).toBeLessThan(1);
-        expect.soft(Math.round(l.area.bottom - l.area.top), `instruction area at step ${n}`).toBe(150);
-      }
-    }
-    expect(faults).toEqual({});
-    // Each control, the instruction area and the rows have one place over all steps, with INFO or without.
-    expect(Object.fromEntries([...places].filter(([, at]) => at.size > 1).map(([what, at]) => [what, [...at]]))).toEqual({});
-    expect([...places.keys()]).toEqual(expect.arrayContaining(['INFO', 'check', W.yes, W.no, W.back]));
-    if (roomy(v)) {
-      expect([...sizes]).toEqual(['90×90']);
-      expect([...fonts].sort()).toEqual([25.6, 32]);
-    } else {
-      for (const size of sizes) expect(Number(size.split('×')[0]), size).toBeGreaterThanOrEqual(64);
-      expect(Math.min(...fonts)).toBeGreaterThanOrEqual(1.25 * 16);
-    }
+    expectWholeAndSteady(expect, await protocolAt(s.page, [...steps.keys()]), steps, W, v);
 
     // Real taps at the centres: YES leads on, BACK comes back.
     await protocolAt(s.page, [0]);

@@ -22,3 +22,79 @@ export async function deckAtRest(deck: HTMLElement) {
     await new Promise((r) => setTimeout(r, 120));
   }
 }
+
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+export interface Shown {
+  name: string;
+  box: Box;
+  /** A tap at its centre reaches the control itself (or something inside it). */
+  hit: boolean;
+}
+/** Measuring helpers kept in the page by installProbe. */
+interface Probe {
+  box(e: Element | Range): Box;
+  shown(e: Element, name?: string): Shown;
+  /** The round button with this caption ("check" for the check) on the protocol screen. */
+  circle(name: string): HTMLElement | undefined;
+  circleName(e: Element): string;
+}
+declare global {
+  interface Window {
+    probe: Probe;
+  }
+}
+
+/** Installs the measuring helpers in the page, once per load. */
+export function installProbe() {
+  const box = (e: Element | Range) => {
+    const r = e.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  };
+  const circleName = (e: Element) => (e.querySelector('ion-icon') ? 'check' : (e as HTMLElement).innerText.trim());
+  window.probe = {
+    box,
+    shown(e, name) {
+      const b = box(e);
+      const at = document.elementFromPoint((b.left + b.right) / 2, (b.top + b.bottom) / 2);
+      return { name: name ?? ((e as HTMLElement).innerText.trim() || e.localName), box: b, hit: at !== null && (at === e || e.contains(at)) };
+    },
+    circleName,
+    circle: (name) => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].find((c) => circleName(c) === name),
+  };
+}
+
+/** Shows each of the protocol steps `numbers` in turn, as a resumed walk would, and reports the screen's layout at each (installProbe first). */
+export async function protocolLayouts(numbers: number[]) {
+  const { box, shown, circleName } = window.probe;
+  const screen = document.querySelector('page-protocol')!;
+  const layouts = [];
+  for (const n of numbers) {
+    screen.Step = n as typeof screen.Step;
+    screen.GetInfo();
+    await screen.updateComplete; // measuring lays the screen out anew: no frame to wait for
+    const area = screen.querySelector<HTMLElement>('#InstructionText')!;
+    const text = document.createRange();
+    text.selectNodeContents(area);
+    const scroller = screen.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+    layouts.push({
+      /** Between the title bar and the MARCH bar. */
+      body: { left: 0, right: innerWidth, top: box(screen.querySelector('ion-header')!).bottom, bottom: box(screen.querySelector('ion-footer')!).top },
+      view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+      circles: [...screen.querySelectorAll('ion-content ion-button.circle')].map((c) => shown(c, circleName(c))),
+      placeholder: [...screen.querySelectorAll('.placeholderhidden')].map(box),
+      bars: [...screen.querySelectorAll('ion-back-button, ion-segment-button')].map((c) => shown(c, (c as HTMLElement).innerText.trim() || 'title bar back')),
+      area: box(area),
+      text: box(text),
+      rows: [...screen.querySelectorAll('.protocol-grid > ion-row')].map((r) => `${r.classList[0]} at ${box(r).top}`).join(', '),
+      fontSize: parseFloat(getComputedStyle(area).fontSize),
+      scrolls: scroller.scrollHeight > scroller.clientHeight + 1 || scroller.scrollWidth > scroller.clientWidth + 1 || document.documentElement.scrollWidth > innerWidth,
+    });
+  }
+  return layouts;
+}
+export type ProtocolLayout = Awaited<ReturnType<typeof protocolLayouts>>[number];

@@ -147,6 +147,8 @@ async function startDriver(display: string) {
 export interface WebKit {
   driver: WebDriver;
   url: string;
+  /** Sizes the window so that the page's viewport is `width` × `height` CSS px. */
+  setViewport(v: { width: number; height: number }): Promise<void>;
   /** Loads the app afresh, with the store holding exactly `seed` ("Language", "StepHistory"). */
   open(seed?: Record<string, string>): Promise<void>;
   /** Loads the page again, keeping what the app stored. */
@@ -169,7 +171,7 @@ export interface WebKit {
   close(): Promise<void>;
 }
 
-/** Serves dist/ (read once), starts the proxy, WebKitWebDriver and a MiniBrowser session sized as an iPhone 13. */
+/** Serves dist/ (read once), starts the proxy, WebKitWebDriver and a MiniBrowser session sized as an iPhone 13 to begin with. */
 export async function startWebKit(): Promise<WebKit> {
   const server = await serveDir();
   const proxy = await startProxy(server.url);
@@ -184,20 +186,26 @@ export async function startWebKit(): Promise<WebKit> {
     })
     .build();
 
-  // The window's frame around the page is measured, then the window is sized so that the page gets the phone's viewport.
-  await driver
-    .manage()
-    .window()
-    .setRect({ x: 0, y: 0, width: VIEWPORT.width, height: VIEWPORT.height + 100 });
-  const inner = (await driver.executeScript('return [innerWidth, innerHeight]')) as [number, number];
-  const rect = await driver.manage().window().getRect();
-  await driver
-    .manage()
-    .window()
-    .setRect({ width: VIEWPORT.width + rect.width - inner[0], height: VIEWPORT.height + rect.height - inner[1] });
-
   const js = <A extends unknown[], R>(fn: (...args: A) => R, ...args: A) =>
     driver.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args) as Promise<Awaited<R>>;
+
+  // The window's frame around the page is measured, then the window is sized so that the page gets the viewport asked.
+  const setViewport = async (v: { width: number; height: number }) => {
+    const window = driver.manage().window();
+    await window.setRect({ x: 0, y: 0, width: v.width, height: v.height + 100 });
+    const inner = await js(() => [innerWidth, innerHeight]);
+    const rect = await window.getRect();
+    await window.setRect({ width: v.width + rect.width - inner[0], height: v.height + rect.height - inner[1] });
+    await driver.wait(
+      async () => {
+        const [w, h] = await js(() => [innerWidth, innerHeight]);
+        return w === v.width && h === v.height;
+      },
+      5_000,
+      `the window does not give a ${v.width}×${v.height} viewport`,
+    );
+  };
+  await setViewport(VIEWPORT);
 
   const load = async (seed: Record<string, string> | null) => {
     proxy.state.seed = seed;
@@ -245,6 +253,7 @@ export async function startWebKit(): Promise<WebKit> {
   const webkit: WebKit = {
     driver,
     url: server.url,
+    setViewport,
     open: (seed = {}) => load(seed),
     reload: () => load(null),
     js,
