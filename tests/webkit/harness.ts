@@ -189,19 +189,25 @@ export async function startWebKit(): Promise<WebKit> {
   const js = <A extends unknown[], R>(fn: (...args: A) => R, ...args: A) =>
     driver.executeScript(`return (${fn.toString()}).apply(null, arguments)`, ...args) as Promise<Awaited<R>>;
 
-  // The window's frame around the page is measured, then the window is sized so that the page gets the viewport asked.
+  // The window is sized by the frame around the page as measured, until the page has the viewport asked
+  // (the page learns of a new window size a moment later, more so on a busy machine).
   const setViewport = async (v: { width: number; height: number }) => {
     const window = driver.manage().window();
-    await window.setRect({ x: 0, y: 0, width: v.width, height: v.height + 100 });
-    const inner = await js(() => [innerWidth, innerHeight]);
-    const rect = await window.getRect();
-    await window.setRect({ width: v.width + rect.width - inner[0], height: v.height + rect.height - inner[1] });
     await driver.wait(
       async () => {
-        const [w, h] = await js(() => [innerWidth, innerHeight]);
-        return w === v.width && h === v.height;
+        const [width, height] = await js(() => [innerWidth, innerHeight]);
+        if (width === v.width && height === v.height) return true;
+        const rect = await window.getRect();
+        await window.setRect({ x: 0, y: 0, width: rect.width + v.width - width, height: rect.height + v.height - height });
+        // Measured again once the page has seen the change, so that a late page does not make the window overshoot.
+        for (let i = 0; i < 20; i++) {
+          const [w, h] = await js(() => [innerWidth, innerHeight]);
+          if (w !== width || h !== height) break;
+          await driver.sleep(50);
+        }
+        return false;
       },
-      5_000,
+      15_000,
       `the window does not give a ${v.width}×${v.height} viewport`,
     );
   };
