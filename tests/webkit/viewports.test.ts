@@ -33,6 +33,19 @@ describe.each(SIZES)('protocol in WebKit at $width×$height', (v) => {
     await wk.waitForScreen('page-home');
     await wk.tap('page-home ion-button.home-button', L.home);
     await wk.waitForScreen('page-protocol');
+    // On a busy machine the page can take a moment to lay itself out at the new size: measure once the
+    // title bar's back control is what a tap at its centre reaches.
+    await expect
+      .poll(
+        () =>
+          wk.js(() => {
+            const back = document.querySelector('page-protocol ion-back-button');
+            const r = back?.getBoundingClientRect();
+            return !!r && r.width > 0 && !!back?.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+          }),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await wk.js(installProbe);
     expectWholeAndSteady(expect, await wk.js(protocolLayouts, [...L.steps.keys()]), L.steps, L, v);
     expect(await wk.faults()).toEqual([]);
