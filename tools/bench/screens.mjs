@@ -225,36 +225,23 @@ export async function run({ browser, server, runs, log }) {
       rows.push(timedRow(`screen: ${what}, ${when === 'First' ? 'first time' : 'again'}`, times(`${key}${when}`), `≤ floor + ${GOAL.screenAboveFloorMs} ms = ${ms(limit)}`, limit));
     }
   }
-  rows.push(
-    timedRow(
-      'screen: protocol, first, transition starts',
-      r.protocolFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
-    ),
-  );
-  rows.push(
-    timedRow(
-      'screen: floor, push, first, transition starts',
-      r.floorPushFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
-    ),
-  );
-  rows.push(
-    timedRow(
-      'screen: lesson, first, transition starts',
-      r.lessonFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
-    ),
-  );
-  rows.push(
-    timedRow(
-      'screen: info modal, first, transition starts',
-      r.modalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
-    ),
-  );
-  rows.push(
-    timedRow(
-      'screen: floor, modal, first, transition starts',
-      r.floorModalFirst.map((x) => x.transitionStartMs).filter((x) => x !== null),
-    ),
-  );
+  // When each first opening's transition starts, beside its floor's.
+  /** @type {[string, { transitionStartMs: number | null }[]][]} */
+  const firstOpenings = [
+    ['protocol', r.protocolFirst],
+    ['floor, push', r.floorPushFirst],
+    ['lesson', r.lessonFirst],
+    ['info modal', r.modalFirst],
+    ['floor, modal', r.floorModalFirst],
+  ];
+  for (const [label, runs] of firstOpenings) {
+    rows.push(
+      timedRow(
+        `screen: ${label}, first, transition starts`,
+        runs.map((x) => x.transitionStartMs).filter((x) => x !== null),
+      ),
+    );
+  }
   rows.push(
     timedRow(
       'screen: lesson, first, pictures in view',
