@@ -158,6 +158,25 @@ export async function openApp(browser, url, { throttle = true } = {}) {
   return s;
 }
 
+/**
+ * Runs `use` on a freshly opened app, fails on any page error it caused, and
+ * closes the page whatever happens.
+ * @template T
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {(s: Awaited<ReturnType<typeof openApp>>) => Promise<T>} use
+ */
+export async function withApp(browser, url, use) {
+  const s = await openApp(browser, url);
+  try {
+    const result = await use(s);
+    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
+    return result;
+  } finally {
+    await s.close();
+  }
+}
+
 export async function openProtocol(s) {
   await homeButton(s.page, 'protocol').tap();
   await waitForScreen(s.page, 'page-protocol');

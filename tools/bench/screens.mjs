@@ -4,7 +4,7 @@
 // transition ended; the first opening and a second one. Their floors: an
 // empty page pushed, and presented as a modal, by the app's own stack with the
 // same transition, in the same states.
-import { GOAL, homeButton, median, ms, openApp, openProtocol, protocolState, settle, sinceTap, tapLocator, timedRow, waitForScreen, waitForStep } from './common.mjs';
+import { GOAL, homeButton, median, ms, openProtocol, protocolState, settle, sinceTap, tapLocator, timedRow, waitForScreen, waitForStep, withApp } from './common.mjs';
 import { armScreenProbe, closeFloor, installFloorButton } from './probes.mjs';
 
 /** @typedef {import('./common.mjs').Run} Run */
@@ -13,8 +13,7 @@ import { armScreenProbe, closeFloor, installFloorButton } from './probes.mjs';
 
 /** Home → training → massive bleeding; measures the tap on "Tourniquet"; back, and once more. */
 async function lessonRun(browser, url) {
-  const s = await openApp(browser, url);
-  try {
+  return withApp(browser, url, async (s) => {
     await homeButton(s.page, 'training').tap();
     await waitForScreen(s.page, 'page-train');
     await settle(s.page);
@@ -40,17 +39,13 @@ async function lessonRun(browser, url) {
     await waitForScreen(s.page, 'page-massive');
     await settle(s.page, 400);
     const again = await open();
-    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
     return { first, again };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /** Home → protocol → YES → step 1; measures the tap on INFO; closes it, and once more. */
 async function modalRun(browser, url) {
-  const s = await openApp(browser, url);
-  try {
+  return withApp(browser, url, async (s) => {
     await openProtocol(s);
     const state = await protocolState(s.page);
     if (state.step !== 0 || !state.here.YesButton) throw new Error(`the protocol did not start on step 0 (step ${state.step})`);
@@ -71,11 +66,8 @@ async function modalRun(browser, url) {
     await waitForScreen(s.page, 'page-protocol');
     await settle(s.page, 400);
     const again = await open();
-    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
     return { first, again };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /**
@@ -84,8 +76,7 @@ async function modalRun(browser, url) {
  * which now asks whether to resume.
  */
 async function protocolRun(browser, url) {
-  const s = await openApp(browser, url);
-  try {
+  return withApp(browser, url, async (s) => {
     const open = async (prompt) => {
       await s.page.evaluate(armScreenProbe, { kind: 'push', prompt });
       await homeButton(s.page, 'protocol').tap();
@@ -102,11 +93,8 @@ async function protocolRun(browser, url) {
     await waitForScreen(s.page, 'page-home');
     await settle(s.page, 400);
     const again = await open(true);
-    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
     return { first, again };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /**
@@ -115,8 +103,7 @@ async function protocolRun(browser, url) {
  * protocol; each a first time and again.
  */
 async function floorRun(browser, url) {
-  const s = await openApp(browser, url);
-  try {
+  return withApp(browser, url, async (s) => {
     const twice = async (kind) => {
       const times = [];
       for (let i = 0; i < 2; i++) {
@@ -139,11 +126,8 @@ async function floorRun(browser, url) {
     await waitForStep(s.page, 1);
     await settle(s.page);
     const [modalFirst, modalAgain] = await twice('modal');
-    if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
     return { pushFirst, pushAgain, modalFirst, modalAgain };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 async function measureScreens(browser, server, runs, log) {
