@@ -3,7 +3,7 @@
 // and must never receive; the earlier wording of the faulty steps breaks them.
 import { describe, expect, it } from 'vitest';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
-import { ACTION_CARE, CARE_WORDS, QUESTION_FACTS, isMassive, type Casualty, type Wound } from '../../src/protocol/question-facts';
+import { ACTION_CARE, CARE_WORDS, QUESTION_FACTS, isMassive, type Casualty, type Wound } from './fixtures/question-facts';
 import { SCENARIOS, type Scenario } from './fixtures/casualties';
 import { HAND_OVER, walkCasualty, withEarlier, type WalkRecord } from './fixtures/casualty-walk';
 import { EARLIER_FAULTS } from './fixtures/earlier-wording';
