@@ -1,14 +1,18 @@
-import { html } from 'lit';
+import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Page } from './page';
 import { titleBar } from './title-bar';
 import { services } from './services';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
+import { handOver, startCopyShown, whenDrawn, type HeldTap } from './start-handover';
 
 export class HomePage extends Page {
   /** The stored protocol history as last read. */
   @state() StepHistory: number[] = [];
+
+  /** Resolves the first time the screen has come into view. */
+  private readonly entered = new Promise<void>((resolve) => this.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
 
   protected override willEnter() {
     void this.GetLanguage();
@@ -25,6 +29,27 @@ export class HomePage extends Page {
     this.StepHistory = read.kind === 'walk' ? read.history : [];
     if (read.kind !== 'walk') return;
     console.log('StepHistory exists on homePage   =', read.history);
+  }
+
+  /**
+   * The start copy (start-handover.ts) stays over this screen until its
+   * buttons are drawn and take taps; then it goes, and the tap it held runs.
+   */
+  private async takeOverStartCopy() {
+    await this.entered;
+    await whenDrawn([...this.querySelectorAll('ion-button')]);
+    const held = handOver();
+    const open: Record<HeldTap, () => Promise<void>> = {
+      protocol: () => this.OpenProtocol(),
+      training: () => this.OpenTraining(),
+      settings: () => this.GotoSettings(),
+    };
+    if (held) await open[held]();
+  }
+
+  protected override updated(changed: PropertyValues) {
+    super.updated(changed);
+    if (this.language && startCopyShown()) this.run('taking over', () => this.takeOverStartCopy());
   }
 
   OpenRecord() {
@@ -56,19 +81,19 @@ export class HomePage extends Page {
         </ion-button>`,
       })}
       <ion-content .forceOverscroll=${false} .scrollY=${false}>
-        <ion-grid class="home-grid">
-          <ion-row id="logocontainer">
-            <img id="logo" src="./assets/imgs/logo.svg" alt="logo" />
-          </ion-row>
-          <ion-row id="rangenbuttons">
-            <ion-col size="6">
+        <div class="home-grid">
+          <div class="home-logo-row" id="logocontainer">
+            <img class="home-logo" id="logo" src="./assets/imgs/logo.svg" alt="logo" />
+          </div>
+          <div class="home-buttons" id="rangenbuttons">
+            <div class="home-col">
               ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>${words.protocol}</ion-button>` : ''}
-            </ion-col>
-            <ion-col size="6">
+            </div>
+            <div class="home-col">
               ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>${words.training}</ion-button>` : ''}
-            </ion-col>
-          </ion-row>
-        </ion-grid>
+            </div>
+          </div>
+        </div>
       </ion-content>
     `;
   }

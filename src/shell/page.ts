@@ -7,6 +7,7 @@ import { navigationFor, type Navigation } from './navigation';
 import { HTML_LANG, resolveLanguage, type Language } from './language';
 import { WORDS, type Words } from './words';
 import { services } from './services';
+import { rememberStartLanguage } from './start-handover';
 
 export abstract class Page extends LitElement {
   @state() ENG = false;
@@ -110,7 +111,9 @@ export abstract class Page extends LitElement {
     this.ENG = lang === 'ENG';
     this.FR = lang === 'FR';
     // Screen readers speak the page in the language it is shown in.
-    if (lang) document.documentElement.lang = HTML_LANG[lang];
+    if (!lang) return;
+    document.documentElement.lang = HTML_LANG[lang];
+    rememberStartLanguage(lang);
   }
 
   /** A failing operation is logged; the screen stays up. */

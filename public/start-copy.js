@@ -1,0 +1,44 @@
+// The start copy's script (the copy itself is written into index.html at build
+// time): runs as the page is parsed, before the first paint and long before the
+// app, so it must stay small and synchronous. It gives the copy the look of the
+// platform, the words of the language the app will show, or none where that is
+// not known yet, and holds the first tap for the app to act on.
+(() => {
+  const copy = document.getElementById('start-copy');
+  if (!copy) return;
+  const ua = navigator.userAgent;
+  // The test by which the app's components take the iPhone's look.
+  const ios = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && matchMedia('(any-pointer:coarse)').matches);
+  copy.dataset.mode = ios ? 'ios' : 'md';
+
+  const read = (key) => {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  };
+  // In a browser the app's store is this same storage, read by the app's rule:
+  // "FR" is French, anything else English. In the phone apps the store is the
+  // platform's: the language the app last showed is all there is to go by.
+  const native = !!window.Capacitor?.isNativePlatform?.();
+  const stored = native ? read('StartLanguage') : read('CapacitorStorage.Language') === 'FR' ? 'FR' : 'ENG';
+  const lang = stored === 'ENG' || stored === 'FR' ? stored : null;
+
+  if (lang) {
+    const key = lang === 'FR' ? 'fr' : 'eng';
+    document.documentElement.lang = lang === 'FR' ? 'fr' : 'en';
+    for (const control of copy.querySelectorAll('[data-eng]')) {
+      const word = control.dataset[key];
+      if (control.classList.contains('home-button')) {
+        control.textContent = word;
+        control.hidden = false;
+      } else control.setAttribute('aria-label', word);
+    }
+  }
+
+  copy.addEventListener('click', (event) => {
+    const control = event.target instanceof Element ? event.target.closest('[data-opens]') : null;
+    if (control && !copy.dataset.held) copy.dataset.held = control.dataset.opens;
+  });
+})();
