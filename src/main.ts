@@ -13,12 +13,10 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
-import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
-import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+// Ionic's own copy of the icon element, which its buttons use too: the icon
+// package's copy would bring a second component runtime along.
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
@@ -28,33 +26,23 @@ import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
 
 initialize({ backButtonText: '     ' });
-// Only what the home screen and every title bar need; each other screen defines
-// the components it uses when it is first loaded.
-for (const define of [
-  defineApp,
-  defineNav,
-  defineHeader,
-  defineToolbar,
-  defineButtons,
-  defineButton,
-  defineBackButton,
-  defineContent,
-  defineGrid,
-  defineRow,
-  defineCol,
-  defineIcon,
-]) {
+// Only what the home screen needs; each other screen defines the components
+// it uses when it is first loaded.
+for (const define of [defineApp, defineNav, defineHeader, defineToolbar, defineButtons, defineButton, defineContent, defineIcon]) {
   define();
 }
 addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp });
 
 type Define = { defineCustomElement: () => void };
 
+/** The title bar's back control: every screen has one but the home screen, which loads without it. */
+const backButton = () => import('@ionic/core/components/ion-back-button.js');
+
 /** Loads a screen together with the Ionic components it uses beyond those of start-up. */
 const screen =
   <C extends CustomElementConstructor>(load: () => Promise<C>, components: (() => Promise<Define>)[] = []) =>
   () =>
-    Promise.all(components.map((c) => c())).then((defines) => {
+    Promise.all([backButton, ...components].map((c) => c())).then((defines) => {
       for (const d of defines) d.defineCustomElement();
       return load();
     });
@@ -84,6 +72,9 @@ const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap
   'page-protocol': screen(
     () => import('./protocol/protocol-page').then((m) => m.ProtocolPage),
     [
+      () => import('@ionic/core/components/ion-grid.js'),
+      () => import('@ionic/core/components/ion-row.js'),
+      () => import('@ionic/core/components/ion-col.js'),
       () => import('@ionic/core/components/ion-footer.js'),
       () => import('@ionic/core/components/ion-label.js'),
       () => import('@ionic/core/components/ion-segment.js'),

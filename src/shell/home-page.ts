@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { Page } from './page';
 import { titleBar } from './title-bar';
 import { services } from './services';
+import { peekLanguage } from './language';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
 import { handOver, startCopyShown, whenDrawn, type HeldTap } from './start-handover';
@@ -13,6 +14,16 @@ export class HomePage extends Page {
 
   /** Resolves the first time the screen has come into view. */
   private readonly entered = new Promise<void>((resolve) => this.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
+
+  /**
+   * Read once before the screen is first shown (the rule itself runs when it
+   * is about to become visible): its buttons are then drawn with the rest of
+   * it, not after it has come into view.
+   */
+  protected override async loaded() {
+    const lang = await peekLanguage(services.store);
+    if (!this.language) this.setLanguage(lang);
+  }
 
   protected override willEnter() {
     void this.GetLanguage();

@@ -32,5 +32,8 @@ async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule
 export const resolveLanguage = async (store: OrderedStore) => (await apply(store, languageRule)).lang;
 export const resolveSettingsLanguage = async (store: OrderedStore) => (await apply(store, settingsLanguageRule)).lang;
 
+/** The language the rule gives for what is stored, read without writing anything back. */
+export const peekLanguage = async (store: OrderedStore) => languageRule(await store.get(LANGUAGE_KEY)).lang;
+
 /** The language the user chose on the settings screen. */
 export const storeLanguage = (store: OrderedStore, lang: Language) => store.set(LANGUAGE_KEY, lang);
