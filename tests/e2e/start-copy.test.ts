@@ -1,0 +1,127 @@
+// The start copy of the home screen (index.html): drawn before the app's
+// script runs, in the language the app will show, the same to the pixel's
+// position as the home screen that replaces it, and holding a tap for the app.
+import { devices, type Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
+import { it, PHONES, waitForScreen, watchPage, type App, type NewContext } from './harness';
+import { WORDS } from '../../src/shell/words';
+import { START_LANGUAGE_KEY } from '../../src/shell/start-handover';
+
+/** The app's start-up bundle, the one script the copy does not need. */
+const APP_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+
+/**
+ * Opens the app with "Language" seeded and its script held back until
+ * `release()`: until then the copy alone is up.
+ */
+async function openHeld({ app, newContext }: { app: App; newContext: NewContext }, device: (typeof PHONES)[number], seed: Record<string, string>) {
+  const context = await newContext({ ...devices[device] });
+  await context.addInitScript((s: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    sessionStorage.setItem('seeded', '1');
+  }, seed);
+  let release = () => {};
+  const released = new Promise<void>((r) => (release = r));
+  await context.route(APP_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  const { errors } = watchPage(page);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  return { context, page, errors, release };
+}
+
+/** Where the home screen's parts are drawn: the copy's, or the app's once the copy has gone. */
+const layout = (page: Page, of: 'copy' | 'app') =>
+  page.evaluate((of) => {
+    const box = (n: Element | Range | null | undefined) => {
+      if (!n) return null;
+      const r = n.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+    };
+    const text = (e: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return range;
+    };
+    const root = of === 'copy' ? document.getElementById('start-copy') : document.querySelector('page-home');
+    const gear = root?.querySelector(of === 'copy' ? '.start-copy-gear' : 'ion-button.settings');
+    const icon = of === 'copy' ? gear?.querySelector('svg') : gear?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
+    const buttons = [...(root?.querySelectorAll('.home-button') ?? [])];
+    return {
+      gear: box(gear),
+      icon: box(icon),
+      logo: box(root?.querySelector('.home-logo')),
+      buttons: buttons.map(box),
+      captions: buttons.map((b) => box(text(b))),
+      words: buttons.map((b) => b.textContent?.trim()),
+    };
+  }, of);
+
+describe.each(PHONES)('the start copy on %s', (device) => {
+  it.for(STORED_LANGUAGES)('with $stored stored, shows $captions and the home screen replaces it without moving a thing', async (row, { app, newContext }) => {
+    const s = await openHeld({ app, newContext }, device, seedOf(row));
+    await s.page.locator('#start-copy .home-button').first().waitFor({ state: 'visible' });
+    // The logo is a picture: its box is known once it has loaded.
+    await s.page.waitForFunction(() => (document.querySelector('#start-copy .home-logo') as HTMLImageElement | null)?.complete);
+    const copy = await layout(s.page, 'copy');
+    expect(copy.words).toEqual(row.captions);
+    const lang = row.captions[0] === WORDS.FR.home.protocol ? 'FR' : 'ENG';
+    expect(await s.page.locator('#start-copy .start-copy-gear').getAttribute('aria-label')).toBe(WORDS[lang].home.settings);
+    expect(await s.page.evaluate(() => document.documentElement.lang)).toBe(lang === 'FR' ? 'fr' : 'en');
+    s.release();
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('#start-copy').waitFor({ state: 'detached' });
+    expect(await layout(s.page, 'app')).toEqual(copy);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('shows the stored language from the first frame to the home screen, never a word of the other', async ({ open }) => {
+    for (const [lang, other] of [
+      ['FR', 'ENG'],
+      ['ENG', 'FR'],
+    ] as const) {
+      const s = await open(device, { Language: lang }, { early: true });
+      await s.context.addInitScript(() => {
+        // Every frame from the first: the captions of the home screen's buttons that are on screen, copy and app alike.
+        const seen = new Set<string>();
+        (window as unknown as { seenCaptions: Set<string> }).seenCaptions = seen;
+        const look = () => {
+          for (const b of document.querySelectorAll<HTMLElement>('.home-button')) if (b.checkVisibility()) seen.add(b.textContent?.trim() ?? '');
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await s.page.reload({ waitUntil: 'commit' });
+      await waitForScreen(s.page, 'page-home');
+      await s.page.locator('#start-copy').waitFor({ state: 'detached' });
+      const seen = await s.page.evaluate(() => [...(window as unknown as { seenCaptions: Set<string> }).seenCaptions].sort());
+      expect(seen).toEqual([WORDS[lang].home.protocol, WORDS[lang].home.training].sort());
+      expect(seen.some((w) => w === WORDS[other].home.protocol || w === WORDS[other].home.training)).toBe(false);
+      expect(await s.page.evaluate((key) => localStorage.getItem(key), START_LANGUAGE_KEY)).toBe(lang);
+      await s.context.close();
+    }
+  });
+
+  it.for([
+    { control: 'protocol', opens: 'page-protocol', stored: 'ENG', taps: 1 },
+    { control: 'formation', opens: 'page-train', stored: 'FR', taps: 2 },
+    { control: 'settings', opens: 'page-settings', stored: 'ENG', taps: 1 },
+  ])('$taps tap(s) on the copy’s $control made before the app runs open $opens once, when it runs', async ({ control, opens, stored, taps }, { app, newContext }) => {
+    const s = await openHeld({ app, newContext }, device, { Language: stored });
+    const target = control === 'settings' ? s.page.locator('#start-copy .start-copy-gear') : s.page.locator('#start-copy .home-button', { hasText: new RegExp(`^${control}$`) });
+    for (let i = 0; i < taps; i++) await target.tap();
+    // Nothing has opened yet: the app is not there to open it.
+    expect(await s.page.locator('ion-nav').count()).toBe(0);
+    s.release();
+    await waitForScreen(s.page, opens);
+    await s.page.waitForTimeout(500);
+    const stack = await s.page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
+    expect(stack).toEqual(['page-home', opens]);
+    expect(await s.page.locator('#start-copy').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+});
