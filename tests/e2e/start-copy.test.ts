@@ -1,9 +1,10 @@
 // The start copy of the home screen (index.html): drawn before the app's
 // script runs, in the language the app will show, the same to the pixel's
 // position as the home screen that replaces it, and holding a tap for the app.
-import { devices, type Page } from 'playwright-core';
+import { devices } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
+import { homeLayout } from '../kit/in-page';
 import { it, PHONES, waitForScreen, watchPage, type App, type NewContext } from './harness';
 import { WORDS } from '../../src/shell/words';
 import { START_LANGUAGE_KEY } from '../../src/shell/start-handover';
@@ -34,40 +35,13 @@ async function openHeld({ app, newContext }: { app: App; newContext: NewContext 
   return { context, page, errors, release };
 }
 
-/** Where the home screen's parts are drawn: the copy's, or the app's once the copy has gone. */
-const layout = (page: Page, of: 'copy' | 'app') =>
-  page.evaluate((of) => {
-    const box = (n: Element | Range | null | undefined) => {
-      if (!n) return null;
-      const r = n.getBoundingClientRect();
-      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
-    };
-    const text = (e: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(e);
-      return range;
-    };
-    const root = of === 'copy' ? document.getElementById('start-copy') : document.querySelector('page-home');
-    const gear = root?.querySelector(of === 'copy' ? '.start-copy-gear' : 'ion-button.settings');
-    const icon = of === 'copy' ? gear?.querySelector('svg') : gear?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
-    const buttons = [...(root?.querySelectorAll('.home-button') ?? [])];
-    return {
-      gear: box(gear),
-      icon: box(icon),
-      logo: box(root?.querySelector('.home-logo')),
-      buttons: buttons.map(box),
-      captions: buttons.map((b) => box(text(b))),
-      words: buttons.map((b) => b.textContent?.trim()),
-    };
-  }, of);
-
 describe.each(PHONES)('the start copy on %s', (device) => {
   it.for(STORED_LANGUAGES)('with $stored stored, shows $captions and the home screen replaces it without moving a thing', async (row, { app, newContext }) => {
     const s = await openHeld({ app, newContext }, device, seedOf(row));
     await s.page.locator('#start-copy .home-button').first().waitFor({ state: 'visible' });
     // The logo is a picture: its box is known once it has loaded.
     await s.page.waitForFunction(() => (document.querySelector('#start-copy .home-logo') as HTMLImageElement | null)?.complete);
-    const copy = await layout(s.page, 'copy');
+    const copy = await s.page.evaluate(homeLayout, 'copy' as const);
     expect(copy.words).toEqual(row.captions);
     const lang = row.captions[0] === WORDS.FR.home.protocol ? 'FR' : 'ENG';
     expect(await s.page.locator('#start-copy .start-copy-gear').getAttribute('aria-label')).toBe(WORDS[lang].home.settings);
@@ -75,7 +49,7 @@ describe.each(PHONES)('the start copy on %s', (device) => {
     s.release();
     await waitForScreen(s.page, 'page-home');
     await s.page.locator('#start-copy').waitFor({ state: 'detached' });
-    expect(await layout(s.page, 'app')).toEqual(copy);
+    expect(await s.page.evaluate(homeLayout, 'app' as const)).toEqual(copy);
     expect(s.errors).toEqual([]);
   });
 

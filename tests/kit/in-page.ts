@@ -98,3 +98,33 @@ export async function protocolLayouts(numbers: number[]) {
   return layouts;
 }
 export type ProtocolLayout = Awaited<ReturnType<typeof protocolLayouts>>[number];
+
+/**
+ * Where the home screen's parts are drawn, rounded to a tenth of a pixel: the
+ * start copy's, or the home screen's own. The same for both means the copy's
+ * hand-over moves nothing.
+ */
+export function homeLayout(of: 'copy' | 'app') {
+  const box = (n: Element | Range | null | undefined) => {
+    if (!n) return null;
+    const r = n.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+  };
+  const text = (e: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range;
+  };
+  const root = of === 'copy' ? document.getElementById('start-copy') : document.querySelector('page-home');
+  const gear = root?.querySelector(of === 'copy' ? '.start-copy-gear' : 'ion-button.settings');
+  const icon = of === 'copy' ? gear?.querySelector('svg') : gear?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
+  const buttons = [...(root?.querySelectorAll('.home-button') ?? [])];
+  return {
+    gear: box(gear),
+    icon: box(icon),
+    logo: box(root?.querySelector('.home-logo')),
+    buttons: buttons.map(box),
+    captions: buttons.map((b) => box(text(b))),
+    words: buttons.map((b) => b.textContent?.trim()),
+  };
+}
