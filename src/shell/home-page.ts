@@ -6,7 +6,7 @@ import { services } from './services';
 import { peekLanguage } from './language';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
-import { handOver, startCopyShown, whenDrawn, type HeldTap } from './start-handover';
+import { afterNextPaint, handOver, startCopyShown, uncoverBody, whenDrawn, type HeldTap } from './start-handover';
 
 export class HomePage extends Page {
   /** The stored protocol history as last read. */
@@ -14,6 +14,12 @@ export class HomePage extends Page {
 
   /** Resolves the first time the screen has come into view. */
   private readonly entered = new Promise<void>((resolve) => this.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
+
+  constructor() {
+    super();
+    // A screen opened over this one before the copy's title bar has gone takes it away.
+    this.addEventListener('ionViewWillLeave', () => void handOver(), { once: true });
+  }
 
   /**
    * Read once before the screen is first shown (the rule itself runs when it
@@ -43,24 +49,40 @@ export class HomePage extends Page {
   }
 
   /**
-   * The start copy (start-handover.ts) stays over this screen until its
-   * buttons are drawn and take taps; then it goes, and the tap it held runs.
+   * While the start copy (start-handover.ts) is up, the title bar waits: the
+   * buttons are drawn first, and a space as high as the bar holds its place.
+   */
+  @state() private titleBarShown = !startCopyShown();
+  private takingOver = false;
+
+  /**
+   * The start copy stays over this screen until its buttons are drawn and take
+   * taps; then it uncovers them, and a tap it held runs. Its title bar goes
+   * last, once this screen's own is drawn.
    */
   private async takeOverStartCopy() {
-    await this.entered;
-    await whenDrawn([...this.querySelectorAll('ion-button')]);
-    const held = handOver();
     const open: Record<HeldTap, () => Promise<void>> = {
       protocol: () => this.OpenProtocol(),
       training: () => this.OpenTraining(),
       settings: () => this.GotoSettings(),
     };
-    if (held) await open[held]();
+    const runHeld = (held: HeldTap | null) => (held ? open[held]() : undefined);
+    await this.entered;
+    await whenDrawn([...this.querySelectorAll('.home-button')]);
+    void runHeld(uncoverBody());
+    // The title bar is drawn after the frame that uncovers the buttons, so as not to hold that frame back.
+    await afterNextPaint();
+    this.titleBarShown = true;
+    await this.updateComplete;
+    await whenDrawn([...this.querySelectorAll('ion-header, ion-toolbar, ion-buttons, ion-button')]);
+    await runHeld(handOver());
   }
 
   protected override updated(changed: PropertyValues) {
     super.updated(changed);
-    if (this.language && startCopyShown()) this.run('taking over', () => this.takeOverStartCopy());
+    if (!this.language || this.takingOver || !startCopyShown()) return;
+    this.takingOver = true;
+    this.run('taking over', () => this.takeOverStartCopy());
   }
 
   OpenRecord() {
@@ -85,12 +107,13 @@ export class HomePage extends Page {
             <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
           </ion-button>`
         : '';
-    return html`
-      ${titleBar({
-        end: html`${record}<ion-button class="settings" aria-label=${words.settings} @click=${() => this.GotoSettings()}>
+    const bar = titleBar({
+      end: html`${record}<ion-button class="settings" aria-label=${words.settings} @click=${() => this.GotoSettings()}>
           <ion-icon slot="icon-only" name="settings-sharp" aria-hidden="true"></ion-icon>
         </ion-button>`,
-      })}
+    });
+    return html`
+      ${this.titleBarShown ? bar : html`<div class="home-bar-space"></div>`}
       <ion-content .forceOverscroll=${false} .scrollY=${false}>
         <div class="home-grid">
           <div class="home-logo-row" id="logocontainer">

@@ -24,13 +24,27 @@ export function rememberStartLanguage(lang: Language) {
 /** True while the copy is still up. */
 export const startCopyShown = () => document.getElementById('start-copy') !== null;
 
-/** Takes the copy away and returns the tap it held, if any (only the first tap is held). */
+/** The tap the copy holds, if any (the first since it was last asked), taken from it. */
+function takeHeld(copy: HTMLElement): HeldTap | null {
+  const held = copy.dataset.held;
+  delete copy.dataset.held;
+  return held === 'protocol' || held === 'training' || held === 'settings' ? held : null;
+}
+
+/** Leaves only the copy's title bar, so that the home screen's own buttons take taps; returns the tap held so far. */
+export function uncoverBody(): HeldTap | null {
+  const copy = document.getElementById('start-copy');
+  if (!copy) return null;
+  copy.dataset.stage = 'bar';
+  return takeHeld(copy);
+}
+
+/** Takes the copy away and returns the tap it held, if any. */
 export function handOver(): HeldTap | null {
   const copy = document.getElementById('start-copy');
   if (!copy) return null;
   copy.remove();
-  const held = copy.dataset.held;
-  return held === 'protocol' || held === 'training' || held === 'settings' ? held : null;
+  return takeHeld(copy);
 }
 
 /** Resolves once every one of the Ionic components has drawn itself (Ionic marks each "hydrated"). */
@@ -46,3 +60,6 @@ export function whenDrawn(components: Element[]): Promise<void> {
     for (const c of components) observer.observe(c, { attributes: true, attributeFilter: ['class'] });
   });
 }
+
+/** Resolves once the browser has drawn the next frame: work that follows is not in that frame. */
+export const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
