@@ -9,14 +9,8 @@ import './theme.css';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-// Ionic's own copy of the icon element, which its buttons use too: the icon
-// package's copy would bring a second component runtime along.
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
@@ -24,25 +18,27 @@ import { buildAhead, setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
+import { defineTitleBar } from './shell/title-bar';
+import { startLanguage } from './shell/language';
+import { services } from './shell/services';
 
+// The home screen's first question, asked before anything else.
+void startLanguage(services.store);
 initialize({ backButtonText: '     ' });
-// Only what the home screen needs; each other screen defines the components
-// it uses when it is first loaded.
-for (const define of [defineApp, defineNav, defineHeader, defineToolbar, defineButtons, defineButton, defineContent, defineIcon]) {
+// Only what the home screen needs to take taps; its title bar and each other
+// screen define the components they use when they are first loaded.
+for (const define of [defineApp, defineNav, defineButton, defineContent]) {
   define();
 }
 addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp });
 
 type Define = { defineCustomElement: () => void };
 
-/** The title bar's back control: every screen has one but the home screen, which loads without it. */
-const backButton = () => import('@ionic/core/components/ion-back-button.js');
-
 /** Loads a screen together with the Ionic components it uses beyond those of start-up. */
 const screen =
   <C extends CustomElementConstructor>(load: () => Promise<C>, components: (() => Promise<Define>)[] = []) =>
   () =>
-    Promise.all([backButton, ...components].map((c) => c())).then((defines) => {
+    Promise.all([defineTitleBar(), ...components.map((c) => c())]).then(([, ...defines]) => {
       for (const d of defines) d.defineCustomElement();
       return load();
     });

@@ -1,9 +1,9 @@
 import { html, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Page } from './page';
-import { titleBar } from './title-bar';
+import { defineTitleBar, titleBar } from './title-bar';
 import { services } from './services';
-import { peekLanguage } from './language';
+import { startLanguage } from './language';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
 import { afterNextPaint, handOver, startCopyShown, uncoverBody, whenDrawn, type HeldTap } from './start-handover';
@@ -11,6 +11,16 @@ import { afterNextPaint, handOver, startCopyShown, uncoverBody, whenDrawn, type 
 export class HomePage extends Page {
   /** The stored protocol history as last read. */
   @state() StepHistory: number[] = [];
+
+  /**
+   * Ionic's stack waits a frame before it shows a screen that is not one of
+   * its own components, unless the screen says when it is ready: once rendered.
+   * The answer names no element, so that whoever waits for the components
+   * inside it still does.
+   */
+  componentOnReady(): Promise<null> {
+    return this.updateComplete.then(() => null);
+  }
 
   /** Resolves the first time the screen has come into view. */
   private readonly entered = new Promise<void>((resolve) => this.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
@@ -27,7 +37,8 @@ export class HomePage extends Page {
    * it, not after it has come into view.
    */
   protected override async loaded() {
-    const lang = await peekLanguage(services.store);
+    if (this.titleBarShown) void defineTitleBar();
+    const lang = await startLanguage(services.store);
     if (!this.language) this.setLanguage(lang);
   }
 
@@ -72,6 +83,7 @@ export class HomePage extends Page {
     void runHeld(uncoverBody());
     // The title bar is drawn after the frame that uncovers the buttons, so as not to hold that frame back.
     await afterNextPaint();
+    await defineTitleBar();
     this.titleBarShown = true;
     await this.updateComplete;
     await whenDrawn([...this.querySelectorAll('ion-header, ion-toolbar, ion-buttons, ion-button')]);

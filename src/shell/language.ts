@@ -32,8 +32,21 @@ async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule
 export const resolveLanguage = async (store: OrderedStore) => (await apply(store, languageRule)).lang;
 export const resolveSettingsLanguage = async (store: OrderedStore) => (await apply(store, settingsLanguageRule)).lang;
 
-/** The language the rule gives for what is stored, read without writing anything back. */
-export const peekLanguage = async (store: OrderedStore) => languageRule(await store.get(LANGUAGE_KEY)).lang;
+const firstReadings = new WeakMap<OrderedStore, Promise<Language>>();
+
+/**
+ * The language the rule gives for what was stored when the app started, read
+ * once (without writing anything back): start-up asks first, so that the home
+ * screen has the answer when it is built.
+ */
+export function startLanguage(store: OrderedStore): Promise<Language> {
+  let reading = firstReadings.get(store);
+  if (!reading) {
+    reading = store.get(LANGUAGE_KEY).then((stored) => languageRule(stored).lang);
+    firstReadings.set(store, reading);
+  }
+  return reading;
+}
 
 /** The language the user chose on the settings screen. */
 export const storeLanguage = (store: OrderedStore, lang: Language) => store.set(LANGUAGE_KEY, lang);

@@ -1,6 +1,26 @@
 import { html } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 
+let titleBarDefined: Promise<void> | undefined;
+
+/**
+ * Defines the components of the title bars, which load apart from start-up:
+ * the home screen's buttons take taps before its title bar is drawn.
+ */
+export function defineTitleBar() {
+  titleBarDefined ??= Promise.all([
+    import('@ionic/core/components/ion-header.js'),
+    import('@ionic/core/components/ion-toolbar.js'),
+    import('@ionic/core/components/ion-buttons.js'),
+    import('@ionic/core/components/ion-back-button.js'),
+    // Ionic's own copy of the icon element: the icon package's would bring a second component runtime along.
+    import('@ionic/core/components/ion-icon.js'),
+  ]).then((modules) => {
+    for (const m of modules) m.defineCustomElement();
+  });
+  return titleBarDefined;
+}
+
 /**
  * The title bar's automatic back control: an arrow whose text is five blanks,
  * named for screen readers (a screen with a button of the same name gives the
