@@ -18,18 +18,21 @@ import { buildAhead, setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
+import { askLanguageEarly } from './shell/language';
 import { defineTitleBar } from './shell/title-bar';
-import { startLanguage } from './shell/language';
+import { startCopyShown } from './shell/start-handover';
 import { services } from './shell/services';
 
 // The home screen's first question, asked before anything else.
-void startLanguage(services.store);
+askLanguageEarly(services.store);
 initialize({ backButtonText: '     ' });
 // Only what the home screen needs to take taps; its title bar and each other
 // screen define the components they use when they are first loaded.
 for (const define of [defineApp, defineNav, defineButton, defineContent]) {
   define();
 }
+// The home screen draws its title bar once the start copy has given way; without a copy, at once.
+if (!startCopyShown()) void defineTitleBar();
 addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp });
 
 type Define = { defineCustomElement: () => void };

@@ -3,7 +3,7 @@ import { state } from 'lit/decorators.js';
 import { Page } from './page';
 import { defineTitleBar, titleBar } from './title-bar';
 import { services } from './services';
-import { startLanguage } from './language';
+import { earlyLanguage } from './language';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
 import { afterNextPaint, handOver, startCopyShown, uncoverBody, whenDrawn, type HeldTap } from './start-handover';
@@ -32,14 +32,13 @@ export class HomePage extends Page {
   }
 
   /**
-   * Read once before the screen is first shown (the rule itself runs when it
-   * is about to become visible): its buttons are then drawn with the rest of
-   * it, not after it has come into view.
+   * The answer start-up asked for (language.ts), before the screen is first
+   * shown: its buttons are then drawn with the rest of it, not after it has
+   * come into view. The rule itself runs when it is about to become visible.
    */
   protected override async loaded() {
-    if (this.titleBarShown) void defineTitleBar();
-    const lang = await startLanguage(services.store);
-    if (!this.language) this.setLanguage(lang);
+    const lang = await earlyLanguage(services.store);
+    if (lang && !this.language) this.setLanguage(lang);
   }
 
   protected override willEnter() {

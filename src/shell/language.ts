@@ -24,7 +24,9 @@ export function settingsLanguageRule(stored: string | null): { lang: Language | 
 }
 
 async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule: (s: string | null) => T): Promise<T> {
-  const result = rule(await store.get(LANGUAGE_KEY));
+  const early = earlyAnswers.get(store);
+  earlyAnswers.delete(store);
+  const result = rule(await (early ?? store.get(LANGUAGE_KEY)));
   if (result.writeBack) void store.set(LANGUAGE_KEY, 'ENG');
   return result;
 }
@@ -32,20 +34,19 @@ async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule
 export const resolveLanguage = async (store: OrderedStore) => (await apply(store, languageRule)).lang;
 export const resolveSettingsLanguage = async (store: OrderedStore) => (await apply(store, settingsLanguageRule)).lang;
 
-const firstReadings = new WeakMap<OrderedStore, Promise<Language>>();
+const earlyAnswers = new WeakMap<OrderedStore, Promise<string | null>>();
 
 /**
- * The language the rule gives for what was stored when the app started, read
- * once (without writing anything back): start-up asks first, so that the home
- * screen has the answer when it is built.
+ * Start-up asks for "Language" before any screen exists; the first screen to
+ * resolve the language takes that answer rather than asking again.
  */
-export function startLanguage(store: OrderedStore): Promise<Language> {
-  let reading = firstReadings.get(store);
-  if (!reading) {
-    reading = store.get(LANGUAGE_KEY).then((stored) => languageRule(stored).lang);
-    firstReadings.set(store, reading);
-  }
-  return reading;
+export function askLanguageEarly(store: OrderedStore) {
+  if (!earlyAnswers.has(store)) earlyAnswers.set(store, store.get(LANGUAGE_KEY));
+}
+
+/** The language the early answer gives, for a screen to be drawn in before it resolves the language itself; null if none was asked. */
+export function earlyLanguage(store: OrderedStore): Promise<Language> | null {
+  return earlyAnswers.get(store)?.then((stored) => languageRule(stored).lang) ?? null;
 }
 
 /** The language the user chose on the settings screen. */

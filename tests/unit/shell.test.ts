@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { languageRule, settingsLanguageRule, resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
+import { askLanguageEarly, earlyLanguage, languageRule, settingsLanguageRule, resolveLanguage, resolveSettingsLanguage } from '../../src/shell/language';
 import { OrderedStore } from '../../src/shell/platform/store';
 import { captureConsole } from '../kit/console';
 import { settle } from '../kit/settle';
@@ -49,6 +49,27 @@ describe('language rule', () => {
     expect(await resolveLanguage(store)).toBe('FR');
     expect(await resolveSettingsLanguage(store)).toBe('FR');
     expect(set).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fr', 'ENG', 'ENG'],
+    ['FR', 'FR', 'FR'],
+  ])('start-up asks once for %j: the first resolution takes that answer (%s) and still writes back, later ones ask again', async (stored, lang, after) => {
+    const backend = new UnrulyBackend();
+    const store = new OrderedStore(backend);
+    backend.data.set('Language', stored);
+    const get = vi.spyOn(backend, 'get');
+    expect(earlyLanguage(store)).toBeNull();
+    askLanguageEarly(store);
+    askLanguageEarly(store);
+    expect(await earlyLanguage(store)).toBe(lang);
+    expect(await resolveLanguage(store)).toBe(lang);
+    expect(get).toHaveBeenCalledTimes(1);
+    await store.get('Language');
+    expect(backend.data.get('Language')).toBe(after);
+    expect(earlyLanguage(store)).toBeNull();
+    backend.data.set('Language', 'FR');
+    expect(await resolveLanguage(store)).toBe('FR');
   });
 
   it('shows English when the store cannot be read, and says so on the console', async () => {
