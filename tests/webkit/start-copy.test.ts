@@ -15,7 +15,8 @@ describe('the start copy in WebKit', () => {
   it.for(['ENG', 'FR'] as const)('in %s lies exactly over the home screen', async (lang) => {
     await wk.open({ Language: lang });
     await wk.waitForScreen('page-home');
-    expect(await wk.js(() => document.getElementById('start-copy'))).toBeNull();
+    // Its title bar is the last of it to go, once the home screen's own is drawn.
+    await expect.poll(() => wk.js(() => document.getElementById('start-copy') === null)).toBe(true);
     // The copy as the page first had it, put back over the home screen, with its script run again.
     await wk.js(async () => {
       const page = new DOMParser().parseFromString(await (await fetch('./')).text(), 'text/html');
