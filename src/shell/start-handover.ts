@@ -36,6 +36,9 @@ export function uncoverBody(): HeldTap | null {
   const copy = document.getElementById('start-copy');
   if (!copy) return null;
   copy.dataset.stage = 'bar';
+  // Screen readers and the keyboard go to the home screen from now on; a finger's tap on the bar is still held.
+  copy.setAttribute('aria-hidden', 'true');
+  for (const control of copy.querySelectorAll('button')) control.tabIndex = -1;
   return takeHeld(copy);
 }
 

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startCopyMarkup } from '../../src/shell/start-copy';
-import { handOver, rememberStartLanguage, START_LANGUAGE_KEY } from '../../src/shell/start-handover';
+import { handOver, rememberStartLanguage, START_LANGUAGE_KEY, uncoverBody } from '../../src/shell/start-handover';
 import { WORDS } from '../../src/shell/words';
 import type { Language } from '../../src/shell/language';
 
@@ -61,16 +61,25 @@ describe('the start copy', () => {
     expect({ captions, gearName, lang: htmlLang }).toEqual(shows(lang));
   });
 
-  it('keeps the language the app shows for the next start, and the first tap for the home screen', () => {
+  it('keeps the language the app shows for the next start, and the first tap of each stage for the home screen', () => {
     localStorage.clear();
     rememberStartLanguage('FR');
     expect(startCopy({ native: true, local: { [START_LANGUAGE_KEY]: localStorage.getItem(START_LANGUAGE_KEY) ?? '' } }).captions).toEqual(shows('FR').captions);
 
     const { copy } = startCopy({ native: false, local: {} });
     const [protocol, training] = copy.querySelectorAll<HTMLButtonElement>('.home-button');
+    const gear = copy.querySelector<HTMLButtonElement>('.start-copy-gear');
     training.click();
     protocol.click();
-    expect(handOver()).toBe('training');
+    // The home screen's buttons take over first: the tap held so far is theirs, and the bar is left for screen readers to skip.
+    expect(uncoverBody()).toBe('training');
+    expect(copy.dataset.stage).toBe('bar');
+    expect(copy.getAttribute('aria-hidden')).toBe('true');
+    expect(gear?.tabIndex).toBe(-1);
+    // A tap on the bar meanwhile is held for the hand-over of the rest.
+    gear?.click();
+    gear?.click();
+    expect(handOver()).toBe('settings');
     expect(document.getElementById('start-copy')).toBeNull();
     expect(handOver()).toBeNull();
   });
