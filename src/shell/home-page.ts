@@ -85,7 +85,7 @@ export class HomePage extends Page {
     await defineTitleBar();
     this.titleBarShown = true;
     await this.updateComplete;
-    await whenDrawn([...this.querySelectorAll('ion-header, ion-toolbar, ion-buttons, ion-button')]);
+    await whenDrawn([...this.querySelectorAll('ion-header, ion-toolbar, ion-buttons, ion-button, ion-icon')]);
     await runHeld(handOver());
   }
 

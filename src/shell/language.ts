@@ -23,17 +23,6 @@ export function settingsLanguageRule(stored: string | null): { lang: Language | 
   return { lang: null, writeBack: false };
 }
 
-async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule: (s: string | null) => T): Promise<T> {
-  const early = earlyAnswers.get(store);
-  earlyAnswers.delete(store);
-  const result = rule(await (early ?? store.get(LANGUAGE_KEY)));
-  if (result.writeBack) void store.set(LANGUAGE_KEY, 'ENG');
-  return result;
-}
-
-export const resolveLanguage = async (store: OrderedStore) => (await apply(store, languageRule)).lang;
-export const resolveSettingsLanguage = async (store: OrderedStore) => (await apply(store, settingsLanguageRule)).lang;
-
 const earlyAnswers = new WeakMap<OrderedStore, Promise<string | null>>();
 
 /**
@@ -48,6 +37,17 @@ export function askLanguageEarly(store: OrderedStore) {
 export function earlyLanguage(store: OrderedStore): Promise<Language> | null {
   return earlyAnswers.get(store)?.then((stored) => languageRule(stored).lang) ?? null;
 }
+
+async function apply<T extends { writeBack: boolean }>(store: OrderedStore, rule: (s: string | null) => T): Promise<T> {
+  const early = earlyAnswers.get(store);
+  earlyAnswers.delete(store);
+  const result = rule(await (early ?? store.get(LANGUAGE_KEY)));
+  if (result.writeBack) void store.set(LANGUAGE_KEY, 'ENG');
+  return result;
+}
+
+export const resolveLanguage = async (store: OrderedStore) => (await apply(store, languageRule)).lang;
+export const resolveSettingsLanguage = async (store: OrderedStore) => (await apply(store, settingsLanguageRule)).lang;
 
 /** The language the user chose on the settings screen. */
 export const storeLanguage = (store: OrderedStore, lang: Language) => store.set(LANGUAGE_KEY, lang);
