@@ -2,7 +2,8 @@
 // time): runs as the page is parsed, before the first paint and long before the
 // app, so it must stay small and synchronous. It gives the copy the look of the
 // platform, the words of the language the app will show, or none where that is
-// not known yet, and holds the first tap for the app to act on.
+// not known yet, and holds the first tap until the app takes the copy's taps
+// itself (data-live).
 (() => {
   const copy = document.getElementById('start-copy');
   if (!copy) return;
@@ -39,6 +40,6 @@
 
   copy.addEventListener('click', (event) => {
     const control = event.target instanceof Element ? event.target.closest('[data-opens]') : null;
-    if (control && !copy.dataset.held) copy.dataset.held = control.dataset.opens;
+    if (control && !copy.dataset.held && !('live' in copy.dataset)) copy.dataset.held = control.dataset.opens;
   });
 })();

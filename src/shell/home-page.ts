@@ -6,7 +6,7 @@ import { services } from './services';
 import { earlyLanguage } from './language';
 import { STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from '../protocol/walker';
-import { afterNextPaint, handOver, startCopyShown, uncoverBody, whenDrawn, type HeldTap } from './start-handover';
+import { afterNextPaint, handOver, startCopyShown, takeTapsOnCopy, uncoverBody, whenDrawn, type CopyTap } from './start-handover';
 
 export class HomePage extends Page {
   /** The stored protocol history as last read. */
@@ -22,13 +22,23 @@ export class HomePage extends Page {
     return this.updateComplete.then(() => null);
   }
 
+  /**
+   * While the start copy stands for this screen and takes its taps, the
+   * screen is first drawn after the copy's next frame: a tap in the meantime
+   * is answered at once, not after that drawing.
+   */
+  protected override async scheduleUpdate() {
+    if (!this.hasUpdated && startCopyShown()) await afterNextPaint();
+    return super.scheduleUpdate();
+  }
+
   /** Resolves the first time the screen has come into view. */
   private readonly entered = new Promise<void>((resolve) => this.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
 
   constructor() {
     super();
     // A screen opened over this one before the copy's title bar has gone takes it away.
-    this.addEventListener('ionViewWillLeave', () => void handOver(), { once: true });
+    this.addEventListener('ionViewWillLeave', handOver, { once: true });
   }
 
   /**
@@ -37,6 +47,8 @@ export class HomePage extends Page {
    * come into view. The rule itself runs when it is about to become visible.
    */
   protected override async loaded() {
+    // In the stack now, this screen can open the others: the copy's taps need wait no longer.
+    takeTapsOnCopy((tap) => void this.open(tap));
     const lang = await earlyLanguage(services.store);
     if (lang && !this.language) this.setLanguage(lang);
   }
@@ -66,27 +78,24 @@ export class HomePage extends Page {
   private takingOver = false;
 
   /**
-   * The start copy stays over this screen until its buttons are drawn and take
-   * taps; then it uncovers them, and a tap it held runs. Its title bar goes
-   * last, once this screen's own is drawn.
+   * The start copy stays over this screen until its buttons are drawn; then
+   * it uncovers them. Its title bar goes last, once this screen's own is drawn.
    */
   private async takeOverStartCopy() {
-    const open: Record<HeldTap, () => Promise<void>> = {
-      protocol: () => this.OpenProtocol(),
-      training: () => this.OpenTraining(),
-      settings: () => this.GotoSettings(),
-    };
-    const runHeld = (held: HeldTap | null) => (held ? open[held]() : undefined);
     await this.entered;
     await whenDrawn([...this.querySelectorAll('.home-button')]);
-    void runHeld(uncoverBody());
+    uncoverBody();
     // The title bar is drawn after the frame that uncovers the buttons, so as not to hold that frame back.
     await afterNextPaint();
     await defineTitleBar();
     this.titleBarShown = true;
     await this.updateComplete;
     await whenDrawn([...this.querySelectorAll('ion-header, ion-toolbar, ion-buttons, ion-button, ion-icon')]);
-    await runHeld(handOver());
+    handOver();
+  }
+
+  private open(tap: CopyTap) {
+    return { protocol: () => this.OpenProtocol(), training: () => this.OpenTraining(), settings: () => this.GotoSettings() }[tap]();
   }
 
   protected override updated(changed: PropertyValues) {

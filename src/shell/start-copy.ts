@@ -3,11 +3,13 @@
 // app's script has run. It is made of the same words and icon as the home
 // screen (home-page.ts) and laid out by the same rules (theme.css), and
 // public/start-copy.js fills in the words of the stored language, or none
-// while that is unknown. It holds a tap until the home screen takes over
-// (start-handover.ts), then goes. Build-time code: the app never imports it.
+// while that is unknown. It holds a tap until the home screen is in the
+// app's stack, which from then on acts on the copy's taps at once, and goes
+// once the home screen is drawn (start-handover.ts). Build-time code: the app
+// never imports it.
 import { settingsSharp } from 'ionicons/icons';
 import { WORDS } from './words.ts';
-import type { HeldTap } from './start-handover';
+import type { CopyTap } from './start-handover';
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -17,7 +19,7 @@ const gear = () => decodeURIComponent(settingsSharp.slice(settingsSharp.indexOf(
 /** A control of the copy: its words per language, for the script to pick from, and what a tap on it opens. */
 const words = (eng: string, fr: string) => `data-eng="${attribute(eng)}" data-fr="${attribute(fr)}"`;
 
-const homeButton = (opens: HeldTap, eng: string, fr: string) =>
+const homeButton = (opens: CopyTap, eng: string, fr: string) =>
   `<div class="home-col"><button type="button" class="home-button" data-opens="${opens}" ${words(eng, fr)} hidden></button></div>`;
 
 /** The copy's markup, as it stands in index.html before its script has run. */

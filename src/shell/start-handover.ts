@@ -1,9 +1,10 @@
 // The app's side of the start copy (start-copy.ts): the language it is to show
-// next time, and the hand-over to the home screen, with the tap it held.
+// next time, the copy's taps once the app can act on them, and the hand-over
+// to the home screen.
 import type { Language } from './language';
 
 /** What a tap on the copy asks the home screen to open. */
-export type HeldTap = 'protocol' | 'training' | 'settings';
+export type CopyTap = 'protocol' | 'training' | 'settings';
 
 /**
  * Where the copy's script finds the language the app last showed, in the web
@@ -24,30 +25,48 @@ export function rememberStartLanguage(lang: Language) {
 /** True while the copy is still up. */
 export const startCopyShown = () => document.getElementById('start-copy') !== null;
 
-/** The tap the copy holds, if any (the first since it was last asked), taken from it. */
-function takeHeld(copy: HTMLElement): HeldTap | null {
-  const held = copy.dataset.held;
+/** The screen a control of the copy opens, from its data-opens (or the held tap), if it is one. */
+const tapOf = (opens: string | undefined): CopyTap | null => (opens === 'protocol' || opens === 'training' || opens === 'settings' ? opens : null);
+
+/**
+ * Once the home screen is in the app's stack, it can open the others: from
+ * then on the copy's taps go to `open` at once, the one the copy held first.
+ * Only the first tap counts, as when they were held.
+ */
+export function takeTapsOnCopy(open: (tap: CopyTap) => void) {
+  const copy = document.getElementById('start-copy');
+  if (!copy) return;
+  // The copy's script holds taps no more.
+  copy.dataset.live = '';
+  copy.removeAttribute('aria-busy');
+  const held = tapOf(copy.dataset.held);
   delete copy.dataset.held;
-  return held === 'protocol' || held === 'training' || held === 'settings' ? held : null;
+  let opened = false;
+  const run = (tap: CopyTap | null) => {
+    if (!tap || opened) return;
+    opened = true;
+    open(tap);
+  };
+  copy.addEventListener('click', (event) => {
+    const control = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-opens]') : null;
+    run(tapOf(control?.dataset.opens));
+  });
+  run(held);
 }
 
-/** Leaves only the copy's title bar, so that the home screen's own buttons take taps; returns the tap held so far. */
-export function uncoverBody(): HeldTap | null {
+/** Leaves only the copy's title bar, once the home screen's own buttons are drawn. */
+export function uncoverBody() {
   const copy = document.getElementById('start-copy');
-  if (!copy) return null;
+  if (!copy) return;
   copy.dataset.stage = 'bar';
-  // Screen readers and the keyboard go to the home screen from now on; a finger's tap on the bar is still held.
+  // Screen readers and the keyboard go to the home screen from now on; a finger's tap on the bar still counts.
   copy.setAttribute('aria-hidden', 'true');
   for (const control of copy.querySelectorAll('button')) control.tabIndex = -1;
-  return takeHeld(copy);
 }
 
-/** Takes the copy away and returns the tap it held, if any. */
-export function handOver(): HeldTap | null {
-  const copy = document.getElementById('start-copy');
-  if (!copy) return null;
-  copy.remove();
-  return takeHeld(copy);
+/** Takes the copy away. */
+export function handOver() {
+  document.getElementById('start-copy')?.remove();
 }
 
 /** Resolves once every one of the Ionic components has drawn itself (Ionic marks each "hydrated"). */

@@ -14,10 +14,11 @@ const APP_SCRIPT = /\/assets\/index-[^/]*\.js$/;
 
 /**
  * Opens the app with "Language" seeded and its script held back until
- * `release()`: until then the copy alone is up.
+ * `release()`: until then the copy alone is up. `inPage` runs in the page before any of its scripts.
  */
-async function openHeld({ app, newContext }: { app: App; newContext: NewContext }, device: (typeof PHONES)[number], seed: Record<string, string>) {
+async function openHeld({ app, newContext }: { app: App; newContext: NewContext }, device: (typeof PHONES)[number], seed: Record<string, string>, inPage?: () => void) {
   const context = await newContext({ ...devices[device] });
+  if (inPage) await context.addInitScript(inPage);
   await context.addInitScript((s: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
@@ -93,6 +94,37 @@ describe.each(PHONES)('the start copy on %s', (device) => {
     s.release();
     await waitForScreen(s.page, opens);
     await s.page.waitForTimeout(500);
+    const stack = await s.page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
+    expect(stack).toEqual(['page-home', opens]);
+    expect(await s.page.locator('#start-copy').count()).toBe(0);
+    expect(s.errors).toEqual([]);
+  });
+
+  it.for([
+    { control: '.start-copy-gear', opens: 'page-settings' },
+    { control: '.home-button', opens: 'page-protocol' },
+  ])('a tap on the copy’s $control the moment the app takes its taps opens $opens at once, before the home screen is drawn', async ({ control, opens }, { app, newContext }) => {
+    const s = await openHeld({ app, newContext }, device, { Language: 'ENG' }, () => {
+      // A tap the moment the copy is marked as the app's, twice; and whether the home screen's buttons were drawn then.
+      const w = window as unknown as { tappedBeforeDrawn?: boolean };
+      new MutationObserver((_, observer) => {
+        const copy = document.getElementById('start-copy');
+        if (!copy || !('live' in copy.dataset)) return;
+        observer.disconnect();
+        const target = copy.querySelector<HTMLElement>(copy.dataset.target ?? '');
+        w.tappedBeforeDrawn = !document.querySelector('page-home .home-button.hydrated');
+        target?.click();
+        target?.click();
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-live'] });
+    });
+    await s.page.evaluate((c) => {
+      const copy = document.getElementById('start-copy');
+      if (copy) copy.dataset.target = c;
+    }, control);
+    s.release();
+    await waitForScreen(s.page, opens);
+    await s.page.waitForTimeout(500);
+    expect(await s.page.evaluate(() => (window as unknown as { tappedBeforeDrawn?: boolean }).tappedBeforeDrawn)).toBe(true);
     const stack = await s.page.evaluate(() => [...document.querySelectorAll('ion-nav > .ion-page')].map((p) => p.localName));
     expect(stack).toEqual(['page-home', opens]);
     expect(await s.page.locator('#start-copy').count()).toBe(0);

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startCopyMarkup } from '../../src/shell/start-copy';
-import { handOver, rememberStartLanguage, START_LANGUAGE_KEY, uncoverBody } from '../../src/shell/start-handover';
+import { handOver, rememberStartLanguage, START_LANGUAGE_KEY, takeTapsOnCopy, uncoverBody } from '../../src/shell/start-handover';
 import { WORDS } from '../../src/shell/words';
 import type { Language } from '../../src/shell/language';
 
@@ -61,26 +61,47 @@ describe('the start copy', () => {
     expect({ captions, gearName, lang: htmlLang }).toEqual(shows(lang));
   });
 
-  it('keeps the language the app shows for the next start, and the first tap of each stage for the home screen', () => {
+  it('keeps the language the app shows for the next start', () => {
     localStorage.clear();
     rememberStartLanguage('FR');
     expect(startCopy({ native: true, local: { [START_LANGUAGE_KEY]: localStorage.getItem(START_LANGUAGE_KEY) ?? '' } }).captions).toEqual(shows('FR').captions);
+  });
 
+  it('holds the first tap until the app takes its taps, then opens the first tap at once, and goes in two stages', () => {
     const { copy } = startCopy({ native: false, local: {} });
     const [protocol, training] = copy.querySelectorAll<HTMLButtonElement>('.home-button');
     const gear = copy.querySelector<HTMLButtonElement>('.start-copy-gear');
     training.click();
     protocol.click();
-    // The home screen's buttons take over first: the tap held so far is theirs, and the bar is left for screen readers to skip.
-    expect(uncoverBody()).toBe('training');
+    expect(copy.getAttribute('aria-busy')).toBe('true');
+    const opened: string[] = [];
+    takeTapsOnCopy((tap) => opened.push(tap));
+    // The tap held runs as the app takes over; later taps count no more than a second tap did while held.
+    expect(opened).toEqual(['training']);
+    expect(copy.hasAttribute('aria-busy')).toBe(false);
+    protocol.click();
+    gear?.click();
+    expect(opened).toEqual(['training']);
+    // The body goes once the home screen's buttons are drawn; the bar is left for screen readers to skip.
+    uncoverBody();
     expect(copy.dataset.stage).toBe('bar');
     expect(copy.getAttribute('aria-hidden')).toBe('true');
     expect(gear?.tabIndex).toBe(-1);
-    // A tap on the bar meanwhile is held for the hand-over of the rest.
-    gear?.click();
-    gear?.click();
-    expect(handOver()).toBe('settings');
+    handOver();
     expect(document.getElementById('start-copy')).toBeNull();
-    expect(handOver()).toBeNull();
+  });
+
+  it.each([
+    { control: '.start-copy-gear', opens: 'settings' },
+    { control: '.home-button', opens: 'protocol' },
+  ])('once the app takes its taps, a first tap on $control opens $opens at once', ({ control, opens }) => {
+    const { copy } = startCopy({ native: false, local: {} });
+    const opened: string[] = [];
+    takeTapsOnCopy((tap) => opened.push(tap));
+    expect(opened).toEqual([]);
+    copy.querySelector<HTMLButtonElement>(control)?.click();
+    copy.querySelector<HTMLButtonElement>(control)?.click();
+    expect(opened).toEqual([opens]);
+    expect(copy.dataset.held).toBeUndefined();
   });
 });
