@@ -25,10 +25,11 @@ export class HomePage extends Page {
   /**
    * While the start copy stands for this screen and takes its taps, the
    * screen is first drawn after the copy's next frame: a tap in the meantime
-   * is answered at once, not after that drawing.
+   * is answered at once, not after that drawing. (A page out of sight draws
+   * no frames: it is drawn at once.)
    */
   protected override async scheduleUpdate() {
-    if (!this.hasUpdated && startCopyShown()) await afterNextPaint();
+    if (!this.hasUpdated && startCopyShown() && !document.hidden) await afterNextPaint();
     return super.scheduleUpdate();
   }
 
