@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
@@ -188,19 +189,28 @@ export class ProtocolPage extends Page {
     this.stopBackgroundSave = undefined;
   }
 
-  private circle(label: string, onTap: () => void, extraClass = '') {
-    return html`<ion-button class="circle ${extraClass}" fill="outline" color="light" @click=${onTap}>${label}</ion-button>`;
+  /**
+   * A round button. One the step does not offer stays in the page, marked
+   * `not-offered` (out of sight, of the focus order and of screen readers):
+   * building an Ionic button anew, and dropping the one just tapped (which
+   * blurs it and lays the page out in the middle of the tap), slowed every
+   * tap that changes the step's buttons. Its classes go through
+   * classMap, which adds and removes its own and leaves alone those Ionic
+   * gives the button (a class attribute written anew would wipe its look).
+   */
+  private circle(label: string, onTap: () => void, classes: Record<string, boolean> = {}) {
+    return html`<ion-button class=${classMap({ circle: true, ...classes })} fill="outline" color="light" @click=${onTap}>${label}</ion-button>`;
   }
 
   private checkButton() {
-    if (!this.CheckButton) return '';
     const label = this.words.protocol.done;
+    const classes = classMap({ circle: true, 'not-offered': !this.CheckButton });
     if (this.ios)
-      return html`<ion-button class="circle" fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
+      return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
         <ion-icon id="Checkmark" name="checkmark" aria-hidden="true"></ion-icon>
       </ion-button>`;
     if (this.android)
-      return html`<ion-button class="circle" fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
+      return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
         <ion-icon id="CheckmarkAndroid" name="checkmark" aria-hidden="true"></ion-icon>
       </ion-button>`;
     return '';
@@ -224,7 +234,8 @@ export class ProtocolPage extends Page {
           <ion-row class="info-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
-              ${this.InformationButton && lang ? this.circle(words.info, () => this.OpenInfo(), 'info') : html`<div class="placeholderhidden"></div>`}
+              ${lang ? this.circle(words.info, () => this.OpenInfo(), { info: true, 'not-offered': !this.InformationButton }) : ''}
+              ${this.InformationButton && lang ? '' : html`<div class="placeholderhidden"></div>`}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
           </ion-row>
@@ -234,18 +245,18 @@ export class ProtocolPage extends Page {
           <ion-row class="answer-row">
             <ion-col></ion-col>
             <ion-col>
-              ${this.YesButton && lang ? this.circle(words.yes, () => this.YesClick()) : ''}
+              ${lang ? this.circle(words.yes, () => this.YesClick(), { 'not-offered': !this.YesButton }) : ''}
             </ion-col>
             <ion-col>${this.checkButton()}</ion-col>
             <ion-col>
-              ${this.NoButton && lang ? this.circle(words.no, () => this.NoClick()) : ''}
+              ${lang ? this.circle(words.no, () => this.NoClick(), { 'not-offered': !this.NoButton }) : ''}
             </ion-col>
             <ion-col></ion-col>
           </ion-row>
           <ion-row class="back-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
-              ${lang ? this.circle(words.back, () => this.BackClick(), 'back') : ''}
+              ${lang ? this.circle(words.back, () => this.BackClick(), { back: true }) : ''}
             </ion-col>
             <ion-col></ion-col><ion-col></ion-col>
           </ion-row>

@@ -399,6 +399,7 @@ describe.concurrent.each(CASES)('normal and large text on %s in %s', (device, la
         heights.add(Math.round(await s.page.locator('page-protocol #InstructionText').evaluate((e) => e.getBoundingClientRect().height)));
         for (const size of await s.page
           .locator('page-protocol ion-button.circle')
+          .filter({ visible: true })
           .evaluateAll((cs) => cs.map((c) => `${c.getBoundingClientRect().width}×${c.getBoundingClientRect().height}`)))
           circles.add(size);
       }

@@ -164,6 +164,7 @@ const markBoxes = (page: Page) =>
     }
     // The outline of a round answer button: a strip across its left edge, where only ring and field meet.
     for (const circle of layer.querySelectorAll<HTMLElement>('ion-button.circle')) {
+      if (!circle.checkVisibility()) continue; // one the step does not offer
       const r = circle.getBoundingClientRect();
       const name = circle.innerText.trim() || circle.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
       add(`outline of "${name}"`, 3, new DOMRect(r.x, r.y + r.height / 2 - 6, 8, 12));

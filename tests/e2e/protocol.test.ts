@@ -61,6 +61,56 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(s.errors).toEqual([]);
   });
 
+  it('shows each step only the round buttons it offers, to the eye, the keyboard and screen readers alike, as they come and go', async ({ open }) => {
+    const s = await open(device, { Language: L.lang });
+    await openProtocol(s.page, L.home);
+    const body = s.page.locator('page-protocol ion-content');
+    const offered = (n: number) => {
+      const step = L.steps[n];
+      return [...(step.InformationButton ? [L.info] : []), ...(step.YesButton ? [L.yes] : []), ...(step.CheckButton ? [L.done] : []), ...(step.NoButton ? [L.no] : []), L.back];
+    };
+    const seen = () =>
+      body
+        .locator('ion-button.circle')
+        .filter({ visible: true })
+        .evaluateAll((cs) => cs.map((c) => c.textContent!.trim() || c.shadowRoot!.querySelector('button')!.getAttribute('aria-label')));
+    const spoken = async () => [...(await body.ariaSnapshot()).matchAll(/- button "([^"]+)"/g)].map((m) => m[1]);
+    const focused = () =>
+      s.page.evaluate(() => {
+        const c = document.activeElement?.closest('page-protocol ion-button.circle');
+        return c ? c.textContent!.trim() || c.shadowRoot!.querySelector('button')!.getAttribute('aria-label') : null;
+      });
+    // Tab goes once round the screen, title bar and MARCH bar included: it meets the round buttons shown, and no other.
+    const reached = async () => {
+      await s.page.locator('page-protocol #InstructionText').click();
+      const names = new Set<string>();
+      for (let i = 0; i < 14; i++) {
+        await s.page.keyboard.press('Tab');
+        const name = await focused();
+        if (name) names.add(name);
+      }
+      return [...names].sort();
+    };
+    const expectOffered = async (n: number) => {
+      await expect.poll(() => instruction(s.page)).toBe(L.steps[n].InstructionText);
+      await expect.poll(seen).toEqual(offered(n));
+      expect(await spoken()).toEqual(offered(n));
+      expect(await reached()).toEqual(offered(n).sort());
+    };
+    await expectOffered(0); // YES, NO
+    await tap(s.page, L.yes);
+    await expectOffered(1); // INFO and the check come, YES and NO go
+    await tap(s.page, L.back);
+    await expectOffered(0); // and back
+    await s.page.locator('page-protocol ion-segment-button[value="A"]').click();
+    await expectOffered(18); // INFO with YES and NO
+    await tap(s.page, L.no);
+    await expectOffered(19); // INFO goes
+    await tap(s.page, L.yes);
+    await expectOffered(24); // INFO and the check come, YES and NO go
+    expect(s.errors).toEqual([]);
+  });
+
   it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(follow(0, 'Y C')) });
     await openProtocol(s.page, L.home);

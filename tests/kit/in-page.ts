@@ -39,6 +39,8 @@ export interface Shown {
 interface Probe {
   box(e: Element | Range): Box;
   shown(e: Element, name?: string): Shown;
+  /** The round buttons the protocol screen shows (those its step does not offer stay in the page undisplayed). */
+  circles(): HTMLElement[];
   /** The round button with this caption ("check" for the check) on the protocol screen. */
   circle(name: string): HTMLElement | undefined;
   circleName(e: Element): string;
@@ -56,6 +58,7 @@ export function installProbe() {
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
   };
   const circleName = (e: Element) => (e.querySelector('ion-icon') ? 'check' : (e as HTMLElement).innerText.trim());
+  const circles = () => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].filter((c) => c.getClientRects().length > 0);
   window.probe = {
     box,
     shown(e, name) {
@@ -64,13 +67,14 @@ export function installProbe() {
       return { name: name ?? ((e as HTMLElement).innerText.trim() || e.localName), box: b, hit: at !== null && (at === e || e.contains(at)) };
     },
     circleName,
-    circle: (name) => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].find((c) => circleName(c) === name),
+    circles,
+    circle: (name) => circles().find((c) => circleName(c) === name),
   };
 }
 
 /** Shows each of the protocol steps `numbers` in turn, as a resumed walk would, and reports the screen's layout at each (installProbe first). */
 export async function protocolLayouts(numbers: number[]) {
-  const { box, shown, circleName } = window.probe;
+  const { box, shown, circleName, circles } = window.probe;
   const screen = document.querySelector('page-protocol')!;
   const layouts = [];
   for (const n of numbers) {
@@ -85,7 +89,7 @@ export async function protocolLayouts(numbers: number[]) {
       /** Between the title bar and the MARCH bar. */
       body: { left: 0, right: innerWidth, top: box(screen.querySelector('ion-header')!).bottom, bottom: box(screen.querySelector('ion-footer')!).top },
       view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
-      circles: [...screen.querySelectorAll('ion-content ion-button.circle')].map((c) => shown(c, circleName(c))),
+      circles: circles().map((c) => shown(c, circleName(c))),
       placeholder: [...screen.querySelectorAll('.placeholderhidden')].map(box),
       bars: [...screen.querySelectorAll('ion-back-button, ion-segment-button')].map((c) => shown(c, (c as HTMLElement).innerText.trim() || 'title bar back')),
       area: box(area),

@@ -316,8 +316,10 @@ describe('random walks through the protocol screen', () => {
     if (top?.localName !== 'page-protocol') throw new Error(`the protocol screen is not shown (${top?.localName})`);
     return top as ProtocolPage;
   };
-  const button = (p: ProtocolPage, text: string) => [...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
-  const check = (p: ProtocolPage) => p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement | null;
+  // The buttons the step offers: those it does not stay in the page, marked and undisplayed.
+  const offered = (p: ProtocolPage) => [...p.querySelectorAll<HTMLElement>('ion-button:not(.not-offered)')];
+  const button = (p: ProtocolPage, text: string) => offered(p).find((b) => b.textContent?.trim() === text);
+  const check = (p: ProtocolPage) => offered(p).find((b) => b.querySelector('#CheckmarkAndroid')) ?? null;
   const label = (lang: Lang, a: Answer | 'back') => ({ ...WORDS[lang].protocol, check: '' })[a];
 
   /** Performs the event on the real screen, the way a user would. */
