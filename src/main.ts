@@ -22,7 +22,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { buildAhead, setScreenLoader } from './shell/navigation';
+import { buildAhead, discardSpares, setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
@@ -141,11 +141,24 @@ customElements.define('page-home', HomePage);
 customElements.define('app-root', AppRoot);
 // The event does not bubble: caught on its way down.
 document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
-// Each time the home screen shows, the protocol is built ahead while the page is idle.
+/**
+ * What a screen most likely opens next (the protocol from the home screen, a
+ * menu's first lesson), built ahead while it shows and the page is idle, and
+ * taken away again when it is left for another screen.
+ */
+const NEXT: Partial<Record<ScreenTag, ScreenTag>> = {
+  'page-home': 'page-protocol',
+  'page-airway': 'page-headtilt',
+  'page-heat': 'page-hyperthermia',
+  'page-massive': 'page-tourniquet',
+};
+const nextOf = (e: Event) => NEXT[(e.target as Element).localName as ScreenTag];
 document.addEventListener(
   'ionViewDidEnter',
   (e) => {
-    if ((e.target as Element).localName === 'page-home') void whenIdle(() => buildAhead('page-protocol')).catch(() => {});
+    const next = nextOf(e);
+    if (next) void whenIdle(() => buildAhead(next)).catch(() => {});
   },
   true,
 );
+document.addEventListener('ionViewWillLeave', (e) => nextOf(e) && discardSpares(), true);
