@@ -46,9 +46,11 @@ const PARKED = {
 
 const park = (element: HTMLElement) => {
   for (const [name, value] of Object.entries(PARKED)) element.style.setProperty(name, value);
+  element.inert = true;
 };
 const unpark = (element: HTMLElement) => {
   for (const name of Object.keys(PARKED)) element.style.removeProperty(name);
+  element.inert = false;
 };
 
 /**
@@ -62,7 +64,6 @@ export async function buildAhead(screen: ScreenTag) {
   if (!nav || spares.has(screen) || document.querySelector(screen)) return;
   const element = document.createElement(screen);
   park(element);
-  element.inert = true;
   nav.append(element);
   spares.set(screen, element);
   await (element as { prepare?: () => void | Promise<void> }).prepare?.();
@@ -83,7 +84,6 @@ const spareDelegate: FrameworkDelegate = {
     element.classList.add(...classes);
     if (props) Object.assign(element, props);
     unpark(element);
-    element.inert = false;
     if (element.parentElement !== container) container.append(element);
     return element;
   },
@@ -92,11 +92,27 @@ const spareDelegate: FrameworkDelegate = {
   },
 };
 
-/** What to push for `screen`: the spare built ahead, if any (once), or the tag. */
-function pushArgs(screen: ScreenTag): [HTMLElement | ScreenTag, undefined, NavOptions?] {
+/** The spare built ahead for `screen`, if any, taken (once) and made a plain element again. */
+function takeSpare(screen: ScreenTag): HTMLElement | undefined {
   const spare = spares.get(screen);
   spares.delete(screen);
-  return spare?.isConnected ? [spare, undefined, { delegate: spareDelegate }] : [screen, undefined];
+  return spare?.isConnected ? spare : undefined;
+}
+
+/** What to push for `screen`: the spare, shown where it waits, or the tag. */
+function pushArgs(screen: ScreenTag): [HTMLElement | ScreenTag, undefined, NavOptions?] {
+  const spare = takeSpare(screen);
+  return spare ? [spare, undefined, { delegate: spareDelegate }] : [screen, undefined];
+}
+
+/** What a modal page shows for `screen`: the spare, moved into the modal, or the tag. */
+function modalComponent(screen: ScreenTag): HTMLElement | ScreenTag {
+  const spare = takeSpare(screen);
+  if (!spare) return screen;
+  // Out of the stack before it shows again: the modal puts it in place.
+  spare.remove();
+  unpark(spare);
+  return spare;
 }
 
 /** Navigation for a page element, from where it stands: in a modal page or on the stack. */
@@ -116,7 +132,7 @@ export function navigationFor(page: HTMLElement): Navigation {
     popToRoot: () => Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
     presentModal: (screen, params) =>
       ensureDefined(screen)
-        .then(() => modalController.create({ component: screen, componentProps: { ...params } }))
+        .then(() => modalController.create({ component: modalComponent(screen), componentProps: { ...params } }))
         .then((m) => m.present())
         .then(() => undefined, logFailure(`Opening ${screen}`)),
   };

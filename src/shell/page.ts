@@ -82,10 +82,18 @@ export abstract class Page extends LitElement {
     const modal = this.closest('ion-modal');
     const stack = document.querySelector('ion-nav');
     if (!modal || !stack) return;
-    stack.inert = true;
+    let covering = true;
+    // Making the stack inert restyles all of it: in the frame after the one
+    // that starts the modal's animation, which then does not wait for it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (covering) stack.inert = true;
+      }),
+    );
     modal.addEventListener(
       'ionModalWillDismiss',
       () => {
+        covering = false;
         const others = [...document.querySelectorAll('ion-modal')].some((m) => m !== modal && !m.classList.contains('overlay-hidden'));
         if (!others) stack.inert = false;
       },
