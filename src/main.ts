@@ -143,8 +143,9 @@ customElements.define('app-root', AppRoot);
 document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
 /**
  * What a screen most likely opens next (the protocol from the home screen, the
- * information modal from the protocol, a menu's first lesson), built ahead while it shows and the page is idle, and
- * taken away again when it is left for another screen.
+ * information modal from the protocol, a menu's first lesson), built ahead
+ * while it shows and the page is idle, and taken away again when it is left
+ * for another screen.
  */
 const NEXT: Partial<Record<ScreenTag, ScreenTag>> = {
   'page-home': 'page-protocol',
