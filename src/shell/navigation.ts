@@ -1,7 +1,7 @@
 // The navigation model: one stack rooted at the home screen, and modal pages
 // above it. Screens are named by their tags; the registry in main.ts defines a
 // screen's element the first time it is needed.
-import { modalController, type FrameworkDelegate, type NavOptions } from '@ionic/core/components';
+import type { FrameworkDelegate, ModalOptions, NavOptions } from '@ionic/core/components';
 import type { ScreenTag } from './screens';
 
 export type ModalParams = { Step: number };
@@ -115,6 +115,21 @@ function modalComponent(screen: ScreenTag): HTMLElement | ScreenTag {
   return spare;
 }
 
+/**
+ * What the modal controller does (a hidden modal element with the options,
+ * appended to the app, then presented), but presented at once: the controller
+ * first waits a frame for the element to be ready, which present() waits for
+ * by itself.
+ */
+async function presentAtOnce(options: Pick<ModalOptions, 'component' | 'componentProps'>) {
+  await customElements.whenDefined('ion-modal');
+  const modal = document.createElement('ion-modal');
+  modal.classList.add('overlay-hidden');
+  Object.assign(modal, { ...options, hasController: true });
+  (document.querySelector('ion-app') ?? document.body).append(modal);
+  return modal.present();
+}
+
 /** Navigation for a page element, from where it stands: in a modal page or on the stack. */
 export function navigationFor(page: HTMLElement): Navigation {
   const modal = () => page.closest('ion-modal');
@@ -132,8 +147,7 @@ export function navigationFor(page: HTMLElement): Navigation {
     popToRoot: () => Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
     presentModal: (screen, params) =>
       ensureDefined(screen)
-        .then(() => modalController.create({ component: modalComponent(screen), componentProps: { ...params } }))
-        .then((m) => m.present())
+        .then(() => presentAtOnce({ component: modalComponent(screen), componentProps: { ...params } }))
         .then(() => undefined, logFailure(`Opening ${screen}`)),
   };
 }
