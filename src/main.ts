@@ -142,14 +142,12 @@ customElements.define('app-root', AppRoot);
 // The event does not bubble: caught on its way down.
 document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
 /**
- * What a screen most likely opens next (the protocol from the home screen, the
- * information modal from the protocol, a menu's first lesson), built ahead
- * while it shows and the page is idle, and taken away again when it is left
- * for another screen.
+ * What a screen most likely opens next (the protocol from the home screen, a
+ * menu's first lesson), built ahead while it shows and the page is idle, and
+ * taken away again when it is left for another screen.
  */
 const NEXT: Partial<Record<ScreenTag, ScreenTag>> = {
   'page-home': 'page-protocol',
-  'page-protocol': 'page-infomodal',
   'page-airway': 'page-headtilt',
   'page-heat': 'page-hyperthermia',
   'page-massive': 'page-tourniquet',
@@ -157,17 +155,8 @@ const NEXT: Partial<Record<ScreenTag, ScreenTag>> = {
 const nextOf = (screen: Element | null | undefined) => (screen ? NEXT[screen.localName as ScreenTag] : undefined);
 const buildNext = (screen: Element | null | undefined) => {
   const next = nextOf(screen);
-  if (next) void whenIdle(() => buildAhead(next)).catch(() => {});
+  // Already in the page (built ahead, or open): nothing to wait for the idle page for.
+  if (next && !document.querySelector(next)) void whenIdle(() => buildAhead(next)).catch(() => {});
 };
 document.addEventListener('ionViewDidEnter', (e) => buildNext(e.target as Element), true);
-// Closing a modal page tells the screen beneath nothing: the stack says which it is.
-document.addEventListener(
-  'ionModalDidDismiss',
-  () =>
-    void document
-      .querySelector('ion-nav')
-      ?.getActive()
-      .then((view) => buildNext(view?.element)),
-  true,
-);
 document.addEventListener('ionViewWillLeave', (e) => nextOf(e.target as Element) && discardSpares(), true);

@@ -21,11 +21,6 @@ export class InfomodalPage extends Page {
     return FRdataService();
   }
 
-  /** The title bar in the stored language; the cards wait for the step. */
-  override async prepare() {
-    await this.showStoredLanguage();
-  }
-
   protected override async willEnter() {
     await this.resolveLanguage();
     this.GetInfo();

@@ -92,27 +92,11 @@ const spareDelegate: FrameworkDelegate = {
   },
 };
 
-/** The spare built ahead for `screen`, if any, taken (once) and made a plain element again. */
-function takeSpare(screen: ScreenTag): HTMLElement | undefined {
+/** What to push for `screen`: the spare built ahead (once), shown where it waits, or the tag. */
+function pushArgs(screen: ScreenTag): [HTMLElement | ScreenTag, undefined, NavOptions?] {
   const spare = spares.get(screen);
   spares.delete(screen);
-  return spare?.isConnected ? spare : undefined;
-}
-
-/** What to push for `screen`: the spare, shown where it waits, or the tag. */
-function pushArgs(screen: ScreenTag): [HTMLElement | ScreenTag, undefined, NavOptions?] {
-  const spare = takeSpare(screen);
-  return spare ? [spare, undefined, { delegate: spareDelegate }] : [screen, undefined];
-}
-
-/** What a modal page shows for `screen`: the spare, moved into the modal, or the tag. */
-function modalComponent(screen: ScreenTag): HTMLElement | ScreenTag {
-  const spare = takeSpare(screen);
-  if (!spare) return screen;
-  // Out of the stack before it shows again: the modal puts it in place.
-  spare.remove();
-  unpark(spare);
-  return spare;
+  return spare?.isConnected ? [spare, undefined, { delegate: spareDelegate }] : [screen, undefined];
 }
 
 /**
@@ -147,7 +131,7 @@ export function navigationFor(page: HTMLElement): Navigation {
     popToRoot: () => Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
     presentModal: (screen, params) =>
       ensureDefined(screen)
-        .then(() => presentAtOnce({ component: modalComponent(screen), componentProps: { ...params } }))
+        .then(() => presentAtOnce({ component: screen, componentProps: { ...params } }))
         .then(() => undefined, logFailure(`Opening ${screen}`)),
   };
 }

@@ -383,13 +383,11 @@ describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang
 
   it.for([
     { shown: 'page-home', ahead: 'page-protocol', button: (w: Words) => w.protocol.leave, times: 0 },
-    { shown: 'page-protocol', ahead: 'page-infomodal', button: (w: Words) => w.information.close, times: 0 },
     // The menu's own back control has the lesson's name: one, not two.
     { shown: 'page-massive', ahead: 'page-tourniquet', button: (w: Words) => w.back, times: 1 },
   ])('$ahead, built ahead while $shown shows, is not seen, touched, tabbed to or spoken', async ({ shown, ahead, button, times }, { open, expect }) => {
     const s = await open(device, { Language: lang });
     await waitForScreen(s.page, 'page-home');
-    if (shown === 'page-protocol') await tap(s.page, W.home.protocol);
     if (shown === 'page-massive') {
       await tap(s.page, W.home.training);
       await waitForScreen(s.page, 'page-train');
