@@ -22,7 +22,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { buildAhead, discardSpares, setScreenLoader } from './shell/navigation';
+import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
@@ -155,8 +155,8 @@ const NEXT: Partial<Record<ScreenTag, ScreenTag>> = {
 const nextOf = (screen: Element | null | undefined) => (screen ? NEXT[screen.localName as ScreenTag] : undefined);
 const buildNext = (screen: Element | null | undefined) => {
   const next = nextOf(screen);
-  // Already in the page (built ahead, or open): nothing to wait for the idle page for.
-  if (next && !document.querySelector(next)) void whenIdle(() => buildAhead(next)).catch(() => {});
+  // One built ahead already waits: nothing to wait for the idle page for.
+  if (next && !isBuiltAhead(next)) void whenIdle(() => buildAhead(next)).catch(() => {});
 };
 document.addEventListener('ionViewDidEnter', (e) => buildNext(e.target as Element), true);
 document.addEventListener('ionViewWillLeave', (e) => nextOf(e.target as Element) && discardSpares(), true);

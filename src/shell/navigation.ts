@@ -69,6 +69,8 @@ export async function buildAhead(screen: ScreenTag) {
   await (element as { prepare?: () => void | Promise<void> }).prepare?.();
 }
 
+export const isBuiltAhead = (screen: ScreenTag) => spares.has(screen);
+
 /** Takes away the spares still waiting: built for a screen that is being left, they would not be opened next. */
 export function discardSpares() {
   for (const element of spares.values()) element.remove();
