@@ -14,7 +14,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { buildAhead, setScreenLoader } from './shell/navigation';
+import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
@@ -131,11 +131,22 @@ customElements.define('page-home', HomePage);
 customElements.define('app-root', AppRoot);
 // The event does not bubble: caught on its way down.
 document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
-// Each time the home screen shows, the protocol is built ahead while the page is idle.
-document.addEventListener(
-  'ionViewDidEnter',
-  (e) => {
-    if ((e.target as Element).localName === 'page-home') void whenIdle(() => buildAhead('page-protocol')).catch(() => {});
-  },
-  true,
-);
+/**
+ * What a screen most likely opens next (the protocol from the home screen, a
+ * menu's first lesson), built ahead while it shows and the page is idle, and
+ * taken away again when it is left for another screen.
+ */
+const NEXT: Partial<Record<ScreenTag, ScreenTag>> = {
+  'page-home': 'page-protocol',
+  'page-airway': 'page-headtilt',
+  'page-heat': 'page-hyperthermia',
+  'page-massive': 'page-tourniquet',
+};
+const nextOf = (screen: Element | null | undefined) => (screen ? NEXT[screen.localName as ScreenTag] : undefined);
+const buildNext = (screen: Element | null | undefined) => {
+  const next = nextOf(screen);
+  // One built ahead already waits: nothing to wait for the idle page for.
+  if (next && !isBuiltAhead(next)) void whenIdle(() => buildAhead(next)).catch(() => {});
+};
+document.addEventListener('ionViewDidEnter', (e) => buildNext(e.target as Element), true);
+document.addEventListener('ionViewWillLeave', (e) => nextOf(e.target as Element) && discardSpares(), true);

@@ -49,6 +49,12 @@ export class ProtocolPage extends Page {
     if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
   }
 
+  /** Step 0 in the stored language: what every opening shows first, under the resume prompt too. */
+  override async prepare() {
+    await this.showStoredLanguage();
+    this.GetInfo();
+  }
+
   protected override willEnter() {
     const { device, store } = services;
     if (!device.isIOS() && !device.isAndroid()) console.log('Platform = not android or ios');

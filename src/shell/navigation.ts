@@ -1,7 +1,7 @@
 // The navigation model: one stack rooted at the home screen, and modal pages
 // above it. Screens are named by their tags; the registry in main.ts defines a
 // screen's element the first time it is needed.
-import { modalController } from '@ionic/core/components';
+import type { FrameworkDelegate, ModalOptions, NavOptions } from '@ionic/core/components';
 import type { ScreenTag } from './screens';
 
 export type ModalParams = { Step: number };
@@ -24,33 +24,96 @@ export function setScreenLoader(loader: ScreenLoader) {
 
 const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
 
-/** Screens built ahead of their opening, waiting out of sight, one per tag. */
+/** Screens built ahead of their opening, waiting out of sight in the stack, one per tag. */
 const spares = new Map<ScreenTag, HTMLElement>();
-let spareHolder: HTMLElement | undefined;
+
+/**
+ * A spare waits where the stack will show it, laid out as a page of the
+ * stack is, but unseen, untouchable and out of the accessibility tree: its
+ * push then needs no new layout of the whole screen. It is no `.ion-page` yet,
+ * so nothing counts it as a page of the stack.
+ */
+const PARKED = {
+  position: 'absolute',
+  inset: '0',
+  display: 'flex',
+  'flex-direction': 'column',
+  'justify-content': 'space-between',
+  contain: 'layout size style',
+  'z-index': '-1',
+  opacity: '0',
+} as const;
+
+const park = (element: HTMLElement) => {
+  for (const [name, value] of Object.entries(PARKED)) element.style.setProperty(name, value);
+  element.inert = true;
+};
+const unpark = (element: HTMLElement) => {
+  for (const name of Object.keys(PARKED)) element.style.removeProperty(name);
+  element.inert = false;
+};
 
 /**
  * Builds the screen `screen` now, out of sight, so that its next push shows
- * this element and does not wait for it to be built; a screen already in the
- * page (open, or built ahead) is left as it is.
+ * this element and does not wait for it to be built or laid out; a screen
+ * already in the page (open, or built ahead) is left as it is.
  */
 export async function buildAhead(screen: ScreenTag) {
   await ensureDefined(screen);
-  if (spares.has(screen) || document.querySelector(screen)) return;
-  if (!spareHolder?.isConnected) {
-    spareHolder = document.createElement('div');
-    spareHolder.hidden = true;
-    document.body.append(spareHolder);
-  }
+  const nav = document.querySelector('ion-nav');
+  if (!nav || spares.has(screen) || document.querySelector(screen)) return;
   const element = document.createElement(screen);
-  spareHolder.append(element);
+  park(element);
+  nav.append(element);
   spares.set(screen, element);
+  await (element as { prepare?: () => void | Promise<void> }).prepare?.();
 }
 
-/** The element to push for `screen`: the one built ahead, if any (once), or the tag. */
-function takeSpare(screen: ScreenTag): HTMLElement | ScreenTag {
+export const isBuiltAhead = (screen: ScreenTag) => spares.has(screen);
+
+/** Takes away the spares still waiting: built for a screen that is being left, they would not be opened next. */
+export function discardSpares() {
+  for (const element of spares.values()) element.remove();
+  spares.clear();
+}
+
+/**
+ * How the stack puts a spare in place: where it waits already, with the
+ * classes and properties the stack gives every page; and takes it away again.
+ */
+const spareDelegate: FrameworkDelegate = {
+  async attachViewToDom(container: HTMLElement, element: HTMLElement, props?: object, classes: string[] = []) {
+    element.classList.add(...classes);
+    if (props) Object.assign(element, props);
+    unpark(element);
+    if (element.parentElement !== container) container.append(element);
+    return element;
+  },
+  async removeViewFromDom(_container: HTMLElement, element: HTMLElement) {
+    element.remove();
+  },
+};
+
+/** What to push for `screen`: the spare built ahead (once), shown where it waits, or the tag. */
+function pushArgs(screen: ScreenTag): [HTMLElement | ScreenTag, undefined, NavOptions?] {
   const spare = spares.get(screen);
   spares.delete(screen);
-  return spare ?? screen;
+  return spare?.isConnected ? [spare, undefined, { delegate: spareDelegate }] : [screen, undefined];
+}
+
+/**
+ * What the modal controller does (a hidden modal element with the options,
+ * appended to the app, then presented), but presented at once: the controller
+ * first waits a frame for the element to be ready, which present() waits for
+ * by itself.
+ */
+async function presentAtOnce(options: Pick<ModalOptions, 'component' | 'componentProps'>) {
+  await customElements.whenDefined('ion-modal');
+  const modal = document.createElement('ion-modal');
+  modal.classList.add('overlay-hidden');
+  Object.assign(modal, { ...options, hasController: true });
+  (document.querySelector('ion-app') ?? document.body).append(modal);
+  return modal.present();
 }
 
 /** Navigation for a page element, from where it stands: in a modal page or on the stack. */
@@ -60,7 +123,7 @@ export function navigationFor(page: HTMLElement): Navigation {
   return {
     push: (screen) =>
       ensureDefined(screen)
-        .then(() => nav()?.push(takeSpare(screen)))
+        .then(() => nav()?.push(...pushArgs(screen)))
         .then(() => undefined, logFailure(`Opening ${screen}`)),
     pop: () => {
       const m = modal();
@@ -70,8 +133,7 @@ export function navigationFor(page: HTMLElement): Navigation {
     popToRoot: () => Promise.resolve(nav()?.popToRoot()).then(() => undefined, logFailure('Going home')),
     presentModal: (screen, params) =>
       ensureDefined(screen)
-        .then(() => modalController.create({ component: screen, componentProps: { ...params } }))
-        .then((m) => m.present())
+        .then(() => presentAtOnce({ component: screen, componentProps: { ...params } }))
         .then(() => undefined, logFailure(`Opening ${screen}`)),
   };
 }

@@ -4,7 +4,8 @@
 import { LitElement, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { navigationFor, type Navigation } from './navigation';
-import { HTML_LANG, resolveLanguage, type Language } from './language';
+import { HTML_LANG, languageRule, resolveLanguage, type Language } from './language';
+import { LANGUAGE_KEY } from './storage-keys';
 import { WORDS, type Words } from './words';
 import { services } from './services';
 import { rememberStartLanguage } from './start-handover';
@@ -34,6 +35,12 @@ export abstract class Page extends LitElement {
 
   /** Once, when the instance is first connected. */
   protected loaded(): void | Promise<void> {}
+  /**
+   * Built ahead of its opening, out of sight: may draw now what the opening
+   * will show first, so that the opening draws nothing new. Never reads
+   * anything but the store, writes nothing, logs nothing.
+   */
+  prepare(): void | Promise<void> {}
   /** Each time the screen is about to become visible (also when presented as a modal). */
   protected willEnter(): void | Promise<void> {}
   /** Each time the screen is about to be left (popped or covered by a push). */
@@ -76,10 +83,18 @@ export abstract class Page extends LitElement {
     const modal = this.closest('ion-modal');
     const stack = document.querySelector('ion-nav');
     if (!modal || !stack) return;
-    stack.inert = true;
+    let covering = true;
+    // Making the stack inert restyles all of it: in the frame after the one
+    // that starts the modal's animation, which then does not wait for it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (covering) stack.inert = true;
+      }),
+    );
     modal.addEventListener(
       'ionModalWillDismiss',
       () => {
+        covering = false;
         const others = [...document.querySelectorAll('ion-modal')].some((m) => m !== modal && !m.classList.contains('overlay-hidden'));
         if (!others) stack.inert = false;
       },
@@ -100,6 +115,18 @@ export abstract class Page extends LitElement {
     return WORDS[this.FR ? 'FR' : 'ENG'];
   }
 
+  /**
+   * For a screen built ahead: the flags of the language the opening will
+   * find, read without the write-back and without the page's language
+   * attribute, which are the opening's.
+   */
+  protected async showStoredLanguage(): Promise<Language> {
+    const { lang } = languageRule(await services.store.get(LANGUAGE_KEY));
+    this.ENG = lang === 'ENG';
+    this.FR = lang === 'FR';
+    return lang;
+  }
+
   /** The language rule: reads "Language", sets the flags, writes "ENG" back unless "FR". */
   protected async resolveLanguage(): Promise<Language> {
     const lang = await resolveLanguage(services.store);
@@ -110,9 +137,11 @@ export abstract class Page extends LitElement {
   protected setLanguage(lang: Language | null) {
     this.ENG = lang === 'ENG';
     this.FR = lang === 'FR';
-    // Screen readers speak the page in the language it is shown in.
     if (!lang) return;
-    document.documentElement.lang = HTML_LANG[lang];
+    // Screen readers speak the page in the language it is shown in. Setting
+    // it, even to the same value, restyles the whole document: only a change.
+    const html = document.documentElement;
+    if (html.lang !== HTML_LANG[lang]) html.lang = HTML_LANG[lang];
     rememberStartLanguage(lang);
   }
 

@@ -39,12 +39,21 @@ export class LessonPage extends Page {
   }
 
   protected override async willEnter() {
+    await Promise.all([this.resolveLanguage(), this.load()]);
+  }
+
+  /** The lesson in the stored language, its decks set up: all its opening shows. */
+  override async prepare() {
+    await Promise.all([this.showStoredLanguage(), this.load()]);
+  }
+
+  private load() {
     // A table that failed to load is tried again on the next entry.
     this.loading ??= this.loadLesson().catch((e: unknown) => {
       this.loading = null;
       throw e;
     });
-    await Promise.all([this.resolveLanguage(), this.loading]);
+    return this.loading;
   }
 
   private async loadLesson() {

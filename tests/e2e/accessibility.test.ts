@@ -8,7 +8,8 @@ import { audit, CLEAN, layoutFaults, setTextSize, TOP } from './audit';
 import type { Page } from 'playwright-core';
 import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Session } from './harness';
 import type { Language } from '../../src/shell/language';
-import { WORDS } from '../../src/shell/words';
+import { WORDS, type Words } from '../../src/shell/words';
+import { dataSetOf } from '../../src/protocol/data-services';
 import { isTopicMenu, TOPIC_MENUS, TRAINING_MENU } from '../kit/menus';
 import { walkTo } from '../kit/steps';
 import { seedOf } from '../kit/stored-language';
@@ -356,6 +357,76 @@ describe.concurrent.each(CASES)('keyboard and screen reader in dialogs and decks
       await s.page.keyboard.press('Shift+Tab');
       await expect.poll(where).toEqual({ focused: k, shown: k, dot: k });
     }
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang) => {
+  const W = WORDS[lang];
+  const OTHER: Language = lang === 'ENG' ? 'FR' : 'ENG';
+  const massive = TRAINING_MENU.find((m) => m.screen === 'page-massive')!;
+  /** The screen built ahead of its opening: in the stack's element, not yet one of its pages. */
+  const spareOf = (tag: string) => `ion-nav > ${tag}:not(.ion-page)`;
+  /** What of the screen built ahead can be seen or touched while another screen shows. */
+  const reach = (s: Session, tag: string) =>
+    s.page.evaluate((selector) => {
+      const spare = document.querySelector(selector)!;
+      const controls = [...spare.querySelectorAll('ion-button, ion-back-button, ion-segment-button')];
+      const touched = controls.filter((c) => {
+        const r = c.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!at && spare.contains(at);
+      });
+      return { controls: controls.length, seen: spare.checkVisibility({ opacityProperty: true, visibilityProperty: true }), touched: touched.length };
+    }, spareOf(tag));
+  const exposedButtons = async (s: Session, name: string) => (await buttonNames(s)).filter((n) => n === name).length;
+
+  it.for([
+    { shown: 'page-home', ahead: 'page-protocol', button: (w: Words) => w.protocol.leave, times: 0 },
+    // The menu's own back control has the lesson's name: one, not two.
+    { shown: 'page-massive', ahead: 'page-tourniquet', button: (w: Words) => w.back, times: 1 },
+  ])('$ahead, built ahead while $shown shows, is not seen, touched, tabbed to or spoken', async ({ shown, ahead, button, times }, { open, expect }) => {
+    const s = await open(device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    if (shown === 'page-massive') {
+      await tap(s.page, W.home.training);
+      await waitForScreen(s.page, 'page-train');
+      await tap(s.page, massive[lang]);
+    }
+    await waitForScreen(s.page, shown);
+    await s.page.locator(spareOf(ahead)).locator('ion-button, ion-back-button').first().waitFor({ state: 'attached' });
+    await settle(s.page);
+    const r = await reach(s, ahead);
+    expect(r.controls).toBeGreaterThan(0);
+    expect(r).toMatchObject({ seen: false, touched: 0 });
+    expect(await exposedButtons(s, button(W))).toBe(times);
+    for (let i = 0; i < 10; i++) {
+      await s.page.keyboard.press('Tab');
+      expect(await s.page.evaluate((selector) => !!document.activeElement?.closest(selector), spareOf(ahead))).toBe(false);
+    }
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the protocol opened after the language is changed on the settings screen speaks the new language', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    // The protocol is built ahead in the language stored now.
+    await s.page.locator(spareOf('page-protocol')).locator('ion-back-button').waitFor({ state: 'attached' });
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    await s.page.locator('page-settings ion-select').click();
+    await s.page
+      .locator('ion-alert')
+      .getByText(OTHER === 'FR' ? 'Français' : 'English')
+      .click();
+    await s.page.locator('ion-alert button', { hasText: /^OK$/i }).click();
+    await expect.poll(() => s.stored('Language')).toBe(OTHER);
+    await goBack(s.page, 'page-settings', 'page-home');
+    await tap(s.page, WORDS[OTHER].home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    await expect.poll(() => s.page.locator('page-protocol #InstructionText').innerText()).toBe(dataSetOf(OTHER).FirstAidProtocol[0].InstructionText);
+    await expect.poll(() => exposedButtons(s, WORDS[OTHER].protocol.leave)).toBe(1);
+    expect(await exposedButtons(s, W.protocol.leave)).toBe(0);
     expect(s.errors).toEqual([]);
   });
 });

@@ -42,7 +42,8 @@
 //   npm run bench -- --no-build         measure the build already in the output folder
 //   npm run bench -- --out DIR          build into DIR (emptied first) and measure that; default dist
 //   npm run bench -- --profile          also show where the time goes: CPU profile and trace of a start
-//                                       and of taps, heap snapshots of a walk
+//                                       and of taps, a trace of each first opening and of its floor's,
+//                                       heap snapshots of a walk
 //   npm run bench -- --query Q          open the app as …/?Q, e.g. ionic:rippleEffect=false, to see what a setting costs
 //   npm run bench -- --cpu 1            another CPU slowdown than 4× (1: none), to see the figures at another speed
 import { spawnSync, execFileSync } from 'node:child_process';
@@ -60,6 +61,14 @@ import * as bytes from './bytes.mjs';
 import * as memory from './memory.mjs';
 
 const MIN_RUNS = 9;
+/** The first openings the profile traces, as its report names them. */
+const SCREEN_TRACES = {
+  protocol: 'the protocol opened',
+  floorPush: 'the empty page pushed (floor)',
+  lesson: 'the tourniquet lesson opened',
+  modal: 'the info modal opened',
+  floorModal: 'the empty modal page (floor)',
+};
 /** The sections, in the order they run and print. */
 const SECTIONS = { start, tap, screens, bytes, memory };
 /** @typedef {keyof typeof SECTIONS} Section */
@@ -197,6 +206,7 @@ async function main() {
     // Extra runs, recorded; their timings are the recorders' and are no figures.
     if (o.profile && want('start')) Object.assign(results, await start.profile(ctx));
     if (o.profile && want('tap')) Object.assign(results, await tap.profile(ctx));
+    if (o.profile && want('screens')) Object.assign(results, await screens.profile(ctx));
   } finally {
     await browser.close();
     await server.close();
@@ -208,13 +218,19 @@ async function main() {
   );
   printTable(rows);
   if (results.bytes) bytes.printDetails(results.bytes);
-  /** @type {[string, (t: Record<string, any>) => string][]} */
+  /** @type {[Record<string, any> | undefined, (t: Record<string, any>) => string][]} */
   const traces = [
-    ['startTrace', (t) => `one start (${ms(t.ms)} to usable, traced)`],
-    ['tapTrace', (t) => `${t.windows} taps, touch to painted frame, added up (${ms(t.windowMs)})`],
+    [results.startTrace, (t) => `one start (${ms(t.ms)} to usable, traced)`],
+    [results.tapTrace, (t) => `${t.windows} taps, touch to painted frame, added up (${ms(t.windowMs)})`],
+    ...Object.entries(SCREEN_TRACES).map(
+      ([key, what]) =>
+        /** @type {[Record<string, any> | undefined, (t: Record<string, any>) => string]} */ ([
+          results.screenTraces?.[key],
+          (t) => `${what}, touch to painted frame (${ms(t.windowMs)}, traced)`,
+        ]),
+    ),
   ];
-  for (const [key, title] of traces) {
-    const t = results[key];
+  for (const [t, title] of traces) {
     if (!t) continue;
     console.log(`\nMain thread during ${title(t)}: ${ms(t.busyMs)} busy; self time by kind of work:`);
     for (const x of t.byKind) console.log(`  ${ms(x.ms).padStart(9)}  ${x.kind}`);
@@ -224,7 +240,7 @@ async function main() {
         .map((x) => `${x.name} ${ms(x.ms)}`)
         .join(', ')}`,
     );
-    if (key === 'tapTrace' && t.byDomEvent.length)
+    if (t === results.tapTrace && t.byDomEvent.length)
       console.log(
         `  DOM event handlers, with what they call: ${t.byDomEvent
           .slice(0, 10)

@@ -16,7 +16,7 @@
 // which is taken at display, comes a few milliseconds later).
 //
 // The probes also set user-timing marks ("start-from"/"start-to",
-// "tap-from"/"tap-to"), by which a browser trace is cut into the windows
+// "tap-from"/"tap-to", "screen-from"/"screen-to"), by which a browser trace is cut into the windows
 // that were measured (trace.mjs).
 //
 // What the probes leave on `window`, and the fields of the protocol screen
@@ -175,6 +175,8 @@ export function armScreenProbe({ kind, prompt = false }) {
   /** @type {number | null} */
   let tap = null;
   addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
+  // Marks for a trace of the opening: from the finger's touch to the painted frame.
+  addEventListener('touchstart', () => performance.mark('screen-from'), { capture: true, once: true });
   const [willEvent, didEvent] = kind === 'modal' ? ['ionModalWillPresent', 'ionModalDidPresent'] : ['ionNavWillChange', 'ionNavDidChange'];
   const top = () =>
     kind === 'modal'
@@ -233,6 +235,7 @@ export function armScreenProbe({ kind, prompt = false }) {
             }
             clearTimeout(timer);
             document.removeEventListener('ionAlertDidPresent', onPrompt, true);
+            performance.mark('screen-to');
             resolve({ tap, transitionStart, transitionEnd, content, painted, pictures: performance.now(), screen: screen.localName, prompt: promptShown });
           };
           waitForPictures();

@@ -6,13 +6,21 @@
 // same transition, in the same states.
 import { GOAL, homeButton, median, ms, openProtocol, protocolState, settle, sinceTap, tapLocator, timedRow, waitForScreen, waitForStep, withApp } from './common.mjs';
 import { armScreenProbe, closeFloor, installFloorButton } from './probes.mjs';
+import { breakdown, TRACE_CATEGORIES } from './trace.mjs';
 
 /** @typedef {import('./common.mjs').Run} Run */
 /** @typedef {import('./common.mjs').SectionResult} SectionResult */
 /** @typedef {import('./common.mjs').ProtocolScreen} ProtocolScreen */
+/**
+ * How a run makes its first opening: `open` as it is, or inside a browser
+ * trace (the profile's runs).
+ * @typedef {(page: import('playwright-core').Page, open: () => Promise<import('./hook').ScreenMoments>) => Promise<import('./hook').ScreenMoments>} FirstOpening
+ */
+/** @type {FirstOpening} */
+const plainly = (_page, open) => open();
 
 /** Home → training → massive bleeding; measures the tap on "Tourniquet"; back, and once more. */
-async function lessonRun(browser, url) {
+async function lessonRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
     await homeButton(s.page, 'training').tap();
     await waitForScreen(s.page, 'page-train');
@@ -33,7 +41,7 @@ async function lessonRun(browser, url) {
       if (t.screen !== 'page-tourniquet') throw new Error(`opened ${t.screen}, not page-tourniquet`);
       return t;
     };
-    const first = await open();
+    const first = await firstOpening(s.page, open);
     await settle(s.page);
     await s.page.locator('page-tourniquet ion-button.lesson-back').tap();
     await waitForScreen(s.page, 'page-massive');
@@ -44,7 +52,7 @@ async function lessonRun(browser, url) {
 }
 
 /** Home → protocol → YES → step 1; measures the tap on INFO; closes it, and once more. */
-async function modalRun(browser, url) {
+async function modalRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
     await openProtocol(s);
     const state = await protocolState(s.page);
@@ -59,7 +67,7 @@ async function modalRun(browser, url) {
       if (t.screen !== 'page-infomodal') throw new Error(`opened ${t.screen}, not page-infomodal`);
       return t;
     };
-    const first = await open();
+    const first = await firstOpening(s.page, open);
     await settle(s.page);
     await s.page.locator('ion-modal page-infomodal ion-header ion-button').tap();
     await s.page.waitForFunction(() => !document.querySelector('ion-modal'));
@@ -75,7 +83,7 @@ async function modalRun(browser, url) {
  * the title bar's back control, which stores the walk; the protocol again,
  * which now asks whether to resume.
  */
-async function protocolRun(browser, url) {
+async function protocolRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
     const open = async (prompt) => {
       await s.page.evaluate(armScreenProbe, { kind: 'push', prompt });
@@ -84,7 +92,7 @@ async function protocolRun(browser, url) {
       if (t.screen !== 'page-protocol' || t.prompt !== prompt) throw new Error(`opened ${t.screen}${t.prompt ? ' with' : ' without'} the prompt`);
       return t;
     };
-    const first = await open(false);
+    const first = await firstOpening(s.page, () => open(false));
     await settle(s.page);
     await tapLocator(s.page, { kind: 'yes' }).tap();
     await waitForStep(s.page, 1);
@@ -102,15 +110,18 @@ async function protocolRun(browser, url) {
  * pushed from the home screen, and presented as a modal on step 1 of the
  * protocol; each a first time and again.
  */
-async function floorRun(browser, url) {
+async function floorRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
     const twice = async (kind) => {
       const times = [];
       for (let i = 0; i < 2; i++) {
         await s.page.evaluate(installFloorButton, kind);
-        await s.page.evaluate(armScreenProbe, { kind });
-        await s.page.locator('#bench-floor').tap();
-        const t = await s.page.evaluate(() => window.__screen);
+        const open = async () => {
+          await s.page.evaluate(armScreenProbe, { kind });
+          await s.page.locator('#bench-floor').tap();
+          return s.page.evaluate(() => window.__screen);
+        };
+        const t = i === 0 ? await firstOpening(s.page, open) : await open();
         if (t.screen !== 'bench-empty') throw new Error(`the floor opened ${t.screen}`);
         times.push(t);
         await settle(s.page);
@@ -233,4 +244,31 @@ export async function run({ browser, server, runs, log }) {
     ),
   );
   return { rows, results: { screens: r } };
+}
+
+/**
+ * Extra runs, recorded: a browser trace of each first opening and of its
+ * floor's, touch to painted frame. Their timings are the recorders' and are no figures.
+ * @param {Run} ctx
+ */
+export async function profile({ browser, server, log }) {
+  log('tracing screen openings ...');
+  /** @type {Record<string, ReturnType<typeof breakdown>[]>} */
+  const traces = { protocol: [], lesson: [], modal: [], floor: [] };
+  /** @returns {FirstOpening} */
+  const tracedInto = (list) => async (page, open) => {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const t = await open();
+    list.push(breakdown(JSON.parse((await browser.stopTracing()).toString()).traceEvents, 'screen'));
+    return t;
+  };
+  await protocolRun(browser, server.app, tracedInto(traces.protocol));
+  await lessonRun(browser, server.app, tracedInto(traces.lesson));
+  await modalRun(browser, server.app, tracedInto(traces.modal));
+  // The floor's run opens a pushed page, then a modal one: both traced, in that order.
+  await floorRun(browser, server.app, tracedInto(traces.floor));
+  const [floorPush, floorModal] = traces.floor;
+  return {
+    screenTraces: { protocol: traces.protocol[0], lesson: traces.lesson[0], modal: traces.modal[0], floorPush, floorModal },
+  };
 }
