@@ -23,7 +23,10 @@ export class InfomodalPage extends Page {
 
   protected override async willEnter() {
     await this.resolveLanguage();
-    this.GetInfo();
+    // The cards are drawn in the frame after the one that starts the modal's
+    // animation, while the modal is still out of sight: laying them out then
+    // no longer holds back the animation's start, nor its end.
+    requestAnimationFrame(() => requestAnimationFrame(() => this.GetInfo()));
   }
 
   GetInfo() {
