@@ -141,8 +141,8 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     const s = await resumeAt(open, 1);
     await tap(s.page, 'INFO');
     await waitForScreen(s.page, 'page-infomodal');
-    const titles = await s.page.locator('page-infomodal #Title').allInnerTexts();
-    expect(titles).toEqual(L.steps[1].Information!.map((i) => i.Title));
+    // The cards are drawn once the modal's animation has begun.
+    await expect.poll(() => s.page.locator('page-infomodal #Title').allInnerTexts()).toEqual(L.steps[1].Information!.map((i) => i.Title));
     await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
     expect(await instruction(s.page)).toBe(L.steps[1].InstructionText);
     expect(await s.page.locator('ion-alert').count()).toBe(0);
