@@ -209,17 +209,14 @@ export class ProtocolPage extends Page {
   }
 
   private checkButton() {
+    // Each platform's check mark has an id of its own; elsewhere there is no check button.
+    const icon = this.ios ? 'Checkmark' : this.android ? 'CheckmarkAndroid' : null;
+    if (!icon) return '';
     const label = this.words.protocol.done;
     const classes = classMap({ circle: true, 'not-offered': !this.CheckButton });
-    if (this.ios)
-      return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
-        <ion-icon id="Checkmark" name="checkmark" aria-hidden="true"></ion-icon>
-      </ion-button>`;
-    if (this.android)
-      return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
-        <ion-icon id="CheckmarkAndroid" name="checkmark" aria-hidden="true"></ion-icon>
-      </ion-button>`;
-    return '';
+    return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
+      <ion-icon id=${icon} name="checkmark" aria-hidden="true"></ion-icon>
+    </ion-button>`;
   }
 
   override render() {
