@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { Page } from '../shell/page';
+import { Page, inFrameAfterNext } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
 import type { InformationItem, StepNumber } from './protocol-step';
 import { ENGdataService, FRdataService } from './data-services';
@@ -26,7 +26,7 @@ export class InfomodalPage extends Page {
     // The cards are drawn in the frame after the one that starts the modal's
     // animation, while the modal is still out of sight: laying them out then
     // no longer holds back the animation's start, nor its end.
-    requestAnimationFrame(() => requestAnimationFrame(() => this.GetInfo()));
+    inFrameAfterNext(() => this.GetInfo());
   }
 
   GetInfo() {

@@ -10,6 +10,12 @@ import { WORDS, type Words } from './words';
 import { services } from './services';
 import { rememberStartLanguage } from './start-handover';
 
+/**
+ * Runs `work` in the frame after the next one: work that would lengthen the
+ * frame starting an animation then no longer holds the animation back.
+ */
+export const inFrameAfterNext = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
+
 export abstract class Page extends LitElement {
   @state() ENG = false;
   @state() FR = false;
@@ -86,11 +92,9 @@ export abstract class Page extends LitElement {
     let covering = true;
     // Making the stack inert restyles all of it: in the frame after the one
     // that starts the modal's animation, which then does not wait for it.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (covering) stack.inert = true;
-      }),
-    );
+    inFrameAfterNext(() => {
+      if (covering) stack.inert = true;
+    });
     modal.addEventListener(
       'ionModalWillDismiss',
       () => {
@@ -122,8 +126,7 @@ export abstract class Page extends LitElement {
    */
   protected async showStoredLanguage(): Promise<Language> {
     const { lang } = languageRule(await services.store.get(LANGUAGE_KEY));
-    this.ENG = lang === 'ENG';
-    this.FR = lang === 'FR';
+    this.showFlags(lang);
     return lang;
   }
 
@@ -134,9 +137,13 @@ export abstract class Page extends LitElement {
     return lang;
   }
 
-  protected setLanguage(lang: Language | null) {
+  private showFlags(lang: Language | null) {
     this.ENG = lang === 'ENG';
     this.FR = lang === 'FR';
+  }
+
+  protected setLanguage(lang: Language | null) {
+    this.showFlags(lang);
     if (!lang) return;
     // Screen readers speak the page in the language it is shown in. Setting
     // it, even to the same value, restyles the whole document: only a change.
