@@ -14,7 +14,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader } from './shell/navigation';
+import { buildAhead, discardSpares, isBuiltAhead, isStill, setScreenLoader, whenStill } from './shell/navigation';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
@@ -100,12 +100,19 @@ async function defineScreen(tag: ScreenTag) {
   customElements.define(tag, LESSON_CLASS_SHARED.has(tag) ? class extends (cls as typeof HTMLElement) {} : cls);
 }
 
-/** Runs `work` when the page has nothing else to do (soon, where the browser cannot tell). */
+/**
+ * Runs `work` when the page has nothing else to do (soon, where the browser
+ * cannot tell) and no screen change is under way: a transition leaves the
+ * page idle between its frames, but work begun there would delay its end.
+ */
 const whenIdle = <T>(work: () => Promise<T>) =>
   new Promise<T>((resolve, reject) => {
-    const run = () => work().then(resolve, reject);
-    if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 50);
+    const run = () => (isStill() ? work().then(resolve, reject) : void whenStill().then(ask));
+    const ask = () => {
+      if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
+      else setTimeout(run, 50);
+    };
+    void whenStill().then(ask);
   });
 
 /**

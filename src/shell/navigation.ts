@@ -24,6 +24,53 @@ export function setScreenLoader(loader: ScreenLoader) {
 
 const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
 
+/**
+ * Screen changes under way: the stack's transitions, and modal pages and
+ * alerts coming and going, known by the events Ionic sends at their start and
+ * end. A change that fails sends no end: none is taken to last longer than
+ * `LONGEST_CHANGE_MS`.
+ */
+const CHANGE_EVENTS = {
+  ionNavWillChange: 'ionNavDidChange',
+  ionModalWillPresent: 'ionModalDidPresent',
+  ionModalWillDismiss: 'ionModalDidDismiss',
+  ionAlertWillPresent: 'ionAlertDidPresent',
+  ionAlertWillDismiss: 'ionAlertDidDismiss',
+};
+const LONGEST_CHANGE_MS = 1500;
+/** The changes under way, oldest first: the event that ends each, and its time limit. */
+const changes: { endsWith: string; timer: ReturnType<typeof setTimeout> }[] = [];
+let onStill: (() => void)[] = [];
+
+function endChange(change: (typeof changes)[number] | undefined) {
+  if (!change) return;
+  clearTimeout(change.timer);
+  changes.splice(changes.indexOf(change), 1);
+  if (changes.length) return;
+  const waiting = onStill;
+  onStill = [];
+  for (const resolve of waiting) resolve();
+}
+
+// The events do not all bubble: caught on their way down.
+for (const [start, end] of Object.entries(CHANGE_EVENTS)) {
+  document.addEventListener(
+    start,
+    () => {
+      const change = { endsWith: end, timer: setTimeout(() => endChange(change), LONGEST_CHANGE_MS) };
+      changes.push(change);
+    },
+    true,
+  );
+  document.addEventListener(end, () => endChange(changes.find((c) => c.endsWith === end)), true);
+}
+
+/** Whether no screen change is under way. */
+export const isStill = () => changes.length === 0;
+
+/** Resolves once no screen change is under way: work that can wait waits for it, so as not to hold back a transition's frames. */
+export const whenStill = () => (isStill() ? Promise.resolve() : new Promise<void>((resolve) => onStill.push(resolve)));
+
 /** Screens built ahead of their opening, waiting out of sight in the stack, one per tag. */
 const spares = new Map<ScreenTag, HTMLElement>();
 
