@@ -123,9 +123,11 @@ export async function measureSlowdown(browser, url) {
 export async function waitForScreen(page, tag) {
   await page.waitForFunction(
     (t) => {
+      // A stack transition animates the pages themselves; a modal, hidden until its animation begins, the parts in its shadow root.
+      const moving = (root) => root.getAnimations().some((a) => a.playState === 'running');
       const modal = [...document.querySelectorAll('ion-modal')].pop();
       const top = modal ? modal.querySelector('.ion-page') : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
-      return !!top && top.localName === t && !top.classList.contains('ion-page-invisible') && !document.querySelector('.ion-page.ion-animating, ion-modal.ion-animating');
+      return !!top && top.localName === t && !top.classList.contains('ion-page-invisible') && !moving(document) && !(modal && (modal.classList.contains('overlay-hidden') || (modal.shadowRoot && moving(modal.shadowRoot))));
     },
     tag,
     { timeout: 15_000 },
