@@ -131,7 +131,12 @@ export async function waitForScreen(page: Page, tag: string) {
       const moving = (root: Document | ShadowRoot) => root.getAnimations().some((a) => a.playState === 'running');
       const modal = [...document.querySelectorAll('ion-modal')].pop();
       const top = modal ? modal.querySelector('.ion-page') : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
-      return top?.localName === t && !top.classList.contains('ion-page-invisible') && !moving(document) && !(modal && (modal.classList.contains('overlay-hidden') || (modal.shadowRoot && moving(modal.shadowRoot))));
+      return (
+        top?.localName === t &&
+        !top.classList.contains('ion-page-invisible') &&
+        !moving(document) &&
+        !(modal && (modal.classList.contains('overlay-hidden') || (modal.shadowRoot && moving(modal.shadowRoot))))
+      );
     },
     tag,
     { timeout: 10_000 },

@@ -127,7 +127,13 @@ export async function waitForScreen(page, tag) {
       const moving = (root) => root.getAnimations().some((a) => a.playState === 'running');
       const modal = [...document.querySelectorAll('ion-modal')].pop();
       const top = modal ? modal.querySelector('.ion-page') : [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
-      return !!top && top.localName === t && !top.classList.contains('ion-page-invisible') && !moving(document) && !(modal && (modal.classList.contains('overlay-hidden') || (modal.shadowRoot && moving(modal.shadowRoot))));
+      return (
+        !!top &&
+        top.localName === t &&
+        !top.classList.contains('ion-page-invisible') &&
+        !moving(document) &&
+        !(modal && (modal.classList.contains('overlay-hidden') || (modal.shadowRoot && moving(modal.shadowRoot))))
+      );
     },
     tag,
     { timeout: 15_000 },
