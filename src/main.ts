@@ -14,7 +14,8 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { buildAhead, discardSpares, isBuiltAhead, isStill, setScreenLoader, whenStill } from './shell/navigation';
+import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader } from './shell/navigation';
+import { countAsTouch, whenIdle } from './shell/idle';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
 import { HomePage } from './shell/home-page';
@@ -101,36 +102,26 @@ async function defineScreen(tag: ScreenTag) {
 }
 
 /**
- * Runs `work` when the page has nothing else to do (soon, where the browser
- * cannot tell) and no screen change is under way: a transition leaves the
- * page idle between its frames, but work begun there would delay its end.
- */
-const whenIdle = <T>(work: () => Promise<T>) =>
-  new Promise<T>((resolve, reject) => {
-    const run = () => (isStill() ? work().then(resolve, reject) : void whenStill().then(ask));
-    const ask = () => {
-      if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
-      else setTimeout(run, 50);
-    };
-    void whenStill().then(ask);
-  });
-
-/**
- * Once the home screen is up, the other screens are defined one after the
- * other while the page is idle, then the lessons' own tables load, so that no
- * first opening waits for its files. They are the app's own files; one that
- * fails to load here is left to its opening, which reports the failure.
+ * Once the home screen is up, the protocol and the modal its INFO opens are
+ * defined while the page is idle; the other screens, then the lessons' own
+ * tables, one after the other once the user has also left the screen alone
+ * for a second (reading, not tapping; the home screen's coming up counts as
+ * a touch), so that neither a tap nor an opening meets them. They are the
+ * app's own files; one that fails to load here is left to its opening, which
+ * reports the failure.
  */
 async function prefetchScreens() {
-  // The protocol and what its INFO opens first, then the rest.
-  const first: ScreenTag[] = ['page-protocol', 'page-infomodal', 'page-scene'];
-  const tags = [...first, ...(Object.keys(SCREENS) as ScreenTag[]).filter((tag) => tag !== 'page-home' && !first.includes(tag))];
-  for (const tag of tags) await whenIdle(() => defineScreen(tag)).catch(() => {});
-  const lessons = await import('./training/lessons').then(
+  countAsTouch();
+  const first: ScreenTag[] = ['page-protocol', 'page-infomodal'];
+  const rest = (Object.keys(SCREENS) as ScreenTag[]).filter((tag) => tag !== 'page-home' && !first.includes(tag));
+  const later = { quietFor: 1000 };
+  for (const tag of first) await whenIdle(() => defineScreen(tag)).catch(() => {});
+  for (const tag of rest) await whenIdle(() => defineScreen(tag), later).catch(() => {});
+  const lessons = await whenIdle(() => import('./training/lessons'), later).then(
     (m) => Object.values(m.LESSONS),
     () => [],
   );
-  for (const load of lessons) await whenIdle(load).catch(() => {});
+  for (const load of lessons) await whenIdle(load, later).catch(() => {});
 }
 
 setScreenLoader(defineScreen);
