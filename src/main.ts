@@ -14,7 +14,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
 
-import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader } from './shell/navigation';
+import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader, warmUpOverlays } from './shell/navigation';
 import { countAsTouch, whenIdle } from './shell/idle';
 import { LESSON_TAGS, type LessonSelector, type ScreenTag } from './shell/screens';
 import { AppRoot } from './shell/app-root';
@@ -147,4 +147,7 @@ const buildNext = (screen: Element | null | undefined) => {
   if (next && !isBuiltAhead(next)) void whenIdle(() => buildAhead(next)).catch(() => {});
 };
 document.addEventListener('ionViewDidEnter', (e) => buildNext(e.target as Element), true);
+// The protocol shows its information in a modal page, and asks in an alert
+// whether to resume when it opens again: both are set up once it is up.
+document.addEventListener('ionViewDidEnter', (e) => (e.target as Element).localName === 'page-protocol' && void whenIdle(warmUpOverlays), true);
 document.addEventListener('ionViewWillLeave', (e) => nextOf(e.target as Element) && discardSpares(), true);

@@ -57,14 +57,21 @@ export function casualtyRecord(history: readonly StepNumber[], times: readonly T
 /** Whole minutes from `time` to `now`. */
 export const minutesSince = (time: number, now: number) => Math.max(0, Math.floor((now - time) / 60_000));
 
-const CLOCK: Record<Language, Intl.DateTimeFormat> = {
+/**
+ * Each language's clock, made when first needed: the first date formatter a
+ * page makes sets up the browser's date library, about 100 ms on a slow
+ * phone, which loading this module ahead of the record's opening would
+ * otherwise pay in the middle of whatever the user is doing.
+ */
+const CLOCK_FORMATS: Record<Language, () => Intl.DateTimeFormat> = {
   // The English clock of 12 hours with AM and PM; the French one of 24 hours.
-  ENG: new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }),
-  FR: new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+  ENG: () => new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }),
+  FR: () => new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
 };
+const clocks: Partial<Record<Language, Intl.DateTimeFormat>> = {};
 
 /** A clock time in the language's usual form, in the device's time zone. */
-export const clockTime = (time: Time, lang: Language, words: Words['record']) => (time === null ? words.unknownTime : CLOCK[lang].format(time));
+export const clockTime = (time: Time, lang: Language, words: Words['record']) => (time === null ? words.unknownTime : (clocks[lang] ??= CLOCK_FORMATS[lang]()).format(time));
 
 export const outcomeWord = (outcome: Outcome, words: Words['record']) =>
   outcome === 'yes' ? words.yes : outcome === 'no' ? words.no : outcome === 'done' ? words.done : words.notAnswered;

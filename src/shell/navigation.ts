@@ -163,6 +163,29 @@ async function presentAtOnce(options: Pick<ModalOptions, 'component' | 'componen
   return modal.present();
 }
 
+let overlaysWarm = false;
+
+/**
+ * Sets up the modal page and alert components once, out of sight: an
+ * element of each is put in the app, unshown, for two frames. Their first
+ * showing then no longer pays for their styles and first render (about 30 ms
+ * on a slow phone), which would delay the start of its animation.
+ */
+export async function warmUpOverlays() {
+  if (overlaysWarm) return;
+  overlaysWarm = true;
+  const app = document.querySelector('ion-app');
+  if (!app) return;
+  const overlays = ['ion-modal', 'ion-alert'].map((tag) => {
+    const overlay = document.createElement(tag);
+    overlay.classList.add('overlay-hidden');
+    return overlay;
+  });
+  app.append(...overlays);
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  for (const overlay of overlays) overlay.remove();
+}
+
 /** Navigation for a page element, from where it stands: in a modal page or on the stack. */
 export function navigationFor(page: HTMLElement): Navigation {
   const modal = () => page.closest('ion-modal');
