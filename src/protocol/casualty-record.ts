@@ -71,7 +71,11 @@ const CLOCK_FORMATS: Record<Language, () => Intl.DateTimeFormat> = {
 const clocks: Partial<Record<Language, Intl.DateTimeFormat>> = {};
 
 /** A clock time in the language's usual form, in the device's time zone. */
-export const clockTime = (time: Time, lang: Language, words: Words['record']) => (time === null ? words.unknownTime : (clocks[lang] ??= CLOCK_FORMATS[lang]()).format(time));
+export function clockTime(time: Time, lang: Language, words: Words['record']) {
+  if (time === null) return words.unknownTime;
+  clocks[lang] ??= CLOCK_FORMATS[lang]();
+  return clocks[lang].format(time);
+}
 
 export const outcomeWord = (outcome: Outcome, words: Words['record']) =>
   outcome === 'yes' ? words.yes : outcome === 'no' ? words.no : outcome === 'done' ? words.done : words.notAnswered;
