@@ -407,6 +407,42 @@ describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang
     expect(s.errors).toEqual([]);
   });
 
+  it('the modal page and the alert, set up out of sight once the protocol is up, leave nothing behind and take nothing from it', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    // Every overlay that comes or goes, and what the protocol screen is to the user at that moment.
+    await s.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { overlaysSeen: string[] }).overlaysSeen = seen;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const [nodes, what] of [
+            [r.addedNodes, 'added'],
+            [r.removedNodes, 'removed'],
+          ] as const)
+            for (const n of nodes) {
+              if (!(n instanceof Element) || !/^ion-(modal|alert)$/.test(n.localName)) continue;
+              const nav = document.querySelector('ion-nav')!;
+              const hidden = nav.inert || nav.closest('[aria-hidden="true"]') !== null;
+              seen.push(`${n.localName} ${what}${hidden ? ', the screen hidden' : ''}${document.activeElement?.closest('ion-modal, ion-alert') ? ', focus taken' : ''}`);
+            }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await tap(s.page, W.home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    await expect
+      .poll(() => s.page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen), { timeout: 5000 })
+      .toEqual(['ion-modal added', 'ion-alert added', 'ion-modal removed', 'ion-alert removed']);
+    await settle(s.page);
+    expect(await s.page.locator('ion-modal, ion-alert, ion-backdrop').count()).toBe(0);
+    expect(await exposedButtons(s, W.protocol.leave)).toBe(1);
+    // The screen still answers as before: YES, then INFO opens its modal page.
+    await tap(s.page, W.protocol.yes);
+    await tap(s.page, W.protocol.info);
+    await waitForScreen(s.page, 'page-infomodal');
+    expect(s.errors).toEqual([]);
+  });
+
   it('the protocol opened after the language is changed on the settings screen speaks the new language', async ({ open, expect }) => {
     const s = await open(device, { Language: lang });
     await waitForScreen(s.page, 'page-home');
