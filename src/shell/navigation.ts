@@ -172,10 +172,11 @@ let overlaysWarm = false;
  * on a slow phone), which would delay the start of its animation.
  */
 export async function warmUpOverlays() {
-  if (overlaysWarm) return;
-  overlaysWarm = true;
   const app = document.querySelector('ion-app');
-  if (!app) return;
+  // While an overlay is up (the prompt to resume), its own component is set
+  // up already and nothing is added beside it: the next opening tries again.
+  if (overlaysWarm || !app || app.querySelector('ion-modal, ion-alert')) return;
+  overlaysWarm = true;
   const overlays = ['ion-modal', 'ion-alert'].map((tag) => {
     const overlay = document.createElement(tag);
     overlay.classList.add('overlay-hidden');

@@ -407,11 +407,9 @@ describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang
     expect(s.errors).toEqual([]);
   });
 
-  it('the modal page and the alert, set up out of sight once the protocol is up, leave nothing behind and take nothing from it', async ({ open, expect }) => {
-    const s = await open(device, { Language: lang });
-    await waitForScreen(s.page, 'page-home');
-    // Every overlay that comes or goes, and what the protocol screen is to the user at that moment.
-    await s.page.evaluate(() => {
+  /** Records every modal page or alert that comes or goes, and what the stack is to the user at that moment. */
+  const watchOverlays = (s: Session) =>
+    s.page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { overlaysSeen: string[] }).overlaysSeen = seen;
       new MutationObserver((records) => {
@@ -428,11 +426,15 @@ describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang
             }
       }).observe(document.body, { childList: true, subtree: true });
     });
+  const overlaysSeen = (s: Session) => s.page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen);
+
+  it('the modal page and the alert, set up out of sight once the protocol is up, leave nothing behind and take nothing from it', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    await watchOverlays(s);
     await tap(s.page, W.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    await expect
-      .poll(() => s.page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen), { timeout: 5000 })
-      .toEqual(['ion-modal added', 'ion-alert added', 'ion-modal removed', 'ion-alert removed']);
+    await expect.poll(() => overlaysSeen(s), { timeout: 5000 }).toEqual(['ion-modal added', 'ion-alert added', 'ion-modal removed', 'ion-alert removed']);
     await settle(s.page);
     expect(await s.page.locator('ion-modal, ion-alert, ion-backdrop').count()).toBe(0);
     expect(await exposedButtons(s, W.protocol.leave)).toBe(1);
@@ -440,6 +442,20 @@ describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang
     await tap(s.page, W.protocol.yes);
     await tap(s.page, W.protocol.info);
     await waitForScreen(s.page, 'page-infomodal');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('while the prompt to resume is up, nothing is added beside it', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang, StepHistory: '[0,1]' });
+    await waitForScreen(s.page, 'page-home');
+    await watchOverlays(s);
+    await tap(s.page, W.home.protocol);
+    await s.page.locator('ion-alert').waitFor();
+    await settle(s.page);
+    // Long past the protocol's coming up and the idle moment after it.
+    await s.page.waitForTimeout(1000);
+    expect(await overlaysSeen(s)).toEqual(['ion-alert added']);
+    await answerAlert(s.page, W.protocol.resume.yes);
     expect(s.errors).toEqual([]);
   });
 
