@@ -7,13 +7,19 @@ import type { ItemText, PictureItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Has the bleeding stopped?';
 const ARM_OR_LEG = 'Is it from an arm or a leg, below the armpit or groin?';
-const TOURNIQUET = 'Tourniquet 5–8 cm above the wound: tighten till blood stops.';
-const SECOND_TOURNIQUET = 'Tighten it more; if it still bleeds, add one just above.';
-const PACK = 'Pack the wound, press 3 min or more, then bandage it tight.';
-const REPACK = 'Repack the wound tightly and press hard for 10 minutes.';
-const PRESSURE_DRESSING = 'Put on a pressure dressing; if it still bleeds, press on it.';
-const CALL_MEDIC = 'Call for the medic at once.';
-const MASSIVE_BLEEDING = 'Is blood spurting or pouring, or is a limb torn off?';
+const TOURNIQUET = 'Tourniquet 5–8 cm above wound: tighten until blood stops.';
+const SECOND_TOURNIQUET = 'Tighten it more; if still bleeding, add a second one above.';
+/** A limb wound that tourniquets did not stop: packing, then a bandage holds it. */
+const PACK_LIMB = 'Pack it, press 3 min (10 with plain gauze), bandage tight.';
+/** Heavy bleeding off the limbs: packed only where packing is safe, pressed everywhere else. */
+const PACK_OR_PRESS = 'Groin or armpit: pack, press, bandage; elsewhere press hard.';
+/** After a packing, or a pressing, that did not stop the bleeding. */
+const REPACK = 'Repack it tightly, or press hard, for a full 10 minutes.';
+const PRESSURE_DRESSING = 'Pressure dressing, not round the neck; if it bleeds, press.';
+const CALL_MEDIC = 'Call for medical help at once: medic or rescue team.';
+const MASSIVE_BLEEDING = 'Is blood spurting, pouring or pooling, or a limb torn off?';
+/** Line of the response and clearing cards: an altered mind makes an armed casualty a danger. */
+const DISARM = 'If his mind is not clear (confused, drowsy or agitated), take his weapon and radio away from him.';
 
 const RETURNING_FIRE: ItemText = {
   Title: 'Returning fire',
@@ -21,7 +27,8 @@ const RETURNING_FIRE: ItemText = {
     'Winning the firefight comes first: it protects the casualty and you better than any treatment.\n' +
     'If you are armed, return fire. If the casualty can still fight, he returns fire too.\n' +
     'Tell him to crawl into cover by himself and, if he can, to put on his own tourniquet.\n' +
-    'Under fire, treat only massive bleeding from a limb: a tourniquet high on the limb, over the clothing.',
+    'Under fire, treat only massive bleeding from a limb: a tourniquet high on the limb, over the clothing.\n' +
+    'Note the time of any tourniquet put on under fire.',
 };
 
 const BOTH_IN_THE_OPEN: ItemText = {
@@ -30,7 +37,8 @@ const BOTH_IN_THE_OPEN: ItemText = {
     'Do not treat the casualty where he lies while you are both exposed.\n' +
     'Return fire if you are armed, then move together to the nearest cover.\n' +
     'If a limb bleeds heavily and you cannot move yet, put a tourniquet high on that limb, over the clothing. Then move.\n' +
-    'Treat everything else once you are both in cover.',
+    'Treat everything else once you are both in cover.\n' +
+    'Note the time of any tourniquet put on under fire.',
 };
 
 const CASUALTY_IN_THE_OPEN: ItemText = {
@@ -71,7 +79,8 @@ const TESTING_RESPONSE: ItemText = {
     'Shake them gently and shout: “Can you hear me? Open your eyes!”\n' +
     'Do not shake his head or neck.\n' +
     'Normal: he opens his eyes, answers clearly and knows what happened.\n' +
-    'Not normal: no answer, only a groan, or confused words.',
+    'Not normal: no answer, only a groan, or confused words.\n' +
+    DISARM,
 };
 
 const CLEARING_UNCONSCIOUS: ItemText = {
@@ -91,7 +100,8 @@ const CLEARING_CONSCIOUS: ItemText = {
     'Let him take the position in which he breathes most easily.\n' +
     'Ask him to spit out blood, vomit, broken teeth or anything loose.\n' +
     'Do not put your fingers in his mouth.\n' +
-    'Keep talking to him and watch his breathing.',
+    'Keep talking to him and watch his breathing.\n' +
+    DISARM,
 };
 
 const CHEST_ASSESSMENT: ItemText = {
@@ -120,7 +130,7 @@ const OPEN_CHEST_WOUND: ItemText = {
     '•\tone side of the chest rising less than the other.\n' +
     'Cover the wound with your gloved hand at once, then seal it.\n' +
     'Treat every wound of the chest as an open chest wound.\n' +
-    'After sealing, watch him. If he struggles more to breathe, breathes faster, turns blue or grey, or becomes restless or drowsy: lift one edge of the seal to let air out, and call for the medic.',
+    'After sealing, watch him. If he struggles more to breathe, breathes faster, turns blue or grey, or becomes restless or drowsy: lift one edge of the seal to let air out, and call for medical help.',
 };
 
 const AIRWAY_BURNS: ItemText = {
@@ -133,9 +143,10 @@ const AIRWAY_BURNS: ItemText = {
     '•\tsinged eyebrows, beard or nostril hair;\n' +
     '•\thoarse voice, cough, noisy breathing;\n' +
     '•\tburns to the face or neck.\n' +
-    'Call for the medic early, before the swelling starts.\n' +
+    'Call for medical help early, before the swelling starts.\n' +
     'If he is awake, let him sit up. If not, put him in the recovery position.\n' +
-    'Give him nothing to drink.',
+    'Give him nothing to drink.\n' +
+    'Breathing getting worse after a chest wound (faster, harder, blue or grey lips): lift one edge of the chest seal and call for medical help.',
 };
 
 const BLEEDING_CHECK: ItemText = {
@@ -155,7 +166,7 @@ const BLEEDING_CHECK: ItemText = {
 const ABDOMINAL_WOUND: PictureItemText = {
   Title: 'Treating a belly wound',
   Text:
-    'Lay the casualty on his back with his knees bent, to relax the belly.\n' +
+    'Awake: lay him on his back with his knees bent, to relax the belly. Unconscious: keep him on his side, in the recovery position.\n' +
     'If organs come out of the wound, do not push them back.\n' +
     'Leave any impaled object in place.\n' +
     'Cover the wound and the organs with a large clean dressing, moistened with clean water.\n' +
@@ -168,21 +179,22 @@ const ABDOMINAL_WOUND: PictureItemText = {
 const REASSESSING: ItemText = {
   Title: 'Reassessing until hand-over',
   Text:
+    'Alert not sent yet? Send it now.\n' +
     'Stay with the casualty. Check him again and again, in MARCH order:\n' +
     '•\tM: tourniquets still tight and in sight, dressings not soaking through;\n' +
     '•\tA: airway open, position kept;\n' +
-    '•\tR: breathing calm, chest seals in place;\n' +
+    '•\tR: breathing calm, chest seals in place; breathing worse: lift a seal’s edge and call for medical help;\n' +
     '•\tC: no new bleeding, normal skin colour;\n' +
     '•\tH: warm and dry, neither chilled nor overheated.\n' +
     'Talk to him. Write down each change and the time of each measure.\n' +
     'Write on each tourniquet, or on his skin beside it, the time it went on.\n' +
-    'Report all of it at hand-over.',
+    'Report all of it at hand-over. The casualty record lists each step and tourniquet with its time.',
 };
 
 export const ENGLISH_TEXTS: ProtocolTexts = [
   /*  0 */ { InstructionText: 'Are you under enemy fire?' },
   /*  1 */ {
-    InstructionText: 'Return fire if armed, then get into cover with the casualty.',
+    InstructionText: 'Return fire if armed, take cover; gushing limb: tourniquet.',
     items: [RETURNING_FIRE, BOTH_IN_THE_OPEN, CASUALTY_IN_THE_OPEN],
   },
   /*  2 */ { InstructionText: 'Check the scene for dangers before you give care.' },
@@ -195,52 +207,52 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /*  9 */ { InstructionText: BLEEDING_STOPPED },
   /* 10 */ { InstructionText: SECOND_TOURNIQUET },
   /* 11 */ { InstructionText: BLEEDING_STOPPED },
-  /* 12 */ { InstructionText: PACK },
+  /* 12 */ { InstructionText: PACK_LIMB },
   /* 13 */ { InstructionText: BLEEDING_STOPPED },
   /* 14 */ { InstructionText: REPACK },
   /* 15 */ { InstructionText: PRESSURE_DRESSING },
-  /* 16 */ { InstructionText: PACK },
+  /* 16 */ { InstructionText: PACK_OR_PRESS },
   /* 17 */ { InstructionText: BLEEDING_STOPPED },
   /* 18 */ { InstructionText: 'Does the casualty respond normally to voice and touch?', items: [TESTING_RESPONSE] },
-  /* 19 */ { InstructionText: 'Does he open his eyes or answer you, even if confused?' },
+  /* 19 */ { InstructionText: 'Is he awake: eyes open and answering you, even if confused?' },
   /* 20 */ { InstructionText: 'Open the mouth and remove any object you can see.', items: [CLEARING_UNCONSCIOUS] },
   /* 21 */ { InstructionText: 'Open the airway: tilt the head back and lift the chin.' },
   /* 22 */ { InstructionText: 'Is he still unconscious, or is his breathing noisy or hard?' },
-  /* 23 */ { InstructionText: 'Breathing: recovery position; if not, chest compressions.' },
+  /* 23 */ { InstructionText: 'Breathing normally: recovery position; if not, compressions.' },
   /* 24 */ { InstructionText: 'Ask the casualty to spit out anything in his mouth.', items: [CLEARING_CONSCIOUS] },
   /* 25 */ { InstructionText: 'Does the casualty still have trouble breathing?' },
   /* 26 */ { InstructionText: 'Let the casualty sit up and lean forward.' },
   /* 27 */ { InstructionText: 'Examine the whole chest and back for wounds.', items: [CHEST_ASSESSMENT] },
   /* 28 */ { InstructionText: 'Is there an open wound on the chest or back?', items: [OPEN_CHEST_WOUND] },
-  /* 29 */ { InstructionText: 'Seal the chest wound with a vented chest seal.' },
+  /* 29 */ { InstructionText: 'Vented chest seal; if breathing gets worse, lift one edge.' },
   /* 30 */ { InstructionText: 'Is there another open wound on the chest or back?', items: [OPEN_CHEST_WOUND] },
-  /* 31 */ { InstructionText: 'Could the airway be burnt (fire, smoke, hot gas)?', items: [AIRWAY_BURNS] },
+  /* 31 */ { InstructionText: 'Airway burnt (fire, smoke), or is breathing getting worse?', items: [AIRWAY_BURNS] },
   /* 32 */ { InstructionText: 'If he is awake, keep him sitting up and watch his breathing.' },
   /* 33 */ { InstructionText: 'Check the whole body, head to toe, for bleeding.', items: [BLEEDING_CHECK] },
-  /* 34 */ { InstructionText: 'Did you find any bleeding?' },
-  /* 35 */ { InstructionText: MASSIVE_BLEEDING },
+  /* 34 */ { InstructionText: 'Did you find bleeding that is not treated yet?' },
+  /* 35 */ { InstructionText: 'Is it spurting, pouring or pooling, or a limb torn off?' },
   /* 36 */ { InstructionText: ARM_OR_LEG },
   /* 37 */ { InstructionText: TOURNIQUET },
   /* 38 */ { InstructionText: BLEEDING_STOPPED },
   /* 39 */ { InstructionText: SECOND_TOURNIQUET },
   /* 40 */ { InstructionText: BLEEDING_STOPPED },
-  /* 41 */ { InstructionText: PACK },
+  /* 41 */ { InstructionText: PACK_LIMB },
   /* 42 */ { InstructionText: BLEEDING_STOPPED },
   /* 43 */ { InstructionText: REPACK },
   /* 44 */ { InstructionText: PRESSURE_DRESSING },
-  /* 45 */ { InstructionText: PACK },
+  /* 45 */ { InstructionText: PACK_OR_PRESS },
   /* 46 */ { InstructionText: BLEEDING_STOPPED },
   /* 47 */ { InstructionText: 'Is there another bleeding wound?' },
   /* 48 */ { InstructionText: 'Is it a wound of the belly (abdomen)?' },
   /* 49 */ { InstructionText: 'Cover the belly wound with a moist, clean dressing.', items: [ABDOMINAL_WOUND] },
   /* 50 */ { InstructionText: PRESSURE_DRESSING },
-  /* 51 */ { InstructionText: 'Is his skin hot to the touch after heat or hard effort?' },
-  /* 52 */ { InstructionText: 'His skin is hot: cool him at once, in cold water if you can.' },
+  /* 51 */ { InstructionText: 'Hot skin after heat or effort, and confused or collapsed?' },
+  /* 52 */ { InstructionText: 'Heat stroke: cool him at once, in cold water if you can.' },
   /* 53 */ { InstructionText: 'Could he get cold: wounds, wet clothes, wind, cold ground?' },
   /* 54 */ { InstructionText: 'Insulate from the ground and wrap him; tourniquets in sight.' },
   /* 55 */ { InstructionText: 'Is there another casualty to treat?' },
   /* 56 */ { InstructionText: 'Can you hand the casualty over to a medical team now?' },
-  /* 57 */ { InstructionText: 'Reassess every MARCH phase until hand-over.', items: [REASSESSING] },
+  /* 57 */ { InstructionText: 'Send the alert if not done; reassess MARCH until hand-over.', items: [REASSESSING] },
   /* 58 */ { InstructionText: 'Do you want to go through the MARCH phases again?' },
   /* 59 */ { InstructionText: 'Hand over: report what you did and each tourniquet’s time.' },
   /* 60 */ { InstructionText: 'Is there other massive bleeding, or another limb torn off?' },

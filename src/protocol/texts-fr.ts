@@ -10,12 +10,18 @@ import type { ItemText, PictureItemText, ProtocolTexts } from './steps';
 const BLEEDING_STOPPED = 'Le saignement s’est-il arrêté ?';
 const ARM_OR_LEG = 'Le saignement vient-il d’un bras ou d’une jambe, sous l’aisselle ou l’aine ?';
 const TOURNIQUET = 'Garrot 5 à 8 cm au-dessus de la plaie : serrez jusqu’à l’arrêt du saignement.';
-const SECOND_TOURNIQUET = 'Serrez-le davantage ; s’il saigne encore, posez-en un second juste au-dessus.';
-const PACK = 'Méchez la plaie, appuyez au moins 3 minutes, puis bandez-la serré.';
-const REPACK = 'Refaites le méchage en tassant bien, puis appuyez fort pendant 10 minutes.';
-const PRESSURE_DRESSING = 'Posez un pansement compressif ; s’il saigne encore, appuyez dessus.';
-const CALL_MEDIC = 'Appelez sans attendre le secouriste ou le médecin de l’équipe.';
-const MASSIVE_BLEEDING = 'Du sang gicle-t-il ou coule-t-il à flots, ou un membre est-il arraché ?';
+const SECOND_TOURNIQUET = 'Serrez-le davantage ; si ça saigne encore, posez-en un second au-dessus.';
+/** Une plaie de membre que les garrots n’ont pas arrêtée : méchage, puis un bandage le maintient. */
+const PACK_LIMB = 'Méchez, appuyez 3 min (10 avec une gaze ordinaire), puis bandez serré.';
+/** Hémorragie massive hors des membres : méchage seulement là où il est sans danger, compression partout ailleurs. */
+const PACK_OR_PRESS = 'Aine ou aisselle : méchez, appuyez, bandez ; ailleurs, appuyez fort sans mécher.';
+/** Après un méchage, ou une compression, qui n’a pas arrêté le saignement. */
+const REPACK = 'Refaites le méchage en tassant bien, ou appuyez fort, pendant 10 minutes.';
+const PRESSURE_DRESSING = 'Pansement compressif, jamais autour du cou ; si ça saigne encore, appuyez.';
+const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : secouriste, médecin ou équipe de secours.';
+const MASSIVE_BLEEDING = 'Le sang gicle-t-il, coule-t-il à flots, en flaque, ou un membre est-il arraché ?';
+/** Ligne des fiches de réaction et de dégagement : un blessé armé dont l’esprit est altéré est un danger. */
+const DISARM = 'S’il n’a pas toute sa tête (confus, somnolent ou agité), retirez-lui son arme et sa radio.';
 
 const RETURNING_FIRE: ItemText = {
   Title: 'Riposter',
@@ -23,7 +29,8 @@ const RETURNING_FIRE: ItemText = {
     'Gagner l’échange de tirs passe avant tout : c’est la meilleure protection, pour le blessé comme pour vous.\n' +
     'Si vous êtes armé, ripostez. Si le blessé peut encore combattre, il riposte lui aussi.\n' +
     'Dites-lui de ramper seul jusqu’à un abri et, s’il le peut, de poser lui-même son garrot.\n' +
-    'Sous le feu, ne traitez qu’une hémorragie massive d’un membre : un garrot posé haut sur le membre, par-dessus les vêtements.',
+    'Sous le feu, ne traitez qu’une hémorragie massive d’un membre : un garrot posé haut sur le membre, par-dessus les vêtements.\n' +
+    'Notez l’heure de tout garrot posé sous le feu.',
 };
 
 const BOTH_IN_THE_OPEN: ItemText = {
@@ -32,7 +39,8 @@ const BOTH_IN_THE_OPEN: ItemText = {
     'Ne soignez pas le blessé là où il est tant que vous êtes tous les deux exposés.\n' +
     'Ripostez si vous êtes armé, puis gagnez ensemble l’abri le plus proche.\n' +
     'Si un membre saigne abondamment et que vous ne pouvez pas encore bouger, posez un garrot haut sur ce membre, par-dessus les vêtements. Ensuite, déplacez-vous.\n' +
-    'Traitez tout le reste une fois à l’abri.',
+    'Traitez tout le reste une fois à l’abri.\n' +
+    'Notez l’heure de tout garrot posé sous le feu.',
 };
 
 const CASUALTY_IN_THE_OPEN: ItemText = {
@@ -73,7 +81,8 @@ const TESTING_RESPONSE: ItemText = {
     'Secouez-les doucement et criez : « Vous m’entendez ? Ouvrez les yeux ! »\n' +
     'Ne secouez ni sa tête ni son cou.\n' +
     'Normal : il ouvre les yeux, répond clairement et sait ce qui s’est passé.\n' +
-    'Pas normal : aucune réponse, un simple gémissement ou des paroles confuses.',
+    'Pas normal : aucune réponse, un simple gémissement ou des paroles confuses.\n' +
+    DISARM,
 };
 
 const CLEARING_UNCONSCIOUS: ItemText = {
@@ -93,7 +102,8 @@ const CLEARING_CONSCIOUS: ItemText = {
     'Laissez-le prendre la position dans laquelle il respire le plus facilement.\n' +
     'Demandez-lui de cracher le sang, les vomissures, les dents cassées ou tout ce qui s’est détaché.\n' +
     'Ne mettez pas les doigts dans sa bouche.\n' +
-    'Continuez à lui parler et surveillez sa respiration.',
+    'Continuez à lui parler et surveillez sa respiration.\n' +
+    DISARM,
 };
 
 const CHEST_ASSESSMENT: ItemText = {
@@ -122,7 +132,7 @@ const OPEN_CHEST_WOUND: ItemText = {
     '•\tun côté du thorax qui se soulève moins que l’autre.\n' +
     'Couvrez aussitôt la plaie de votre main gantée, puis posez un pansement thoracique.\n' +
     'Traitez toute plaie du thorax comme une plaie ouverte.\n' +
-    'Après la pose, surveillez-le. S’il a plus de mal à respirer, respire plus vite, devient bleu ou gris, s’agite ou somnole : soulevez un bord du pansement pour laisser sortir l’air, et appelez le secouriste ou le médecin de l’équipe.',
+    'Après la pose, surveillez-le. S’il a plus de mal à respirer, respire plus vite, devient bleu ou gris, s’agite ou somnole : soulevez un bord du pansement pour laisser sortir l’air, et appelez l’aide médicale.',
 };
 
 const AIRWAY_BURNS: ItemText = {
@@ -135,9 +145,10 @@ const AIRWAY_BURNS: ItemText = {
     '•\tsourcils, barbe ou poils du nez roussis ;\n' +
     '•\tvoix rauque, toux, respiration bruyante ;\n' +
     '•\tbrûlures du visage ou du cou.\n' +
-    'Appelez tôt le secouriste ou le médecin de l’équipe, avant que la gorge ne gonfle.\n' +
+    'Appelez tôt l’aide médicale, avant que la gorge ne gonfle.\n' +
     'S’il est conscient, installez-le assis. Sinon, mettez-le en position latérale de sécurité (PLS).\n' +
-    'Ne lui donnez rien à boire.',
+    'Ne lui donnez rien à boire.\n' +
+    'Respiration qui s’aggrave après une plaie du thorax (plus rapide, plus difficile, lèvres bleues ou grises) : soulevez un bord du pansement thoracique et appelez l’aide médicale.',
 };
 
 const BLEEDING_CHECK: ItemText = {
@@ -157,7 +168,7 @@ const BLEEDING_CHECK: ItemText = {
 const ABDOMINAL_WOUND: PictureItemText = {
   Title: 'Traiter une plaie du ventre',
   Text:
-    'Allongez le blessé sur le dos, genoux fléchis, pour relâcher le ventre.\n' +
+    'Conscient : allongez-le sur le dos, genoux fléchis, pour relâcher le ventre. Inconscient : laissez-le sur le côté, en PLS.\n' +
     'Si des organes sortent de la plaie, ne les remettez pas en place.\n' +
     'Laissez en place tout objet planté.\n' +
     'Couvrez la plaie et les organes d’un grand pansement propre, humidifié avec de l’eau propre.\n' +
@@ -171,21 +182,22 @@ const ABDOMINAL_WOUND: PictureItemText = {
 const REASSESSING: ItemText = {
   Title: 'Réévaluer jusqu’à la prise en charge',
   Text:
+    'Alerte pas encore donnée ? Donnez-la maintenant.\n' +
     'Restez auprès du blessé. Contrôlez-le encore et encore, dans l’ordre MARCH :\n' +
     '•\tM : garrots toujours serrés et visibles, pansements qui ne se gorgent pas de sang ;\n' +
     '•\tA : voies aériennes libres, position maintenue ;\n' +
-    '•\tR : respiration calme, pansements thoraciques en place ;\n' +
+    '•\tR : respiration calme, pansements thoraciques en place ; si elle s’aggrave, soulevez un bord du pansement et appelez l’aide médicale ;\n' +
     '•\tC : pas de nouveau saignement, couleur de peau normale ;\n' +
     '•\tH : au chaud et au sec, ni refroidi ni surchauffé.\n' +
     'Parlez-lui. Notez chaque changement et l’heure de chaque geste.\n' +
     'Écrivez sur chaque garrot, ou sur la peau à côté, l’heure de sa pose.\n' +
-    'Rendez compte de tout lors de la prise en charge.',
+    'Rendez compte de tout lors de la prise en charge. La fiche du blessé donne l’heure de chaque étape et de chaque garrot.',
 };
 
 export const FRENCH_TEXTS: ProtocolTexts = [
   /*  0 */ { InstructionText: 'Êtes-vous sous le feu ennemi ?' },
   /*  1 */ {
-    InstructionText: 'Ripostez si vous êtes armé, puis mettez-vous à couvert avec le blessé.',
+    InstructionText: 'Ripostez si armé et mettez-vous à couvert ; membre qui saigne à flots : garrot.',
     items: [RETURNING_FIRE, BOTH_IN_THE_OPEN, CASUALTY_IN_THE_OPEN],
   },
   /*  2 */ { InstructionText: 'Repérez les dangers des lieux avant de commencer les soins.' },
@@ -198,52 +210,52 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /*  9 */ { InstructionText: BLEEDING_STOPPED },
   /* 10 */ { InstructionText: SECOND_TOURNIQUET },
   /* 11 */ { InstructionText: BLEEDING_STOPPED },
-  /* 12 */ { InstructionText: PACK },
+  /* 12 */ { InstructionText: PACK_LIMB },
   /* 13 */ { InstructionText: BLEEDING_STOPPED },
   /* 14 */ { InstructionText: REPACK },
   /* 15 */ { InstructionText: PRESSURE_DRESSING },
-  /* 16 */ { InstructionText: PACK },
+  /* 16 */ { InstructionText: PACK_OR_PRESS },
   /* 17 */ { InstructionText: BLEEDING_STOPPED },
   /* 18 */ { InstructionText: 'Le blessé réagit-il normalement à la voix et au toucher ?', items: [TESTING_RESPONSE] },
-  /* 19 */ { InstructionText: 'Ouvre-t-il les yeux ou vous répond-il, même de façon confuse ?' },
+  /* 19 */ { InstructionText: 'Est-il éveillé : yeux ouverts, il vous répond, même de façon confuse ?' },
   /* 20 */ { InstructionText: 'Ouvrez la bouche et retirez tout corps étranger visible.', items: [CLEARING_UNCONSCIOUS] },
   /* 21 */ { InstructionText: 'Libérez les voies aériennes : tête basculée en arrière, menton relevé.' },
   /* 22 */ { InstructionText: 'Est-il toujours inconscient, ou respire-t-il mal ou bruyamment ?' },
-  /* 23 */ { InstructionText: 'S’il respire, mettez-le en PLS ; sinon, commencez le massage cardiaque.' },
+  /* 23 */ { InstructionText: 'Respire normalement : PLS ; sinon, compressions thoraciques.' },
   /* 24 */ { InstructionText: 'Demandez au blessé de cracher tout ce qu’il a dans la bouche.', items: [CLEARING_CONSCIOUS] },
   /* 25 */ { InstructionText: 'Le blessé a-t-il encore du mal à respirer ?' },
   /* 26 */ { InstructionText: 'Laissez le blessé s’asseoir, penché en avant.' },
   /* 27 */ { InstructionText: 'Examinez tout le thorax et le dos à la recherche de plaies.', items: [CHEST_ASSESSMENT] },
   /* 28 */ { InstructionText: 'Y a-t-il une plaie ouverte au thorax ou dans le dos ?', items: [OPEN_CHEST_WOUND] },
-  /* 29 */ { InstructionText: 'Fermez la plaie du thorax avec un pansement thoracique à valve.' },
+  /* 29 */ { InstructionText: 'Pansement thoracique à valve ; s’il respire plus mal, soulevez un bord.' },
   /* 30 */ { InstructionText: 'Y a-t-il une autre plaie ouverte au thorax ou dans le dos ?', items: [OPEN_CHEST_WOUND] },
-  /* 31 */ { InstructionText: 'Les voies aériennes ont-elles pu être brûlées (feu, fumée, gaz chauds) ?', items: [AIRWAY_BURNS] },
+  /* 31 */ { InstructionText: 'Voies aériennes brûlées (feu, fumée), ou respiration qui s’aggrave ?', items: [AIRWAY_BURNS] },
   /* 32 */ { InstructionText: 'S’il est réveillé, gardez-le assis et surveillez sa respiration.' },
   /* 33 */ { InstructionText: 'Recherchez un saignement sur tout le corps, de la tête aux pieds.', items: [BLEEDING_CHECK] },
-  /* 34 */ { InstructionText: 'Avez-vous trouvé un saignement ?' },
-  /* 35 */ { InstructionText: MASSIVE_BLEEDING },
+  /* 34 */ { InstructionText: 'Avez-vous trouvé un saignement qui n’est pas encore traité ?' },
+  /* 35 */ { InstructionText: 'Ce saignement gicle-t-il, coule à flots, en flaque, ou est-ce un membre arraché ?' },
   /* 36 */ { InstructionText: ARM_OR_LEG },
   /* 37 */ { InstructionText: TOURNIQUET },
   /* 38 */ { InstructionText: BLEEDING_STOPPED },
   /* 39 */ { InstructionText: SECOND_TOURNIQUET },
   /* 40 */ { InstructionText: BLEEDING_STOPPED },
-  /* 41 */ { InstructionText: PACK },
+  /* 41 */ { InstructionText: PACK_LIMB },
   /* 42 */ { InstructionText: BLEEDING_STOPPED },
   /* 43 */ { InstructionText: REPACK },
   /* 44 */ { InstructionText: PRESSURE_DRESSING },
-  /* 45 */ { InstructionText: PACK },
+  /* 45 */ { InstructionText: PACK_OR_PRESS },
   /* 46 */ { InstructionText: BLEEDING_STOPPED },
   /* 47 */ { InstructionText: 'Y a-t-il une autre plaie qui saigne ?' },
   /* 48 */ { InstructionText: 'S’agit-il d’une plaie du ventre (abdomen) ?' },
   /* 49 */ { InstructionText: 'Couvrez la plaie du ventre d’un pansement propre et humide.', items: [ABDOMINAL_WOUND] },
   /* 50 */ { InstructionText: PRESSURE_DRESSING },
-  /* 51 */ { InstructionText: 'Sa peau est-elle brûlante au toucher après la chaleur ou un effort intense ?' },
-  /* 52 */ { InstructionText: 'Peau brûlante : refroidissez-le sans attendre, dans l’eau froide si possible.' },
+  /* 51 */ { InstructionText: 'Peau brûlante par forte chaleur ou après effort, et il est confus ou effondré ?' },
+  /* 52 */ { InstructionText: 'Coup de chaleur : refroidissez-le sans attendre, dans l’eau froide si possible.' },
   /* 53 */ { InstructionText: 'Peut-il se refroidir : plaies, vêtements mouillés, vent, sol froid ?' },
   /* 54 */ { InstructionText: 'Isolez-le du sol et enveloppez-le ; laissez les garrots visibles.' },
   /* 55 */ { InstructionText: 'Y a-t-il un autre blessé à soigner ?' },
   /* 56 */ { InstructionText: 'Pouvez-vous confier le blessé à une équipe médicale maintenant ?' },
-  /* 57 */ { InstructionText: 'Réévaluez chaque phase MARCH jusqu’à la prise en charge.', items: [REASSESSING] },
+  /* 57 */ { InstructionText: 'Donnez l’alerte si ce n’est pas fait ; réévaluez MARCH jusqu’à la relève.', items: [REASSESSING] },
   /* 58 */ { InstructionText: 'Voulez-vous parcourir de nouveau les phases MARCH ?' },
   /* 59 */ { InstructionText: 'Confiez le blessé : rendez compte de vos gestes et de l’heure des garrots.' },
   /* 60 */ { InstructionText: 'Y a-t-il une autre hémorragie massive ou un autre membre arraché ?' },

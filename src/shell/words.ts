@@ -108,8 +108,8 @@ const FRENCH: Words = {
     info: 'INFO',
     done: 'Fait',
     phases: 'Phases MARCH',
-    // Written as the app has always asked, with an ordinary space before "?".
-    resume: { header: 'Protocole de résumé', message: 'Voulez-vous résumer ?', no: 'Non', yes: 'Oui' },
+    // « Reprendre », to take up again: « résumer » would mean to summarise, and a "Non" to that starts afresh.
+    resume: { header: 'Reprendre le protocole', message: 'Voulez-vous reprendre là où vous en étiez\u00a0?', no: 'Non', yes: 'Oui' },
   },
   information: { dialog: 'Informations', close: 'Fermer' },
   record: {

@@ -3,7 +3,7 @@
 // and must never receive; the earlier wording of the faulty steps breaks them.
 import { describe, expect, it } from 'vitest';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
-import { ACTION_CARE, CARE_WORDS, QUESTION_FACTS, isMassive, type Casualty, type Wound } from './fixtures/question-facts';
+import { ACTION_CARE, CARE_WORDS, PACKABLE, QUESTION_FACTS, alertPutOff, hasHeatStroke, isNotBreathing, isUnconscious, type Casualty, type Wound } from './fixtures/question-facts';
 import { SCENARIOS, type Scenario } from './fixtures/casualties';
 import { HAND_OVER, walkCasualty, withEarlier, type WalkRecord } from './fixtures/casualty-walk';
 import { EARLIER_FAULTS } from './fixtures/earlier-wording';
@@ -13,16 +13,29 @@ function brokenRules(c: Casualty, walk: WalkRecord): string[] {
   const got = new Set(walk.care);
   const on = (w: Wound) => walk.careOn.get(w)!;
   const tourniquetOn = c.wounds.some((w) => on(w).includes('tourniquet'));
+  const cooled = got.has('cooling') || got.has('cold water');
   const rules: [string, boolean][] = [
-    ['unconscious, but no recovery position or no call for the medic', c.response !== 'none' || (got.has('recovery position') && got.has('call the medic'))],
-    ['not breathing, but no chest compressions', c.breathing !== 'not normal or none' || got.has('chest compressions')],
-    ['cooled though his skin is not hot', c.skinHotToTouch || !(got.has('cooling') || got.has('cold water'))],
-    ['at risk of cold, but not protected from it', !(c.wounds.length > 0 || c.openChestWounds > 0 || c.wetWindOrColdGround) || got.has('protect from cold')],
+    ['the walk never reaches the hand-over', walk.path.at(-1) === HAND_OVER],
+    ['nobody called for help', walk.alertSent],
+    [
+      'unconscious and breathing, but no recovery position or no call for the medic',
+      !isUnconscious(c) || isNotBreathing(c) || (got.has('recovery position') && got.has('call the medic')),
+    ],
+    ['not breathing normally, but no chest compressions', !isNotBreathing(c) || got.has('chest compressions')],
+    ['not breathing normally, but put in the recovery position instead of compressions', !isNotBreathing(c) || !got.has('recovery position')],
+    ['unconscious, but laid on his back', !isUnconscious(c) || !got.has('laid on his back, knees bent')],
+    ['cooled though his skin is not hot', c.skinHotToTouch || !cooled],
+    ['cooled in cold water though his mind is clear', hasHeatStroke(c) || !cooled],
+    // Cooling a heat stroke comes first; every other casualty at risk of cold is protected from it.
+    ['at risk of cold, but not protected from it', hasHeatStroke(c) || !(c.wounds.length > 0 || c.openChestWounds > 0 || c.wetWindOrColdGround) || got.has('protect from cold')],
     ['a limb torn off without a tourniquet', c.wounds.every((w) => !w.limbTornOff || on(w).includes('tourniquet'))],
     ['packing not held by a bandage', c.wounds.every((w) => !on(w).includes('packing') || on(w).lastIndexOf('bandage over the packing') > on(w).lastIndexOf('packing'))],
+    ['a wound of the neck, chest, belly or head packed', c.wounds.every((w) => PACKABLE.includes(w.site) || !on(w).includes('packing'))],
+    ['a bandage wrapped round the neck', c.wounds.every((w) => w.site !== 'neck' || !on(w).some((care) => care === 'pressure dressing' || care === 'bandage over the packing'))],
+    ['alone with massive bleeding, not told to stop it before the alert', !alertPutOff(c) || got.has('alone: stop massive bleeding before the alert')],
     [
-      'alone with massive bleeding, not told to stop it before the alert',
-      !(c.aloneWithHim && c.wounds.some(isMassive)) || got.has('alone: stop massive bleeding before the alert'),
+      'breathing worse after a chest seal, but no seal lifted or nobody called',
+      !c.worseAfterSeal || (got.has('lift a seal edge if breathing worsens') && got.has('call the medic')),
     ],
     ['a second tourniquet before the first was tightened', c.wounds.every((w) => !on(w).includes('second tourniquet') || on(w).includes('tighten the tourniquet'))],
     ['a tourniquet covered up', !(tourniquetOn && got.has('protect from cold')) || got.has('tourniquets in sight')],
@@ -67,6 +80,18 @@ describe('the meaning of every step is reviewed with its wording', () => {
       }
     }
   });
+
+  it.each([
+    ['ENG', ENGLISH_STEPS],
+    ['FR', FRENCH_STEPS],
+  ] as const)('claims for an information item only care that its %s words give', (lang, steps) => {
+    for (const { steps: numbers, informs = [] } of ACTION_CARE) {
+      for (const n of numbers) {
+        const words = (steps[n].Information ?? []).map((item) => item.Text).join('\n');
+        for (const c of informs) expect(words, `step ${n} informs "${c}"`).toMatch(CARE_WORDS[c][lang]);
+      }
+    }
+  });
 });
 
 describe('casualties walked through the protocol', () => {
@@ -76,7 +101,6 @@ describe('casualties walked through the protocol', () => {
 
   it.each(SCENARIOS.map((s) => [s.name, s] as const))('%s: safe care, and what he must receive', (_name, s) => {
     const walk = walkCasualty(s.casualty);
-    expect(walk.path.at(-1)).toBe(HAND_OVER);
     expect(brokenRules(s.casualty, walk)).toEqual([]);
     for (const c of s.mustReceive ?? []) expect(walk.care, `must receive "${c}"`).toContain(c);
     for (const c of s.mustNotReceive ?? []) expect(walk.care, `must not receive "${c}"`).not.toContain(c);
