@@ -69,6 +69,7 @@ const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap
       alert,
     ],
   ),
+  'page-about': screen(() => import('./shell/about-page').then((m) => m.AboutPage), [card]),
   'page-protocol': screen(
     () => import('./protocol/protocol-page').then((m) => m.ProtocolPage),
     [

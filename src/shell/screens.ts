@@ -27,6 +27,7 @@ export type LessonSelector = (typeof LESSON_TAGS)[number];
 export const SCREEN_TAGS = [
   'page-home',
   'page-settings',
+  'page-about',
   'page-protocol',
   'page-infomodal',
   'page-record',

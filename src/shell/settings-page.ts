@@ -59,6 +59,7 @@ export class SettingsPage extends Page {
         <ion-card class="settings-card">
           ${lang ? keyed(lang, this.select(lang)) : ''}
         </ion-card>
+        ${lang ? html`<ion-button class="settings-about" color="light" expand="block" @click=${() => this.nav.push('page-about')}>${this.words.settings.about}</ion-button>` : ''}
       </ion-content>
     `;
   }

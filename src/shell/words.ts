@@ -18,6 +18,17 @@ export interface Words {
     language: string;
     /** The language dialog's cancel button. */
     cancel: string;
+    /** The entry that opens the screen about the content. */
+    about: string;
+  };
+  about: {
+    title: string;
+    /** What the content follows, and how it was written. */
+    paragraphs: readonly string[];
+    /** When the content was last reviewed against the guidance. */
+    reviewed: string;
+    version: (version: string) => string;
+    training: string;
   };
   protocol: {
     /** The title bar's back control, named apart from the BACK button. */
@@ -65,7 +76,18 @@ export interface Words {
 const ENGLISH: Words = {
   back: 'Back',
   home: { settings: 'Settings', record: 'Casualty record', protocol: 'protocol', training: 'training' },
-  settings: { language: 'Language', cancel: 'Cancel' },
+  settings: { language: 'Language', cancel: 'Cancel', about: 'About the content' },
+  about: {
+    title: 'About the content',
+    paragraphs: [
+      'The protocol and the lessons follow current published guidance: tactical field care for all service members, and current first-aid guidelines for the public.',
+      'Where the two differ, the app follows the tactical guidance, made for care in a hostile place with help far away: a tourniquet first for heavy bleeding from a limb, an open chest wound sealed.',
+      'Every text is written for a first-aider without medical training, and gives the same advice in English and in French.',
+    ],
+    reviewed: 'Last review of the content: 31 December 2026.',
+    version: (version) => `App version ${version}.`,
+    training: 'This app does not replace training: learn and practise first aid with a qualified instructor.',
+  },
   protocol: {
     leave: 'Leave the protocol',
     yes: 'YES',
@@ -99,7 +121,18 @@ const ENGLISH: Words = {
 const FRENCH: Words = {
   back: 'Retour',
   home: { settings: 'Paramètres', record: 'Fiche du blessé', protocol: 'protocole', training: 'formation' },
-  settings: { language: 'Langue', cancel: 'Annuler' },
+  settings: { language: 'Langue', cancel: 'Annuler', about: 'À propos du contenu' },
+  about: {
+    title: 'À propos du contenu',
+    paragraphs: [
+      'Le protocole et les leçons suivent les recommandations publiées en vigueur\u00a0: les soins tactiques en zone hostile pour tous les militaires, et les recommandations actuelles de premiers secours pour le grand public.',
+      'Là où elles diffèrent, l’application suit les recommandations tactiques, faites pour des soins en milieu hostile loin de tout renfort\u00a0: le garrot d’abord pour une hémorragie massive d’un membre, une plaie ouverte du thorax fermée par un pansement.',
+      'Chaque texte est écrit pour un secouriste sans formation médicale et donne les mêmes conseils en français et en anglais.',
+    ],
+    reviewed: 'Dernière relecture du contenu\u00a0: 31 décembre 2026.',
+    version: (version) => `Version de l’application\u00a0: ${version}.`,
+    training: 'Cette application ne remplace pas une formation\u00a0: apprenez et pratiquez les premiers secours avec un formateur qualifié.',
+  },
   protocol: {
     leave: 'Quitter le protocole',
     yes: 'Oui',

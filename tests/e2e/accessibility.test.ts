@@ -45,7 +45,9 @@ async function checkAtTextSizes(expect: ExpectStatic, page: Page, screen: string
 describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
   const W = WORDS[lang];
 
-  it('home, settings and its choice dialog, the protocol steps and prompt, the information modal, a lesson over a step', { timeout: SWEEP_TIMEOUT }, async ({ open, expect }) => {
+  it('home, settings and its choice dialog, what the content rests on, the protocol steps and prompt, the information modal, a lesson over a step', {
+    timeout: SWEEP_TIMEOUT,
+  }, async ({ open, expect }) => {
     const s = await open(device, { Language: lang });
     const check = async (screen: string) => expect.soft(await audit(s.page), screen).toEqual(CLEAN);
 
@@ -58,6 +60,10 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     await s.page.locator('ion-alert').waitFor();
     await check('settings: the language dialog');
     await answerAlert(s.page, new RegExp(`^${W.settings.cancel}$`, 'i'));
+    await s.page.getByRole('button', { name: W.settings.about }).click();
+    await waitForScreen(s.page, 'page-about');
+    await check('about the content');
+    await goBack(s.page, 'page-about', 'page-settings');
     await goBack(s.page, 'page-settings', 'page-home');
 
     await openProtocolWith(s, lang, JSON.stringify(walkTo(1)));

@@ -3,6 +3,7 @@ import { seedOf, STORED_LANGUAGES } from '../kit/stored-language';
 import { it, goBack, PHONES, waitForScreen, visibleTexts, type Session } from './harness';
 import type { Language } from '../../src/shell/language';
 import { WORDS } from '../../src/shell/words';
+import { version } from '../../package.json';
 
 const homeCaptions = (s: Session) => visibleTexts(s.page, 'page-home ion-button.home-button');
 
@@ -72,5 +73,21 @@ describe.each(PHONES)('home and settings on %s', (device) => {
     expect(await s.stored('Language')).toBe('FR');
     await goBack(s.page, 'page-settings', 'page-home');
     await expect.poll(() => homeCaptions(s)).toEqual(['protocole', 'formation']);
+  });
+
+  it.for(['ENG', 'FR'] as const)('in %s, the settings screen opens what the content rests on, and back', async (lang, { open }) => {
+    const s = await open(device, { Language: lang });
+    await openSettings(s, lang);
+    const w = WORDS[lang].about;
+    await s.page.getByRole('button', { name: WORDS[lang].settings.about }).click();
+    await waitForScreen(s.page, 'page-about');
+    const card = s.page.locator('page-about .about-card');
+    await expect.poll(() => card.locator('h1').innerText()).toBe(w.title);
+    const texts = await card.locator('p').allInnerTexts();
+    expect(texts).toEqual([...w.paragraphs, w.reviewed, w.version(version), w.training]);
+    expect(await s.page.evaluate(() => document.documentElement.lang)).toBe(lang === 'FR' ? 'fr' : 'en');
+    await goBack(s.page, 'page-about', 'page-settings');
+    expect(await settingsLabel(s)).toBe(WORDS[lang].settings.language);
+    expect(s.errors).toEqual([]);
   });
 });
