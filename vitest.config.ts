@@ -1,4 +1,15 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Each browser test file drives a browser of its own, and its waits are for
+ * the app's state: how many files run at once follows the machine's cores
+ * (BROWSER_TEST_WORKERS sets it), so that a smaller or busier machine runs
+ * fewer at once rather than starving them all. npm test runs the Chromium and
+ * WebKit projects one after the other, never together.
+ */
+const cores = availableParallelism();
+const workers = (share: number) => Number(process.env.BROWSER_TEST_WORKERS) || Math.max(1, Math.floor(cores / share));
 
 export default defineConfig({
   test: {
@@ -11,9 +22,11 @@ export default defineConfig({
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
-          fileParallelism: true,
+          maxWorkers: workers(3),
+          // A screen's change can take seconds when the machine is busy; a poll waits that long for it.
+          expect: { poll: { timeout: 5_000 } },
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
       {
@@ -22,11 +35,10 @@ export default defineConfig({
           include: ['tests/webkit/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/webkit/global-setup.ts'],
-          // A screen's change can take seconds when the machine is busy; a poll waits that long for it.
+          maxWorkers: workers(4),
           expect: { poll: { timeout: 5_000 } },
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: true,
         },
       },
     ],

@@ -18,7 +18,7 @@ const PACK_OR_PRESS = 'Aine ou aisselle : méchez, appuyez, bandez ; ailleurs,
 /** Après un méchage, ou une compression, qui n’a pas arrêté le saignement. */
 const REPACK = 'Refaites le méchage en tassant bien, ou appuyez fort, pendant 10 minutes.';
 const PRESSURE_DRESSING = 'Pansement compressif, jamais autour du cou ; si ça saigne encore, appuyez.';
-const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : secouriste, médecin ou équipe de secours.';
+const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : secouriste, médecin ou secours.';
 const MASSIVE_BLEEDING = 'Le sang gicle-t-il, coule-t-il à flots, en flaque, ou un membre est-il arraché ?';
 /** Ligne des fiches de réaction et de dégagement : un blessé armé dont l’esprit est altéré est un danger. */
 const DISARM = 'S’il n’a pas toute sa tête (confus, somnolent ou agité), retirez-lui son arme et sa radio.';
