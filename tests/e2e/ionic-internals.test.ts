@@ -1,0 +1,86 @@
+// What the app takes from Ionic's behaviour beyond its documented API (the
+// README lists each place): an upgrade that changes one fails here, by name,
+// rather than quietly in a screen change or at start-up.
+import { describe, expect } from 'vitest';
+import { it, waitForScreen } from './harness';
+
+describe('Ionic behaviour the app relies on', () => {
+  it('marks a component "hydrated" once it has drawn itself (the start copy waits for it)', async ({ open }) => {
+    const s = await open('Pixel 7', { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    const before = await s.page.evaluate(() => {
+      const button = document.createElement('ion-button');
+      button.id = 'drawn-probe';
+      const marked = button.classList.contains('hydrated');
+      document.querySelector('page-home ion-content')!.append(button);
+      return marked;
+    });
+    expect(before).toBe(false);
+    await s.page.waitForFunction(() => document.getElementById('drawn-probe')?.classList.contains('hydrated'));
+  });
+
+  it('keeps a modal page carrying "overlay-hidden" until it is presented, and presents one made by hand with hasController', async ({ open }) => {
+    const s = await open('Pixel 7', { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    const seen = await s.page.evaluate(async () => {
+      await customElements.whenDefined('ion-modal');
+      const modal = document.createElement('ion-modal');
+      modal.classList.add('overlay-hidden');
+      Object.assign(modal, { component: 'div', hasController: true });
+      document.querySelector('ion-app')!.append(modal);
+      const hiddenBefore = modal.classList.contains('overlay-hidden');
+      await modal.present();
+      const hiddenAfter = modal.classList.contains('overlay-hidden');
+      await modal.dismiss();
+      return { hiddenBefore, hiddenAfter, removed: !modal.isConnected };
+    });
+    expect(seen).toEqual({ hiddenBefore: true, hiddenAfter: false, removed: true });
+  });
+
+  it('counts only ".ion-page" children as pages of the stack, and gives a pushed element the page classes through the delegate', async ({ open }) => {
+    const s = await open('Pixel 7', { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    const seen = await s.page.evaluate(async () => {
+      const nav = document.querySelector('ion-nav')!;
+      const lengthBefore = await nav.getLength();
+      const spare = document.createElement('div');
+      nav.append(spare);
+      const withSpare = await nav.getLength();
+      let classesGiven: string[] = [];
+      const delegate = {
+        async attachViewToDom(container: HTMLElement, element: HTMLElement, _props?: object, classes: string[] = []) {
+          classesGiven = classes;
+          element.classList.add(...classes);
+          if (element.parentElement !== container) container.append(element);
+          return element;
+        },
+        async removeViewFromDom(_container: HTMLElement, element: HTMLElement) {
+          element.remove();
+        },
+      };
+      await nav.push(spare, undefined, { delegate, animated: false });
+      const pushed = await nav.getLength();
+      await nav.pop({ animated: false });
+      return { lengthBefore, withSpare, pushed, classesGiven, removed: !spare.isConnected };
+    });
+    expect(seen).toMatchObject({ lengthBefore: 1, withSpare: 1, pushed: 2, removed: true });
+    expect(seen.classesGiven).toContain('ion-page');
+  });
+
+  it('sends the page lifecycle and stack events the screens and the idle-work rule listen for', async ({ open }) => {
+    const s = await open('Pixel 7', { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    const seen = await s.page.evaluate(async () => {
+      const fired: string[] = [];
+      for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave', 'ionNavWillChange', 'ionNavDidChange']) {
+        document.addEventListener(name, () => fired.push(name), { capture: true, once: true });
+      }
+      const nav = document.querySelector('ion-nav')!;
+      const page = document.createElement('div');
+      await nav.push(page, undefined, { animated: false });
+      await nav.pop({ animated: false });
+      return fired.sort();
+    });
+    expect(seen).toEqual(['ionNavDidChange', 'ionNavWillChange', 'ionViewDidEnter', 'ionViewDidLeave', 'ionViewWillEnter', 'ionViewWillLeave']);
+  });
+});
