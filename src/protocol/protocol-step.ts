@@ -1,8 +1,9 @@
 // The records of the casualty-care protocol. Field names and order are those
 // every reader relies on; an omitted optional field reads as no / none / empty.
 import type { LessonSelector } from '../shell/screens';
+import type { StepNumber } from '../shell/stored-walk';
 
-export type StepNumber = number; // 0..63, an index into FirstAidProtocol
+export { STEP_COUNT, type StepNumber } from '../shell/stored-walk';
 export type MarchLetter = 'M' | 'A' | 'R' | 'C' | 'H';
 
 export interface InformationItem {
@@ -32,5 +33,3 @@ export interface ProtocolStep {
   /** "null" on the opening steps, absent on the closing ones: both mean no phase. */
   MARCH?: MarchLetter | 'null';
 }
-
-export const STEP_COUNT = 64;

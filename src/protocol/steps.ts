@@ -4,7 +4,7 @@
 // texts-fr.ts, typed by ProtocolTexts below, which this table derives: a
 // language that misses a step, or gives a step more or fewer information
 // items than the table holds, does not compile. protocol-data.ts joins them.
-import type { PicturePath } from '../training/lesson-types';
+import type { PicturePath } from '../shell/assets';
 import type { LessonSelector } from '../shell/screens';
 import type { MarchLetter, StepNumber } from './protocol-step';
 

@@ -1,6 +1,7 @@
 // The walker's moves as pure functions: given the walk and an event, the next
 // walk. No DOM, no store, no sound here; the protocol screen performs those.
-import { STEP_COUNT, type MarchLetter, type ProtocolStep, type StepNumber } from './protocol-step';
+import { isStepNumber } from '../shell/stored-walk';
+import type { MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 
 export interface Walk {
   /** The step being shown. */
@@ -53,26 +54,4 @@ export function storedForm(walk: Walk): string {
   return JSON.stringify(withStep(walk.StepHistory, walk.Step));
 }
 
-export function isStepNumber(n: unknown): n is StepNumber {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < STEP_COUNT;
-}
-
-export type StoredHistory = { kind: 'none' } | { kind: 'walk'; history: StepNumber[] } | { kind: 'invalid'; reason: string };
-
-/**
- * Reads the stored "StepHistory". Only a non-empty JSON list of step numbers is
- * a walk to resume; anything else is nothing to resume, never a crash.
- */
-export function readStoredHistory(stored: string | null): StoredHistory {
-  if (stored === null || stored === '') return { kind: 'none' };
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return { kind: 'invalid', reason: 'not JSON' };
-  }
-  if (!Array.isArray(value)) return { kind: 'invalid', reason: 'not a list' };
-  if (value.length === 0) return { kind: 'invalid', reason: 'an empty list' };
-  if (!value.every(isStepNumber)) return { kind: 'invalid', reason: 'not a list of step numbers 0 to 63' };
-  return { kind: 'walk', history: value };
-}
+export { isStepNumber, readStoredHistory, type StoredHistory } from '../shell/stored-walk';

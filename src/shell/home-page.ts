@@ -5,7 +5,7 @@ import { defineTitleBar, titleBar } from './title-bar';
 import { services } from './services';
 import { earlyLanguage } from './language';
 import { STEP_HISTORY_KEY } from './storage-keys';
-import { readStoredHistory } from '../protocol/walker';
+import { readStoredHistory } from './stored-walk';
 import { afterNextPaint, handOver, startCopyShown, takeTapsOnCopy, uncoverBody, whenDrawn, type CopyTap } from './start-handover';
 
 export class HomePage extends Page {

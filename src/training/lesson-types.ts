@@ -7,9 +7,9 @@
 
 import type { Language } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
+import type { PicturePath } from '../shell/assets';
 
-/** A picture under ./assets/imgs/<topic>/<File>, with the file name's exact case. */
-export type PicturePath = `./assets/imgs/${'airway' | 'circulation' | 'heat' | 'massive' | 'movement' | 'respiration'}/${string}.${'gif' | 'png'}`;
+export type { PicturePath };
 
 /** One text, written in each language: the leaves of a lesson. */
 export type Bilingual = { [L in Language]: string };

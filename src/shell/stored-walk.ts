@@ -1,0 +1,30 @@
+// The stored form of a protocol walk, "StepHistory": read by the protocol,
+// and by the home screen, which offers the casualty record only when a walk
+// is stored. Pure; nothing here knows the steps beyond their count.
+
+export type StepNumber = number; // 0..63, an index into the protocol's steps
+export const STEP_COUNT = 64;
+
+export function isStepNumber(n: unknown): n is StepNumber {
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < STEP_COUNT;
+}
+
+export type StoredHistory = { kind: 'none' } | { kind: 'walk'; history: StepNumber[] } | { kind: 'invalid'; reason: string };
+
+/**
+ * Reads the stored "StepHistory". Only a non-empty JSON list of step numbers is
+ * a walk to resume; anything else is nothing to resume, never a crash.
+ */
+export function readStoredHistory(stored: string | null): StoredHistory {
+  if (stored === null || stored === '') return { kind: 'none' };
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return { kind: 'invalid', reason: 'not JSON' };
+  }
+  if (!Array.isArray(value)) return { kind: 'invalid', reason: 'not a list' };
+  if (value.length === 0) return { kind: 'invalid', reason: 'an empty list' };
+  if (!value.every(isStepNumber)) return { kind: 'invalid', reason: 'not a list of step numbers 0 to 63' };
+  return { kind: 'walk', history: value };
+}
