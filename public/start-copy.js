@@ -3,7 +3,9 @@
 // app, so it must stay small and synchronous. It gives the copy the look of the
 // platform, the words of the language the app will show, or none where that is
 // not known yet, and holds the first tap until the app takes the copy's taps
-// itself (data-live).
+// itself (data-live). The names of the stored entries it reads, and the words,
+// come from the copy's markup, written from the app's own tables.
+// @ts-check
 (() => {
   const copy = document.getElementById('start-copy');
   if (!copy) return;
@@ -12,7 +14,9 @@
   const ios = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && matchMedia('(any-pointer:coarse)').matches);
   copy.dataset.mode = ios ? 'ios' : 'md';
 
+  /** @param {string | undefined} key */
   const read = (key) => {
+    if (!key) return null;
     try {
       return localStorage.getItem(key);
     } catch {
@@ -22,15 +26,16 @@
   // In a browser the app's store is this same storage, read by the app's rule:
   // "FR" is French, anything else English. In the phone apps the store is the
   // platform's: the language the app last showed is all there is to go by.
-  const native = !!window.Capacitor?.isNativePlatform?.();
-  const stored = native ? read('StartLanguage') : read('CapacitorStorage.Language') === 'FR' ? 'FR' : 'ENG';
+  const bridge = /** @type {{ Capacitor?: { isNativePlatform?: () => boolean } }} */ (/** @type {unknown} */ (window)).Capacitor;
+  const native = !!bridge?.isNativePlatform?.();
+  const stored = native ? read(copy.dataset.startLanguageKey) : read(copy.dataset.languageEntry) === 'FR' ? 'FR' : 'ENG';
   const lang = stored === 'ENG' || stored === 'FR' ? stored : null;
 
   if (lang) {
     const key = lang === 'FR' ? 'fr' : 'eng';
     document.documentElement.lang = lang === 'FR' ? 'fr' : 'en';
-    for (const control of copy.querySelectorAll('[data-eng]')) {
-      const word = control.dataset[key];
+    for (const control of /** @type {NodeListOf<HTMLElement>} */ (copy.querySelectorAll('[data-eng]'))) {
+      const word = control.dataset[key] ?? '';
       if (control.classList.contains('home-button')) {
         control.textContent = word;
         control.hidden = false;
@@ -39,7 +44,7 @@
   }
 
   copy.addEventListener('click', (event) => {
-    const control = event.target instanceof Element ? event.target.closest('[data-opens]') : null;
+    const control = event.target instanceof Element ? /** @type {HTMLElement | null} */ (event.target.closest('[data-opens]')) : null;
     if (control && !copy.dataset.held && !('live' in copy.dataset)) copy.dataset.held = control.dataset.opens;
   });
 })();

@@ -10,6 +10,7 @@
 import { settingsSharp } from 'ionicons/icons';
 import { WORDS } from './words.ts';
 import type { CopyTap } from './start-handover';
+import { LANGUAGE_KEY, START_LANGUAGE_KEY, webStoreEntry } from './storage-keys.ts';
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -25,7 +26,8 @@ const homeButton = (opens: CopyTap, eng: string, fr: string) =>
 /** The copy's markup, as it stands in index.html before its script has run. */
 export function startCopyMarkup(): string {
   const [en, fr] = [WORDS.ENG.home, WORDS.FR.home];
-  return `<div id="start-copy" aria-busy="true">
+  // The script reads the stored language where the app keeps it, named here from the app's own keys.
+  return `<div id="start-copy" aria-busy="true" data-language-entry="${webStoreEntry(LANGUAGE_KEY)}" data-start-language-key="${START_LANGUAGE_KEY}">
       <div class="start-copy-bar">
         <button type="button" class="start-copy-gear" data-opens="settings" ${words(en.settings, fr.settings)}>${gear()}</button>
       </div>

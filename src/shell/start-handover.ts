@@ -2,16 +2,12 @@
 // next time, the copy's taps once the app can act on them, and the hand-over
 // to the home screen.
 import type { Language } from './language';
+import { START_LANGUAGE_KEY } from './storage-keys';
+
+export { START_LANGUAGE_KEY };
 
 /** What a tap on the copy asks the home screen to open. */
 export type CopyTap = 'protocol' | 'training' | 'settings';
-
-/**
- * Where the copy's script finds the language the app last showed, in the web
- * view's own storage, which it can read at once: on a phone the store is the
- * platform's and answers only once the app runs.
- */
-export const START_LANGUAGE_KEY = 'StartLanguage';
 
 /** Notes the language shown, for the copy of the next start. */
 export function rememberStartLanguage(lang: Language) {
