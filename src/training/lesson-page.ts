@@ -1,9 +1,9 @@
 import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
-import { state } from 'lit/decorators.js';
+import { property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
-import { LESSONS } from './lessons';
+import { LESSONS, blockForStep } from './lessons';
 import { blocksIn, type Block, type CardItem, type Lesson, type StepDeck, type TextCard } from './lesson-types';
 import { HTML_LANG } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
@@ -29,10 +29,15 @@ export class LessonPage extends Page {
     return load ? load() : Promise.reject(new Error(`No lesson for ${selector}`));
   };
 
+  /** The protocol step that presented the lesson, if one did: it decides the block shown at the top. */
+  @property({ attribute: false }) Step?: number;
+
   @state() private lesson: Lesson | null = null;
 
   private loading: Promise<Lesson> | null = null;
   private readonly decksSetUp = new WeakSet<Element>();
+  /** The column has been put where the opening shows it: once, when its blocks first appear. */
+  private placed = false;
 
   get selector(): LessonSelector {
     return this.localName as LessonSelector;
@@ -89,6 +94,20 @@ export class LessonPage extends Page {
         console.error(`${this.localName} deck set-up failed:`, e);
       }
     }
+    if (!this.placed && this.lesson && this.language) {
+      this.placed = true;
+      const block = blockForStep(this.selector, this.Step);
+      if (block > 0) void this.showAtTop(block);
+    }
+  }
+
+  /** Scrolls the column, at once, so that block `k` stands at the top of the visible area. */
+  private async showAtTop(k: number) {
+    const content = this.querySelector<HTMLIonContentElement>(':scope > ion-content');
+    const target = this.querySelector(`.lesson-column > [data-block="${k}"]`);
+    if (!content || !target) return;
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   }
 
   override render() {
@@ -102,7 +121,7 @@ export class LessonPage extends Page {
             ? keyed(
                 lang,
                 html`<div class="lesson-column ${this.lesson?.largeSubTitles ? 'large-subtitles' : ''}" lang=${HTML_LANG[lang]}>
-                ${blocks.map((block) => this.renderBlock(block))}
+                ${blocks.map((block, k) => this.renderBlock(block, k))}
               </div>`,
               )
             : nothing
@@ -112,12 +131,12 @@ export class LessonPage extends Page {
   }
 
   /** The one renderer of lesson content: a lesson is data, its blocks are drawn by kind. */
-  private renderBlock(block: Block<string>): TemplateResult {
+  private renderBlock(block: Block<string>, k: number): TemplateResult {
     switch (block.kind) {
       case 'TextCard':
-        return this.renderTextCard(block);
+        return this.renderTextCard(block, k);
       case 'StepDeck':
-        return this.renderStepDeck(block);
+        return this.renderStepDeck(block, k);
       default: {
         const unknown: never = block;
         throw new Error(`Unknown block ${JSON.stringify(unknown)}`);
@@ -125,18 +144,18 @@ export class LessonPage extends Page {
     }
   }
 
-  private renderTextCard(card: TextCard<string>) {
+  private renderTextCard(card: TextCard<string>, k: number) {
     return html`
-      <ion-card class="lesson-card text-card">
+      <ion-card class="lesson-card text-card" data-block=${k}>
         <h2 id="Title">${card.title}</h2>
         ${card.items.map((item) => renderItem(item))}
       </ion-card>
     `;
   }
 
-  private renderStepDeck(deck: StepDeck<string>) {
+  private renderStepDeck(deck: StepDeck<string>, k: number) {
     return html`
-      <swiper-container class="step-deck" init="false" style=${deckStyle(this.cardHeight)}>
+      <swiper-container class="step-deck" init="false" data-block=${k} style=${deckStyle(this.cardHeight)}>
         ${deck.slides.map(
           (slide) => html`
             <swiper-slide>

@@ -25,16 +25,35 @@ export interface Finding {
  * axe-core on the whole document: violations of any impact, and text whose
  * contrast axe could not decide although nothing covers it (on a screen with no
  * overlay open, only too-short texts such as the MARCH letters, whose contrast
- * `marks` measures).
+ * `marks` measures). axe fails on some texts cut by the edge of a scrolled
+ * area (an error of its own, "midpoint exceeds the grid bounds", not a
+ * judgment): such a text is judged again scrolled to the middle of the screen,
+ * and every scroll is put back.
  */
 async function axe(page: Page): Promise<{ violations: Finding[]; undecided: Finding[] }> {
   // The page's security policy runs no inline script, so axe is evaluated rather than added as a tag.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
-    type Node = { target: unknown; any: { message: string }[]; all: { message: string }[]; none: { message: string }[] };
+    type Check = { id: string; message: string };
+    type Node = { target: unknown; element?: Element; any: Check[]; all: Check[]; none: Check[] };
     type Result = { id: string; impact: string; nodes: Node[] };
-    const w = window as unknown as { axe: { run(ctx: Document, opts: object): Promise<{ violations: Result[]; incomplete: Result[] }> } };
-    const r = await w.axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    type Run = { violations: Result[]; incomplete: Result[] };
+    const w = window as unknown as { axe: { run(ctx: Document | Element, opts: object): Promise<Run> } };
+    const r = await w.axe.run(document, { resultTypes: ['violations', 'incomplete'], elementRef: true });
+    const crashed = (n: Node) => [...n.any, ...n.all, ...n.none].some((c) => c.id === 'error-occurred');
+    for (const result of r.incomplete.filter((v) => v.id === 'color-contrast')) {
+      for (const node of result.nodes.filter((n) => n.element && crashed(n))) {
+        const el = node.element!;
+        // Its ancestors in the flat tree, through slots and shadow hosts: the scrolled areas among them.
+        const scrolled: [Element, number, number][] = [];
+        for (let a: Element | null = el; a; a = a.assignedSlot ?? a.parentElement ?? ((a.getRootNode() as ShadowRoot).host || null)) scrolled.push([a, a.scrollTop, a.scrollLeft]);
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        const again = await w.axe.run(el, { runOnly: ['color-contrast'], resultTypes: ['violations', 'incomplete'], elementRef: true });
+        for (const [a, top, left] of scrolled) a.scrollTo({ top, left, behavior: 'instant' });
+        result.nodes.splice(result.nodes.indexOf(node), 1, ...again.incomplete.flatMap((v) => v.nodes));
+        r.violations.push(...again.violations);
+      }
+    }
     const describe = (list: Result[]) =>
       list.map((v) => ({
         rule: v.id,

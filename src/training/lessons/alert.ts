@@ -16,8 +16,8 @@ export const lesson: Lesson = {
     card(
       { ENG: 'The alert message', FR: 'Le message d’alerte' },
       {
-        ENG: 'Send the alert right after the scene assessment, within the first minutes. If you are alone and the casualty has massive bleeding, stop it first, then call. Evacuation takes time: every minute of delay counts.',
-        FR: 'Envoyez l’alerte juste après l’évaluation des lieux, dans les premières minutes. Si vous êtes seul face à une hémorragie massive, arrêtez-la d’abord, puis alertez. L’évacuation prend du temps : chaque minute de retard compte.',
+        ENG: 'Send the alert right after the scene assessment, within the first minutes. If you are alone and the casualty has massive bleeding, stop it first. If you can, call on the phone’s speaker while you press on the wound. An alert put off to stop the bleeding is sent as soon as the bleeding is controlled. Evacuation takes time: every minute of delay counts.',
+        FR: 'Envoyez l’alerte juste après l’évaluation des lieux, dans les premières minutes. Si vous êtes seul face à une hémorragie massive, arrêtez-la d’abord. Si vous le pouvez, appelez en haut-parleur tout en appuyant sur la plaie. Une alerte remise à plus tard pour arrêter le saignement se donne dès que le saignement est maîtrisé. L’évacuation prend du temps : chaque minute de retard compte.',
       },
       {
         ENG: 'Give your message in four lines, always in the same order:',

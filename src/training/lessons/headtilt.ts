@@ -47,7 +47,8 @@ export const lesson: Lesson = {
               'Keep the head tilted and the mouth slightly open.\n' +
               'Look, listen and feel for breathing for up to 10 seconds: the chest rises, you hear breath, you feel air on your cheek. A few slow gasps are not normal breathing.\n' +
               'Breathing normally: put him in the recovery position and keep checking.\n' +
-              'Not breathing normally: call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions if you know how, and keep going until help takes over.',
+              'Not breathing normally: call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions, and keep going until help takes over.\n' +
+              'Chest compressions: heel of one hand in the centre of his chest, the other hand on top, arms straight; push down 5 to 6 cm, 100 to 120 times a minute, without stopping.',
             FR:
               'Mettez-vous à genoux près de la tête du blessé.\n' +
               'Posez une main sur son front et basculez doucement sa tête en arrière.\n' +
@@ -55,7 +56,8 @@ export const lesson: Lesson = {
               'Gardez la tête basculée et la bouche entrouverte.\n' +
               'Regardez, écoutez et sentez s’il respire, pendant 10 secondes au plus : la poitrine se soulève, vous entendez son souffle, vous sentez l’air sur votre joue. Quelques mouvements respiratoires lents et bruyants (gasps) ne sont pas une respiration normale : considérez qu’il ne respire pas.\n' +
               'Il respire normalement : mettez-le en position latérale de sécurité (PLS) et surveillez-le.\n' +
-              'Il ne respire pas normalement : appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques si vous savez les faire, et continuez jusqu’au relais des secours.',
+              'Il ne respire pas normalement : appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques, et continuez jusqu’au relais des secours.\n' +
+              'Compressions thoraciques : talon d’une main au centre de sa poitrine, l’autre main par-dessus, bras tendus ; enfoncez de 5 à 6 cm, 100 à 120 fois par minute, sans vous arrêter.',
           },
         },
       ],

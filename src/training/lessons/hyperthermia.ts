@@ -17,11 +17,11 @@ export const lesson: Lesson = {
             ENG:
               'Hyperthermia: the body takes in or makes more heat than it can shed, and its temperature rises. Heat, sun, hard effort, heavy loads and protective clothing bring it on, all the faster when the casualty drinks too little.\n' +
               'It takes three forms, from mild to deadly: heat cramps, painful spasms of the working muscles; heat exhaustion; and heat stroke, a life-threatening emergency.\n' +
-              'Confusion and exhaustion alone are also signs of blood loss and of cold. Heat illness follows heat or hard effort: feel his skin before you cool him. Only hot skin calls for cold water.',
+              'Confusion and exhaustion alone are also signs of blood loss and of cold. Heat illness follows heat or hard effort: feel his skin before you cool him. Only hot skin with confusion, collapse or fits calls for cold water. Hot skin and a clear mind: shade, rest, fan him, small sips of water. A wounded casualty is still protected from cold: insulate him from the ground, and cover him as soon as he is no longer hot.',
             FR:
               'Hyperthermie : le corps absorbe ou produit plus de chaleur qu’il n’en évacue, et sa température monte. La chaleur, le soleil, l’effort intense, les charges lourdes et les tenues de protection la provoquent, d’autant plus vite que le blessé boit trop peu.\n' +
               'Elle prend trois formes, de la plus légère à la plus grave : les crampes de chaleur, contractures douloureuses des muscles qui travaillent ; l’épuisement par la chaleur ; et le coup de chaleur, une urgence vitale.\n' +
-              'La confusion et l’épuisement, à eux seuls, sont aussi des signes d’hémorragie et de froid. Les troubles dus à la chaleur surviennent par forte chaleur ou après un effort intense : touchez sa peau avant de le refroidir. Seule une peau brûlante justifie l’eau froide.',
+              'La confusion et l’épuisement, à eux seuls, sont aussi des signes d’hémorragie et de froid. Les troubles dus à la chaleur surviennent par forte chaleur ou après un effort intense : touchez sa peau avant de le refroidir. Seule une peau brûlante avec confusion, effondrement ou convulsions justifie l’eau froide. Peau brûlante mais esprit clair : ombre, repos, éventez-le, petites gorgées d’eau. Un blessé reste protégé du froid : isolez-le du sol et couvrez-le dès qu’il n’a plus chaud.',
           },
         },
       ],

@@ -94,12 +94,12 @@ export const lesson: Lesson = {
           label: { ENG: 'Step 3', FR: 'Étape 3' },
           image: './assets/imgs/heat/HypoWrapStep3.gif',
           alt: {
-            ENG: 'The casualty is lowered gently onto his back on the open sleeping bag',
-            FR: 'Le blessé est allongé avec douceur sur le dos, sur le sac de couchage ouvert',
+            ENG: 'The casualty is lowered gently onto his back on the open sleeping bag; heat packs are laid on his chest and under his arm',
+            FR: 'Le blessé est allongé avec douceur sur le dos, sur le sac de couchage ouvert ; des chaufferettes sont posées sur sa poitrine et sous son bras',
           },
           text: {
-            ENG: 'Take off his wet clothing gently; cut it off if needed. Lay him on his back on the open sleeping bag. Put heat packs on his chest, armpits and back, over a thin dry layer, never straight on the skin.',
-            FR: 'Retirez ses vêtements mouillés avec douceur ; coupez-les si besoin. Allongez-le sur le dos sur le sac de couchage ouvert. Placez des chaufferettes sur sa poitrine, sous ses aisselles et dans son dos, par-dessus une fine couche sèche, jamais directement sur la peau.',
+            ENG: 'Take off his wet clothing gently; cut it off if needed. Lay him on the open sleeping bag: on his back if he is awake, on his side in the recovery position if he is not. Put heat packs on his chest, armpits and back, over a thin dry layer, never straight on the skin.',
+            FR: 'Retirez ses vêtements mouillés avec douceur ; coupez-les si besoin. Allongez-le sur le sac de couchage ouvert : sur le dos s’il est éveillé, sur le côté en position latérale de sécurité (PLS) s’il ne l’est pas. Placez des chaufferettes sur sa poitrine, sous ses aisselles et dans son dos, par-dessus une fine couche sèche, jamais directement sur la peau.',
           },
         },
         {

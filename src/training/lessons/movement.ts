@@ -34,8 +34,8 @@ export const lesson: Lesson = {
       {
         src: './assets/imgs/movement/SafeLifting.gif',
         alt: {
-          ENG: 'A rescuer squats close to a case with his back straight, grips its handle and stands up by straightening his legs',
-          FR: 'Un sauveteur accroupi près d’une mallette, le dos droit, la saisit par la poignée et se relève en tendant les jambes',
+          ENG: 'A rescuer squats close to a case with his back straight, holds it by its edges close in front of him and stands up by straightening his legs',
+          FR: 'Un sauveteur accroupi près d’une mallette, le dos droit, la tient par ses bords tout près de lui et se relève en tendant les jambes',
         },
       },
     ),
@@ -62,8 +62,8 @@ export const lesson: Lesson = {
       {
         src: './assets/imgs/movement/KingsThrone.gif',
         alt: {
-          ENG: 'Two rescuers crouch side by side, their four hands locked into a seat; the casualty sits on it with his arms over their shoulders, and they stand up and walk in step',
-          FR: 'Deux sauveteurs accroupis côte à côte, les quatre mains croisées en siège ; le blessé s’y assoit, les bras sur leurs épaules, puis ils se relèvent et marchent au même pas',
+          ENG: 'Two rescuers crouch side by side, their four hands locked into a seat; the casualty sits on it with his arms over their shoulders, and they stand up',
+          FR: 'Deux sauveteurs accroupis côte à côte, les quatre mains croisées en siège ; le blessé s’y assoit, les bras sur leurs épaules, puis ils se relèvent',
         },
       },
     ),
@@ -76,8 +76,8 @@ export const lesson: Lesson = {
       {
         src: './assets/imgs/movement/FiremansCarry.gif',
         alt: {
-          ENG: 'A rescuer with a casualty lying across his shoulders rises from a crouch by straightening his legs, one arm around the casualty’s legs holding his wrist, then walks',
-          FR: 'Un sauveteur portant un blessé en travers des épaules se relève en tendant les jambes ; son bras passé autour des jambes du blessé tient le poignet de celui-ci ; puis il marche',
+          ENG: 'A rescuer with a casualty lying across his shoulders, one arm around the casualty’s legs holding his wrist, rises from a crouch by straightening his legs and stands up',
+          FR: 'Un sauveteur portant un blessé en travers des épaules, son bras passé autour des jambes du blessé tenant le poignet de celui-ci, quitte la position accroupie en tendant les jambes et se relève',
         },
       },
     ),

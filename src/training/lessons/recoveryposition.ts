@@ -19,13 +19,15 @@ export const lesson: Lesson = {
               'On his side, his tongue cannot fall back into his throat. Blood, vomit and saliva drain out of his mouth instead of into his lungs.\n' +
               'Use it whenever you cannot stay at his head: to treat other wounds, to care for other casualties or to call for help.\n' +
               'A conscious casualty chooses his own position.\n' +
-              'Not breathing normally (a few slow gasps are not normal breathing): no recovery position. Call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, start chest compressions if you know how, and keep going until help takes over.',
+              'Not breathing normally (a few slow gasps are not normal breathing): no recovery position. Call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, lay him on his back on firm ground, start chest compressions and keep going until help takes over.\n' +
+              'Chest compressions: heel of one hand in the centre of his chest, the other hand on top, arms straight; push down 5 to 6 cm, 100 to 120 times a minute, without stopping.',
             FR:
               'Blessé inconscient qui respire normalement : c’est la position qu’il lui faut. Le menu l’appelle « Position de récupération ».\n' +
               'Sur le côté, sa langue ne peut plus tomber dans sa gorge. Le sang, les vomissements et la salive s’écoulent hors de sa bouche au lieu d’aller dans ses poumons.\n' +
               'Utilisez-la dès que vous ne pouvez pas rester à sa tête : pour soigner d’autres plaies, vous occuper d’autres blessés ou appeler les secours.\n' +
               'Un blessé conscient choisit lui-même sa position.\n' +
-              'Il ne respire pas normalement (quelques mouvements respiratoires lents et bruyants ne sont pas une respiration normale) : pas de PLS. Appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, commencez les compressions thoraciques si vous savez les faire, et continuez jusqu’au relais des secours.',
+              'Il ne respire pas normalement (quelques mouvements respiratoires lents et bruyants ne sont pas une respiration normale) : pas de PLS. Appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, allongez-le sur le dos sur un sol dur, commencez les compressions thoraciques et continuez jusqu’au relais des secours.\n' +
+              'Compressions thoraciques : talon d’une main au centre de sa poitrine, l’autre main par-dessus, bras tendus ; enfoncez de 5 à 6 cm, 100 à 120 fois par minute, sans vous arrêter.',
           },
         },
       ],
@@ -66,8 +68,8 @@ export const lesson: Lesson = {
             FR: 'Le blessé sur le côté, tête basculée en arrière, jambe du dessus pliée à angle droit ; le sauveteur vérifie sa respiration',
           },
           text: {
-            ENG: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Check his breathing every minute and keep him warm. After 30 minutes, turn him onto his other side, except with a chest wound: he stays on the wounded side. He no longer breathes normally: call for help at once, lay him on his back and start chest compressions if you know how, unless he was hit by gunfire or a blast and shows no sign of life.',
-            FR: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Vérifiez sa respiration toutes les minutes et couvrez-le. Au bout de 30 minutes, tournez-le sur l’autre côté, sauf s’il a une plaie du thorax : il reste couché sur la plaie. Il ne respire plus normalement : appelez les secours immédiatement, remettez-le sur le dos et commencez les compressions thoraciques si vous savez les faire, sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie.',
+            ENG: 'Tilt his head back to keep the airway open; adjust the hand under his cheek if needed. Turn his mouth towards the ground so that fluids drain out. Check his breathing every minute and keep him warm. After 30 minutes, turn him onto his other side, except with a chest wound: he stays on the wounded side. He no longer breathes normally (gasps are not breathing): call for help at once. Unless he was hit by gunfire or a blast and shows no sign of life, lay him on his back and start chest compressions: heel of one hand in the centre of his chest, the other on top, arms straight, 5 to 6 cm deep, 100 to 120 a minute, without stopping.',
+            FR: 'Basculez sa tête en arrière pour garder les voies aériennes ouvertes ; ajustez la main sous sa joue si besoin. Tournez sa bouche vers le sol pour que les liquides s’écoulent. Vérifiez sa respiration toutes les minutes et couvrez-le. Au bout de 30 minutes, tournez-le sur l’autre côté, sauf s’il a une plaie du thorax : il reste couché sur la plaie. Il ne respire plus normalement (des gasps ne sont pas une respiration) : appelez les secours immédiatement. Sauf s’il a été blessé par balle ou par une explosion et ne montre aucun signe de vie, remettez-le sur le dos et commencez les compressions thoraciques : talon d’une main au centre de la poitrine, l’autre main par-dessus, bras tendus, 5 à 6 cm de profondeur, 100 à 120 par minute, sans vous arrêter.',
           },
         },
       ],

@@ -76,8 +76,8 @@ export const lesson: Lesson = {
           label: { ENG: 'Step 3', FR: 'Étape  3' },
           image: './assets/imgs/respiration/ChestsealStep3.gif',
           alt: {
-            ENG: 'Fingers press down the edges of the chest seal all round, then the hands check the casualty’s back for a second wound',
-            FR: 'Des doigts appuient tout autour sur les bords du pansement, puis les mains cherchent une seconde plaie dans le dos du blessé',
+            ENG: 'Fingers press down the edges of the chest seal all round, then the hands check the casualty’s back; a second wound is found there and sealed the same way',
+            FR: 'Des doigts appuient tout autour sur les bords du pansement, puis les mains examinent le dos du blessé ; une seconde plaie y est trouvée et fermée de la même façon',
           },
           text: {
             ENG: 'Press the edges down all round and check that the seal holds. Search the back, the armpits and the whole torso for other wounds; seal each one the same way. Watch him: struggling more to breathe, breathing faster, turning blue or grey, restless or drowsy? Lift one edge to let the air out, then press it down. Call for the medic.',

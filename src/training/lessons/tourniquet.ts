@@ -1,7 +1,8 @@
 // Tourniquet lesson: carrying it, where it goes, applying it with one hand and
 // with two, and improvising one from a band and a rigid rod.
 // Slides 2 to 5 of the one-handed and two-handed decks give the same
-// instruction, so they share their texts; only the pictures differ.
+// instruction, so they share their texts; only the pictures differ, and the
+// French third slide of the two-handed deck words its instruction its own way.
 // French high punctuation (: ; ? !) is preceded by a no-break space.
 import type { Bilingual, Lesson } from '../lesson-types';
 
@@ -29,6 +30,12 @@ const COMMON: Bilingual[] = [
     FR: 'Passez la sangle par-dessus la tige et fermez-la. Notez l’heure sur la sangle ou sur le front du blessé. Ne couvrez jamais le garrot : laissez-le visible. Ne le desserrez jamais.',
   },
 ];
+
+/** Slide 3 of the two-handed deck: the instruction of `COMMON[1]`, in other French words. */
+const TURN_TWO_HANDED: Bilingual = {
+  ENG: COMMON[1].ENG,
+  FR: 'Tournez la tige jusqu’à l’arrêt du saignement et la disparition du pouls au poignet ou à la cheville. La douleur est forte : ne vous arrêtez pas.',
+};
 
 const EN_IMPROVISED_TITLE = 'Improvised windlass tourniquet';
 
@@ -74,24 +81,26 @@ export const lesson: Lesson = {
           text: {
             ENG:
               'Massive bleeding: blood spurts or pours out, soaks the clothing or pools under the body.\n' +
+              'Press hard on the wound, or have him press on it, while you get the tourniquet ready. No tourniquet? Pack the wound and press, or improvise one.\n' +
               'A limb torn off always gets a tourniquet, even if it hardly bleeds.\n' +
               'Arms and legs only: never on the neck or the trunk.\n' +
               'Under fire: high on the limb, close to the armpit or the groin, over the clothing. Do not waste time looking for the wound.\n' +
-              'In cover: on the bare skin, 5 to 8 cm above the wound. A tourniquet put on under fire stays on: if the wound still bleeds, add one on the bare skin.\n' +
+              'In cover: on the bare skin, 5 to 8 cm above the wound. A tourniquet put on under fire stays on.\n' +
               'Never over a joint: if the wound is just below the elbow or the knee, place the tourniquet above the joint.\n' +
               'Tighten until the bleeding stops and you can no longer feel a pulse below it, at the wrist or the ankle. Then write the time on it.\n' +
-              'Still bleeding? First tighten it more. Still bleeding? Apply a second tourniquet just above the first, side by side.\n' +
+              'Still bleeding? First tighten it more. Still bleeding? Put a second tourniquet right beside the first, just above it. If the first is high over the clothing, put the second on the bare skin, 5 to 8 cm above the wound.\n' +
               'Leave every tourniquet in sight: never cover it with clothing, a bandage or a blanket.\n' +
               'Never loosen a tourniquet once it is on.',
             FR:
               'Hémorragie massive : le sang gicle ou coule à flots, imbibe les vêtements ou forme une flaque sous le corps.\n' +
+              'Appuyez fort sur la plaie, ou faites appuyer le blessé, pendant que vous préparez le garrot. Pas de garrot ? Méchez la plaie et appuyez, ou improvisez-en un.\n' +
               'Un membre arraché reçoit toujours un garrot, même s’il saigne peu.\n' +
               'Bras et jambes seulement : jamais sur le cou ni sur le tronc.\n' +
               'Sous le feu : haut sur le membre, près de l’aisselle ou de l’aine, par-dessus les vêtements. Ne perdez pas de temps à chercher la plaie.\n' +
-              'À couvert : sur la peau nue, 5 à 8 cm au-dessus de la plaie. Un garrot posé sous le feu reste en place : si la plaie saigne encore, posez-en un autre sur la peau nue.\n' +
+              'À couvert : sur la peau nue, 5 à 8 cm au-dessus de la plaie. Un garrot posé sous le feu reste en place.\n' +
               'Jamais sur une articulation : si la plaie est juste sous le coude ou le genou, posez le garrot au-dessus de l’articulation.\n' +
               'Serrez jusqu’à ce que le saignement s’arrête et que le pouls disparaisse en dessous, au poignet ou à la cheville. Notez ensuite l’heure sur le garrot.\n' +
-              'Le saignement continue ? Serrez d’abord davantage. Il continue encore ? Posez un second garrot juste au-dessus du premier, côte à côte.\n' +
+              'Le saignement continue ? Serrez d’abord davantage. Il continue encore ? Posez un second garrot juste à côté du premier, au-dessus. Si le premier est haut, par-dessus les vêtements, posez le second sur la peau nue, 5 à 8 cm au-dessus de la plaie.\n' +
               'Laissez chaque garrot visible : ne le couvrez jamais d’un vêtement, d’un pansement ni d’une couverture.\n' +
               'Ne desserrez jamais un garrot posé.',
           },
@@ -184,7 +193,7 @@ export const lesson: Lesson = {
             ENG: 'Two hands turn the rod of the tourniquet on the thigh; an arrow shows the turn',
             FR: 'Deux mains tournent la tige du garrot posé sur la cuisse ; une flèche montre la rotation',
           },
-          text: COMMON[1],
+          text: TURN_TWO_HANDED,
         },
         {
           label: { ENG: 'Step 4', FR: 'Étape 4' },
@@ -214,13 +223,13 @@ export const lesson: Lesson = {
           kind: 'Text',
           text: {
             ENG:
-              'No tourniquet at hand? Improvise one, and apply a real tourniquet as soon as you have one. You need two things:\n' +
+              'No tourniquet at hand? Improvise one, and apply a real tourniquet as soon as you have one. Keep pressing on the wound while you make it, or have someone press. You need two things:\n' +
               '\n' +
               'A band: not elastic, at least 4 cm wide and long enough to go twice around the limb, such as a folded triangular bandage, a scarf or a strip of strong cloth. Never a cord, a wire or a string: they cut into the flesh and do not stop the bleeding.\n' +
               '\n' +
               'A windlass: a rigid rod about 15 cm long that will neither bend nor break, such as a strong stick, a metal rod or a tent peg.',
             FR:
-              'Pas de garrot sous la main ? Improvisez-en un, puis posez un vrai garrot dès que vous en avez un.\n' +
+              'Pas de garrot sous la main ? Improvisez-en un, puis posez un vrai garrot dès que vous en avez un. Continuez d’appuyer sur la plaie pendant que vous le fabriquez, ou faites appuyer quelqu’un.\n' +
               '\n' +
               'Il vous faut deux choses. D’abord une bande : non élastique, large d’au moins 4 cm et assez longue pour faire deux fois le tour du membre, comme un bandage triangulaire plié, un foulard ou une bande de tissu solide. Jamais de cordelette, de fil de fer ni de ficelle : ils entaillent la chair et n’arrêtent pas le saignement.\n' +
               '\n' +

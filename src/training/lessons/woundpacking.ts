@@ -20,12 +20,12 @@ export const lesson: Lesson = {
               'Wound packing means filling a bleeding wound with gauze, right down to where the blood comes from.\n' +
               'Pack a deep wound that bleeds heavily where a tourniquet cannot go: the groin, the armpit, the neck, the buttock, or a limb wounded too close to the trunk.\n' +
               'Pack a limb wound too when you have no tourniquet, or while you wait to put one on.\n' +
-              'Never pack a wound of the chest or the belly.',
+              'Never pack a wound of the chest, the belly or the head: press hard on it with a dressing, and seal a chest wound with a chest seal.',
             FR:
               'Le méchage (« Emballage de la plaie » dans le menu) consiste à remplir de gaze une plaie qui saigne, jusqu’au point d’où vient le sang.\n' +
               'Méchez une plaie profonde qui saigne abondamment là où un garrot ne peut pas aller : l’aine, l’aisselle, le cou, la fesse, ou un membre blessé trop près du tronc.\n' +
               'Méchez aussi une plaie de membre quand vous n’avez pas de garrot, ou en attendant de pouvoir en poser un.\n' +
-              'Ne méchez jamais une plaie du thorax ni du ventre.',
+              'Ne méchez jamais une plaie du thorax, du ventre ou de la tête : appuyez fort dessus avec un pansement, et fermez une plaie du thorax avec un pansement thoracique.',
           },
         },
       ],
@@ -66,8 +66,8 @@ export const lesson: Lesson = {
             FR: 'Deux mains gantées, bras tendus, appuient fort sur la plaie méchée et maintiennent la pression',
           },
           text: {
-            ENG: 'Press down hard on the packed wound with both hands, arms straight: at least 3 minutes with haemostatic gauze, about 10 with plain gauze. Do not lift your hands to look. Still bleeding? Pack in more gauze and press again. Then, still pressing, hold the gauze in place with a pressure dressing.',
-            FR: 'Appuyez fort sur la plaie méchée à deux mains, bras tendus : au moins 3 minutes avec une gaze hémostatique, environ 10 avec une gaze ordinaire. Ne soulevez pas les mains pour regarder. Le saignement continue ? Ajoutez de la gaze et appuyez de nouveau. Puis, sans relâcher la pression, maintenez la gaze avec un pansement compressif.',
+            ENG: 'Press down hard on the packed wound with both hands, arms straight. The rule: 3 minutes with haemostatic gauze, 10 minutes with plain gauze, by the clock. Do not lift your hands to look. Still bleeding? Pack in more gauze and press again. Then, still pressing, hold the gauze in place with a pressure dressing. On the neck, never wrap a bandage around it: keep pressing with your hand.',
+            FR: 'Appuyez fort sur la plaie méchée à deux mains, bras tendus. La règle : 3 minutes avec une gaze hémostatique, 10 minutes avec une gaze ordinaire, montre en main. Ne soulevez pas les mains pour regarder. Le saignement continue ? Ajoutez de la gaze et appuyez de nouveau. Puis, sans relâcher la pression, maintenez la gaze avec un pansement compressif. Sur le cou, n’enroulez jamais de bande autour : continuez d’appuyer avec la main.',
           },
         },
       ],

@@ -1,0 +1,173 @@
+// What the lessons advise, in each language, read sentence by sentence: the
+// advice that harms a casualty when followed to the letter is never given, and
+// the advice that makes a lesson safe on its own is there.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
+import { blocksIn, type Block } from '../../src/training/lesson-types';
+import type { Language } from '../../src/shell/language';
+import type { LessonSelector } from '../../src/shell/screens';
+
+interface Sentence {
+  where: string;
+  /** The sentence describes a picture: it tells nobody to do anything. */
+  picture: boolean;
+  text: string;
+}
+
+/** Sentences end at a full stop, a question or exclamation mark, a colon or semicolon, or a line break. */
+const splitSentences = (text: string) =>
+  text
+    .split(/(?<=[.?!;:])\s+|\n/)
+    .map((s) => s.trim())
+    .filter(Boolean);
+
+function blockSentences(block: Block<string>, where: string): Sentence[] {
+  const of = (text: string, picture: boolean, at: string) => splitSentences(text).map((text) => ({ where: at, picture, text }));
+  if (block.kind === 'TextCard') return block.items.flatMap((i) => (i.kind === 'Image' ? of(i.alt, true, `${where} picture`) : of(i.text, false, where)));
+  return block.slides.flatMap((s, k) => [...of(s.text, false, `${where} slide ${k + 1}`), ...of(s.alt, true, `${where} slide ${k + 1} picture`)]);
+}
+
+const sentences = {} as Record<Language, Record<LessonSelector, Sentence[]>>;
+/** Each item's whole text, for advice that spans sentences. */
+const paragraphs = {} as Record<Language, Record<LessonSelector, string[]>>;
+
+beforeAll(async () => {
+  for (const lang of ['ENG', 'FR'] as const) {
+    sentences[lang] = {} as Record<LessonSelector, Sentence[]>;
+    paragraphs[lang] = {} as Record<LessonSelector, string[]>;
+    for (const selector of LESSON_SELECTORS) {
+      const blocks = blocksIn(await LESSONS[selector](), lang);
+      sentences[lang][selector] = blocks.flatMap((b, k) => blockSentences(b, `${selector} block ${k + 1}`));
+      paragraphs[lang][selector] = blocks.flatMap((b) => (b.kind === 'TextCard' ? b.items.flatMap((i) => (i.kind === 'Image' ? [] : [i.text])) : b.slides.map((s) => s.text)));
+    }
+  }
+});
+
+const all = (lang: Language) => Object.values(sentences[lang]).flat();
+const said = (list: Sentence[]) => list.map((s) => `${s.where}: "${s.text}"`);
+
+/** The words each check reads, in each language. */
+const WORDS = {
+  ENG: {
+    pack: /\bpack/i,
+    trunkOrHead: /\b(chest|belly|head)\b/i,
+    eachOfThem: [/\bchest\b/i, /\bbelly\b/i, /\bhead\b/i],
+    press: /\bpress hard\b/i,
+    neck: /\bneck\b/i,
+    wrap: /\b(wrap|bandage|round|around)\b/i,
+    never: /\b(never|not|no)\b/i,
+    coldWater: /cold (or iced )?water/i,
+    brainSign: /confus|collapse|fits|heat stroke/i,
+    clearMindCare: /hot skin and a clear mind: shade, rest, fan/i,
+    protectedFromCold: /wounded casualty is still protected from cold/i,
+    knowHow: /if you know how/i,
+    startCompressions: /start chest compressions/i,
+    gunfireException: /gunfire or a blast and shows no sign of life/i,
+    howToPush: /heel of one hand in the centre of (his|the) chest.*5 to 6 cm.*100 to 120/i,
+    secondTourniquet: /second (tourniquet|one)/i,
+    beside: /beside/i,
+    skinAboveWound: /bare skin,? 5 to 8 cm above the wound/i,
+    onHisBack: /\bon his back\b/i,
+    ifAwake: /if he is awake/i,
+    alertLater: /alert put off .* is sent as soon as the bleeding is controlled/i,
+  },
+  FR: {
+    pack: /méch/i,
+    trunkOrHead: /\b(thorax|ventre|tête)\b/i,
+    eachOfThem: [/\bthorax\b/i, /\bventre\b/i, /\btête\b/i],
+    press: /\bappuyez fort\b/i,
+    neck: /\bcou\b/i,
+    wrap: /(enroul|bande|bandage|autour)/i,
+    never: /\b(jamais|ne|n’|pas)\b/i,
+    coldWater: /eau froide/i,
+    brainSign: /confus|effondr|convuls|coup de chaleur/i,
+    clearMindCare: /peau brûlante mais esprit clair\u00a0: ombre, repos, éventez/i,
+    protectedFromCold: /blessé reste protégé du froid/i,
+    knowHow: /si vous savez/i,
+    startCompressions: /commencez les compressions thoraciques/i,
+    gunfireException: /par balle ou par une explosion et ne montre aucun signe de vie/i,
+    howToPush: /talon d’une main au centre de (sa|la) poitrine.*5 à 6 cm.*100 à 120/i,
+    secondTourniquet: /second garrot|en un second/i,
+    beside: /à côté/i,
+    skinAboveWound: /peau nue,? 5 à 8 cm au-dessus de la plaie/i,
+    onHisBack: /\bsur le dos\b/i,
+    ifAwake: /s’il est éveillé/i,
+    alertLater: /alerte remise à plus tard .* se donne dès que le saignement est maîtrisé/i,
+  },
+} satisfies Record<Language, Record<string, RegExp | RegExp[]>>;
+
+describe.each(['ENG', 'FR'] as const)('the %s lessons', (lang) => {
+  const w = WORDS[lang];
+
+  it('never tell to pack a wound of the chest, the belly or the head, and say what to do instead', () => {
+    const packing = all(lang).filter((s) => !s.picture && w.pack.test(s.text) && w.trunkOrHead.test(s.text));
+    expect(said(packing.filter((s) => !w.never.test(s.text)))).toEqual([]);
+    // The packing lesson names all three, and sends them to hard pressure instead.
+    const card = paragraphs[lang]['page-woundpacking'][0];
+    const told = splitSentences(card).filter((s) => w.pack.test(s) && w.never.test(s));
+    for (const part of w.eachOfThem)
+      expect(
+        told.some((s) => part.test(s)),
+        String(part),
+      ).toBe(true);
+    expect(card).toMatch(w.press);
+  });
+
+  it('never tell to wrap a bandage around the neck', () => {
+    const wrapped = all(lang).filter((s) => !s.picture && w.neck.test(s.text) && w.wrap.test(s.text));
+    expect(said(wrapped.filter((s) => !w.never.test(s.text)))).toEqual([]);
+    // The packing lesson, which packs the neck and then bandages, says so where it bandages.
+    expect(wrapped.filter((s) => s.where.startsWith('page-woundpacking block 2 slide 3'))).not.toEqual([]);
+  });
+
+  it('never send hot skin alone to cold water, and keep a wounded casualty from the cold', () => {
+    // The heat-stroke card (block 3) is all about heat stroke; elsewhere cold water is named with its signs.
+    const coldWater = sentences[lang]['page-hyperthermia'].filter((s) => !s.where.includes('block 3') && w.coldWater.test(s.text));
+    expect(coldWater).not.toEqual([]);
+    expect(said(coldWater.filter((s) => !w.brainSign.test(s.text)))).toEqual([]);
+    const first = paragraphs[lang]['page-hyperthermia'][0];
+    expect(first).toMatch(w.clearMindCare);
+    expect(first).toMatch(w.protectedFromCold);
+  });
+
+  it('tell how to give chest compressions wherever they are asked for, with their exception', () => {
+    expect(said(all(lang).filter((s) => w.knowHow.test(s.text)))).toEqual([]);
+    const asking = LESSON_SELECTORS.flatMap((selector) => paragraphs[lang][selector].filter((p) => w.startCompressions.test(p)).map((p) => ({ selector, p })));
+    expect(asking.map((a) => a.selector).sort()).toEqual(['page-headtilt', 'page-recoveryposition', 'page-recoveryposition']);
+    for (const { selector, p } of asking) {
+      expect(p, selector).toMatch(w.gunfireException);
+      expect(p, selector).toMatch(w.howToPush);
+    }
+  });
+
+  it('give one rule for a second tourniquet: tighten first, then beside it, on the skin below a high one', () => {
+    const second = all(lang).filter((s) => !s.picture && w.secondTourniquet.test(s.text));
+    expect(second.map((s) => s.where.split(' ')[0]).sort()).toEqual(['page-basics', 'page-tourniquet']);
+    for (const selector of ['page-basics', 'page-tourniquet'] as const) {
+      const p = paragraphs[lang][selector].find((t) => w.secondTourniquet.test(t))!;
+      expect(p, selector).toMatch(w.beside);
+      expect(p, selector).toMatch(w.skinAboveWound);
+    }
+  });
+
+  it('lay a casualty on his back for the hypothermia wrap only if he is awake', () => {
+    const onBack = sentences[lang]['page-hypothermia'].filter((s) => !s.picture && w.onHisBack.test(s.text));
+    expect(onBack).not.toEqual([]);
+    expect(said(onBack.filter((s) => !w.ifAwake.test(s.text)))).toEqual([]);
+  });
+
+  it('send an alert put off for bleeding as soon as the bleeding is controlled', () => {
+    expect(paragraphs[lang]['page-alert'][0]).toMatch(w.alertLater);
+  });
+});
+
+it('words the third slide of the two-handed tourniquet deck its own way in French only', async () => {
+  const lesson = await LESSONS['page-tourniquet']();
+  const decks = lesson.blocks.filter((b) => b.kind === 'StepDeck').slice(0, 2);
+  const [one, two] = decks.map((d) => (d.kind === 'StepDeck' ? d.slides.slice(1).map((s) => s.text) : []));
+  one.forEach((text, k) => {
+    expect(two[k].ENG, `slide ${k + 2}`).toBe(text.ENG);
+    if (k === 1) expect(two[k].FR).not.toBe(text.FR);
+    else expect(two[k].FR, `slide ${k + 2}`).toBe(text.FR);
+  });
+});
