@@ -200,7 +200,7 @@ async function main() {
   };
   /** @type {import('./common.mjs').Row[]} */
   const rows = [];
-  /** @type {Promise<any> | null} */
+  /** @type {Promise<import('./chunk-contents.mjs').MappedBuild> | null} */
   let maps = null;
   /** @type {import('./common.mjs').Run} */
   const ctx = {
