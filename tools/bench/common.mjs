@@ -23,7 +23,7 @@ import { devices } from 'playwright-core';
  * a log line writer, and what sections hand on to others.
  * @typedef {object} Run
  * @property {Browser} browser
- * @property {{ url: string, app: string, files: Map<string, Buffer>, close(): Promise<void> }} server
+ * @property {{ url: string, app: string, files: Map<string, Buffer>, close(): Promise<unknown> }} server
  * @property {number} runs
  * @property {number} tapsPerKind
  * @property {boolean} profile
