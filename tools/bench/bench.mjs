@@ -73,10 +73,23 @@ const SCREEN_TRACES = {
 const SECTIONS = { start, tap, screens, bytes, memory };
 /** @typedef {keyof typeof SECTIONS} Section */
 const SECTION_NAMES = /** @type {Section[]} */ (Object.keys(SECTIONS));
+/**
+ * The options of the command line; `only` as given, checked against the sections.
+ * @typedef {{ runs: number, only: string[], build: boolean, out: string, profile: boolean, tapsPerKind: number, query: string, cpu?: number }} Options
+ */
+/**
+ * What bench-results.json holds: how the run was made, and every raw figure.
+ * @typedef {import('./common.mjs').Figures & { meta: Record<string, unknown> & { chromium: string, cpuSlowdownSeen?: number } }} Results
+ */
 
 // ---------------------------------------------------------------- options
 
+/**
+ * @param {string[]} argv
+ * @returns {Options}
+ */
 function parseOptions(argv) {
+  /** @type {Options} */
   const o = { runs: MIN_RUNS, only: SECTION_NAMES, build: true, out: join(ROOT, 'dist'), profile: false, tapsPerKind: 2, query: '' };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -122,11 +135,13 @@ function parseOptions(argv) {
 
 // ---------------------------------------------------------------- report
 
+/** @param {import('./common.mjs').Row[]} rows */
 function printTable(rows) {
   const head = ['figure', 'median', 'min', 'max', 'n', 'goal', ''];
   const lines = [head, ...rows.map((r) => [r.figure, r.median, r.min ?? '', r.max ?? '', r.n ?? '', r.goal ?? '', r.verdict ?? ''])];
   const widths = head.map((_, c) => Math.max(...lines.map((l) => String(l[c]).length)));
   const right = [false, true, true, true, true, false, false];
+  /** @param {(string | number)[]} l */
   const fmt = (l) =>
     l
       .map((v, c) => (right[c] ? String(v).padStart(widths[c]) : String(v).padEnd(widths[c])))
@@ -142,9 +157,12 @@ function printTable(rows) {
 async function main() {
   const o = parseOptions(process.argv.slice(2));
   settings.cpuSlowdown = o.cpu ?? CPU_SLOWDOWN;
+  /** @param {string} line */
   const log = (line) => process.stderr.write(`  ${line}\n`);
+  /** @param {Section} section */
   const want = (section) => o.only.includes(section);
   let sectionStart = Date.now();
+  /** @param {string} what */
   const lap = (what) => {
     log(`${what}: ${((Date.now() - sectionStart) / 1000).toFixed(0)} s`);
     sectionStart = Date.now();
@@ -165,6 +183,7 @@ async function main() {
   const server = { url: served.url, app: o.query ? `${served.url}?${o.query}` : served.url, files: served.files, close: served.close };
   const browser = await launchChromium();
   const began = Date.now();
+  /** @type {Results} */
   const results = {
     meta: {
       date: new Date().toISOString(),
@@ -181,7 +200,7 @@ async function main() {
   };
   /** @type {import('./common.mjs').Row[]} */
   const rows = [];
-  /** @type {Promise<any> | null} */
+  /** @type {Promise<import('./chunk-contents.mjs').MappedBuild> | null} */
   let maps = null;
   /** @type {import('./common.mjs').Run} */
   const ctx = {
@@ -218,13 +237,15 @@ async function main() {
   );
   printTable(rows);
   if (results.bytes) bytes.printDetails(results.bytes);
-  /** @type {[Record<string, any> | undefined, (t: Record<string, any>) => string][]} */
+  // A printed trace is a whole breakdown (a run's marks are in its trace); a start's has its time to usable.
+  /** @typedef {import('./trace.mjs').Breakdown & { ms?: number }} PrintedTrace */
+  /** @type {[PrintedTrace | null | undefined, (t: PrintedTrace) => string][]} */
   const traces = [
-    [results.startTrace, (t) => `one start (${ms(t.ms)} to usable, traced)`],
+    [/** @type {PrintedTrace | undefined} */ (results.startTrace), (t) => `one start (${ms(/** @type {number} */ (t.ms))} to usable, traced)`],
     [results.tapTrace, (t) => `${t.windows} taps, touch to painted frame, added up (${ms(t.windowMs)})`],
     ...Object.entries(SCREEN_TRACES).map(
       ([key, what]) =>
-        /** @type {[Record<string, any> | undefined, (t: Record<string, any>) => string]} */ ([
+        /** @type {[PrintedTrace | null | undefined, (t: PrintedTrace) => string]} */ ([
           results.screenTraces?.[key],
           (t) => `${what}, touch to painted frame (${ms(t.windowMs)}, traced)`,
         ]),
@@ -248,9 +269,10 @@ async function main() {
           .join(', ')}`,
       );
   }
-  /** @type {[string, (p: Record<string, any>) => string][]} */
+  // Each title reads its own profile's field: the start's time to usable, the number of taps.
+  /** @type {['startProfile' | 'tapProfile', (p: import('./profile.mjs').ProfileSummary & { ms?: number, taps?: number }) => string][]} */
   const profiles = [
-    ['startProfile', (p) => `one start (${ms(p.ms)} to usable)`],
+    ['startProfile', (p) => `one start (${ms(/** @type {number} */ (p.ms))} to usable)`],
     ['tapProfile', (p) => `${p.taps} taps, touch to painted frame, added up`],
   ];
   for (const [key, title] of profiles) {

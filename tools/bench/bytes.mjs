@@ -9,12 +9,22 @@ import { chunkContents } from './chunk-contents.mjs';
 
 /** @typedef {import('./common.mjs').Run} Run */
 /** @typedef {import('./common.mjs').SectionResult} SectionResult */
+/** @typedef {import('./chunk-contents.mjs').Served} Served */
+/** @typedef {{ file: string, kind: string, seenIn: number, raw: number, gzip: number }} LoadedFile */
+/**
+ * The figures of the section, under `bytes` in bench-results.json.
+ * @typedef {{ initial: ReturnType<typeof initialBytes>, whole: ReturnType<typeof wholeBuild>, startChunk: ReturnType<typeof chunkContents> }} BytesFigures
+ */
 
 /**
  * The JS and CSS files the page had fetched when its home screen became
  * usable, sized from the build that was served (`build`: path → contents).
+ * @param {Served} build
+ * @param {string} serverUrl
+ * @param {import('./start.mjs').StartRun[]} startRuns
  */
 function initialBytes(build, serverUrl, startRuns) {
+  /** @type {Map<string, Omit<LoadedFile, 'raw' | 'gzip'>>} */
   const byFile = new Map();
   for (const run of startRuns) {
     for (const r of run.resources) {
@@ -27,18 +37,25 @@ function initialBytes(build, serverUrl, startRuns) {
       byFile.set(file, entry);
     }
   }
-  // A file counts when most runs had it before the screen was usable.
-  const files = [...byFile.values()].filter((f) => f.seenIn * 2 > startRuns.length);
+  // A file counts when most runs had it before the screen was usable (sized below).
+  const files = /** @type {LoadedFile[]} */ ([...byFile.values()].filter((f) => f.seenIn * 2 > startRuns.length));
   for (const f of files) {
-    const body = build.get(f.file);
+    // Every file the page fetched from the server is one of the build's.
+    const body = /** @type {Buffer} */ (build.get(f.file));
     f.raw = body.length;
     f.gzip = gz(body);
   }
+  /** @param {string} kind @param {'raw' | 'gzip'} key */
   const sum = (kind, key) => files.filter((f) => f.kind === kind).reduce((n, f) => n + f[key], 0);
   return { files, js: { raw: sum('js', 'raw'), gzip: sum('js', 'gzip') }, css: { raw: sum('css', 'raw'), gzip: sum('css', 'gzip') } };
 }
 
+/**
+ * The whole build's size, by kind of file.
+ * @param {Served} build
+ */
 function wholeBuild(build) {
+  /** @type {Record<string, number>} */
   const kinds = {};
   let total = 0;
   for (const [f, body] of build) {
@@ -63,6 +80,7 @@ export async function run({ browser, server, shared, maps }) {
   const initial = initialBytes(server.files, server.url, startRuns);
   const whole = wholeBuild(server.files);
   const contents = chunkContents(await maps(), server.files);
+  /** @param {string} kind */
   const count = (kind) => initial.files.filter((f) => f.kind === kind).length;
   const both = initial.js.gzip + initial.css.gzip;
   rows.push({
@@ -82,7 +100,7 @@ export async function run({ browser, server, shared, maps }) {
 
 /**
  * Prints what the table sums up: the files loaded before usable, the heaviest modules of the start-up chunk.
- * @param {{ initial: ReturnType<typeof initialBytes>, startChunk: any }} bytes
+ * @param {BytesFigures} bytes
  */
 export function printDetails(bytes) {
   console.log('\nLoaded before the home screen is usable (KB of 1,024 bytes):');

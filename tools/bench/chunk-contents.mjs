@@ -6,10 +6,26 @@
 import { relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/**
+ * A chunk of the in-memory build, with its source map: the fields read here
+ * (the build writes a source for every module of the map).
+ * @typedef {object} MappedChunk
+ * @property {string} fileName
+ * @property {string} code
+ * @property {boolean} isEntry
+ * @property {{ sources: string[], sourcesContent?: (string | null)[], mappings: string }} map
+ */
+/** @typedef {Awaited<ReturnType<typeof buildWithMaps>>} MappedBuild */
+/** @typedef {Map<string, Buffer>} Served the served build: path → contents */
+
 const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
-/** The fields of one source-map segment (base64 VLQ), as numbers. */
+/**
+ * The fields of one source-map segment (base64 VLQ), as numbers.
+ * @param {string} text
+ */
 function decodeSegment(text) {
+  /** @type {number[]} */
   const fields = [];
   let value = 0;
   let shift = 0;
@@ -32,6 +48,9 @@ function decodeSegment(text) {
  * Bytes of `code` per source index, from the map's `mappings`: the text from a
  * segment's column to the next segment's belongs to the segment's source.
  * Returns, per source, its byte count and its pieces of text joined (to gzip).
+ * @param {string} code
+ * @param {string} mappings
+ * @param {number} sourceCount
  */
 export function bytesBySource(code, mappings, sourceCount) {
   const lines = code.split('\n');
@@ -41,6 +60,7 @@ export function bytesBySource(code, mappings, sourceCount) {
   const mapLines = mappings.split(';');
   for (let l = 0; l < lines.length; l++) {
     const line = lines[l];
+    /** @type {[number, number][]} */
     const segments = [];
     let column = 0;
     for (const seg of (mapLines[l] ?? '').split(',')) {
@@ -64,43 +84,72 @@ export function bytesBySource(code, mappings, sourceCount) {
       count[src] += Buffer.byteLength(text);
       pieces[src].push(text);
     }
-    count[segments.at(-1)[1]] += 1; // the line's end
+    count[/** @type {[number, number]} */ (segments.at(-1))[1]] += 1; // the line's end
   }
   return { count, pieces };
 }
 
-/** The components a module declares (Stencil's component tables name them). */
+/**
+ * The components a module declares (Stencil's component tables name them).
+ * @param {string} text
+ */
 const componentsIn = (text) => [...new Set([...text.matchAll(/\[\s*\d+\s*,\s*"((?:ion|swiper)-[a-z-]+)"\s*,\s*\{/g)].map((x) => x[1]))];
 
-/** The chunk's code as the real build writes it: without the map's closing comment. */
+/**
+ * The chunk's code as the real build writes it: without the map's closing comment.
+ * @param {MappedChunk} chunk
+ */
 const codeOf = (chunk) => chunk.code.replace(/\n?\/\/# sourceMappingURL=.*\s*$/, '');
 
-/** The name of a chunk file without its content hash ("assets/index-AbC123.js" → "assets/index.js"). */
+/**
+ * The name of a chunk file without its content hash ("assets/index-AbC123.js" → "assets/index.js").
+ * @param {string} fileName
+ */
 const unhashed = (fileName) => fileName.replace(/-[A-Za-z0-9_-]{8}(\.[a-z]+)$/, '$1');
 
-/** The app's build once more, in memory, with source maps: the chunks. */
+/**
+ * The app's build once more, in memory, with source maps: the chunks.
+ * @param {string} root
+ */
 export async function buildWithMaps(root) {
   const { build } = await import('vite');
   const result = await build({ root, logLevel: 'silent', build: { write: false, sourcemap: true } });
-  const chunks = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : [])).filter((c) => c.type === 'chunk' && c.map);
+  const chunks = /** @type {MappedChunk[]} */ (
+    (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : [])).filter((c) => c.type === 'chunk' && c.map)
+  );
+  /** @param {MappedChunk} chunk */
   const outDir = (chunk) => resolve(root, 'dist', ...chunk.fileName.split('/').slice(0, -1));
+  /** @param {MappedChunk} chunk @param {number} i */
   const moduleName = (chunk, i) => relative(root, resolve(outDir(chunk), chunk.map.sources[i])).replaceAll('\\', '/');
   return { root, chunks, moduleName };
 }
 
-/** The chunks name each other with their hashes, of the same length in both builds: compare without them. */
+/**
+ * The chunks name each other with their hashes, of the same length in both builds: compare without them.
+ * @param {string} a
+ * @param {string} b
+ */
 const sameCode = (a, b) => {
+  /** @param {string} code */
   const plain = (code) => code.replace(/-[A-Za-z0-9_-]{8}\.(js|css)\b/g, '.$1').replace(/\s+$/, '');
   return plain(a) === plain(b);
 };
 
-/** The served file that is this chunk (same name but for the hash), as text, or null. */
+/**
+ * The served file that is this chunk (same name but for the hash), as text, or null.
+ * @param {MappedChunk} chunk
+ * @param {Served} served
+ */
 function servedText(chunk, served) {
   for (const [path, body] of served) if (unhashed(path) === unhashed(chunk.fileName)) return body.toString('utf8');
   return null;
 }
 
-/** The start-up chunk, module by module; `sameAsServed` tells whether the served build has this very code. */
+/**
+ * The start-up chunk, module by module; `sameAsServed` tells whether the served build has this very code.
+ * @param {MappedBuild} build
+ * @param {Served} [served]
+ */
 export function chunkContents({ chunks, moduleName }, served = new Map()) {
   const chunk = chunks.find((c) => c.isEntry);
   if (!chunk) return null;
@@ -120,12 +169,16 @@ export function chunkContents({ chunks, moduleName }, served = new Map()) {
   return { file: chunk.fileName, raw: Buffer.byteLength(code), gzip: gzipSync(code).length, sameAsServed: text !== null && sameCode(text, code), modules };
 }
 
-/** Per line of the generated code, its segments as [column, source, original line] (source -1: none). */
+/**
+ * Per line of the generated code, its segments as [column, source, original line] (source -1: none).
+ * @param {string} mappings
+ */
 function decodeMappings(mappings) {
   let source = 0;
   let line = 0;
   return mappings.split(';').map((text) => {
     let generated = 0;
+    /** @type {[number, number, number][]} */
     const segments = [];
     for (const seg of text.split(',')) {
       if (!seg) continue;
@@ -146,9 +199,13 @@ function decodeMappings(mappings) {
  * match the in-memory ones (same code but for the hash in the name and the
  * map comment). `served`: the served build, path → contents. Returns
  * (file, line, column; 0-based) → "module:line", or null.
+ * @param {MappedBuild} build
+ * @param {Served} served
+ * @returns {(file: string, line: number, column: number) => string | null}
  */
 export function sourceLocator({ chunks, moduleName }, served) {
   const byName = new Map(chunks.map((c) => [unhashed(c.fileName), c]));
+  /** @type {Map<MappedChunk, [number, number, number][][] | null>} */
   const decoded = new Map();
   return (file, line, column) => {
     const chunk = byName.get(unhashed(file));
@@ -161,6 +218,7 @@ export function sourceLocator({ chunks, moduleName }, served) {
     }
     const segments = lines?.[line];
     if (!segments?.length) return null;
+    /** @type {[number, number, number] | null} */
     let found = null;
     for (const s of segments) {
       if (s[0] > column) break;

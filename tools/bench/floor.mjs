@@ -101,6 +101,7 @@ export function tapFloorPage() {
 `;
 }
 
+/** @param {number} n */
 export function floorText(n) {
   return `Instruction number ${n}: look, then act.`;
 }

@@ -4,8 +4,8 @@
 // compile here rather than in a run.
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 
-/** What the bench reads of the protocol screen: where the walk is, and the steps of its language. */
-export type ProtocolScreen = Pick<ProtocolPage, 'ENG' | 'ENGdataService' | 'FRdataService' | 'Step' | 'StepHistory' | 'updateComplete'>;
+/** What the bench reads of the protocol screen, an element: where the walk is, and the steps of its language. */
+export type ProtocolScreen = HTMLElement & Pick<ProtocolPage, 'ENG' | 'ENGdataService' | 'FRdataService' | 'Step' | 'StepHistory' | 'updateComplete'>;
 
 /** One step of the protocol, as the screen's data set holds it. */
 export type ProtocolStep = ProtocolPage['ENGdataService']['FirstAidProtocol'][number];

@@ -7,7 +7,13 @@ import { heapGrowth, heapSnapshotSummary } from './heap.mjs';
 
 /** @typedef {import('./common.mjs').Run} Run */
 /** @typedef {import('./common.mjs').SectionResult} SectionResult */
+/** @typedef {import('./common.mjs').Browser} Browser */
+/** @typedef {Awaited<ReturnType<typeof memoryRun>>} MemoryRun */
 
+/**
+ * The heap and the DOM's counters now, after garbage collections.
+ * @param {import('./common.mjs').CDPSession} cdp
+ */
 async function heapNow(cdp) {
   // Two passes: the first may leave objects that only become garbage through it.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -27,6 +33,9 @@ const MEMORY_CHECK_EVERY = 20; // openings
  * and the walk then takes seconds. Before the early figure each lesson the
  * walk opens is opened once, so that every module it needs is loaded and both
  * figures hold the same code; the early figure is the baseline.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {{ snapshots?: boolean }} [options]
  */
 async function memoryRun(browser, url, { snapshots = false } = {}) {
   const s = await openApp(browser, url, { throttle: false });
@@ -55,7 +64,8 @@ async function memoryRun(browser, url, { snapshots = false } = {}) {
     const rest = MEMORY_MOVES - (await made());
     if (rest > 0) await s.page.evaluate((n) => window.__walker.randomMoves(n), rest);
     const late = await figure();
-    const growthByKind = snapshots ? heapGrowth(earlySnapshot, await heapSnapshotSummary(s.cdp)) : undefined;
+    // With snapshots, the early one was taken.
+    const growthByKind = snapshots ? heapGrowth(/** @type {import('./heap.mjs').HeapSummary} */ (earlySnapshot), await heapSnapshotSummary(s.cdp)) : undefined;
     path.push({ moves: await made(), openings: MEMORY_OPENINGS, heap: late.heap });
     if (s.errors.length) throw new Error(`page errors: ${s.errors.join('; ')}`);
     const half = path.find((p) => p.openings >= MEMORY_OPENINGS / 2) ?? early;
@@ -65,9 +75,18 @@ async function memoryRun(browser, url, { snapshots = false } = {}) {
   }
 }
 
+/**
+ * The walks of the section, side by side.
+ * @param {Browser} browser
+ * @param {import('./common.mjs').Run['server']} server
+ * @param {number} runs
+ * @param {import('./common.mjs').Run['log']} log
+ * @param {boolean} profile
+ */
 async function measureMemory(browser, server, runs, log, profile) {
   // The walks are not timed and mostly wait for transitions, so they run side by side.
   const parallel = Math.max(1, Math.min(runs, 12));
+  /** @type {MemoryRun[]} */
   const out = [];
   let next = 0;
   const worker = async () => {
@@ -92,6 +111,7 @@ export async function run({ browser, server, runs, log, profile }) {
   /** @type {import('./common.mjs').Row[]} */
   const rows = [];
   const r = await measureMemory(browser, server, runs, log, profile);
+  /** @param {number[]} xs */
   const heap = (xs) => {
     const s = stats(xs);
     return { median: kb(s.median), min: kb(s.min), max: kb(s.max), n: s.runs };
@@ -100,6 +120,7 @@ export async function run({ browser, server, runs, log, profile }) {
   rows.push({ figure: `memory: heap after ${MEMORY_EARLY} moves, lessons loaded`, ...heap(r.map((x) => x.early.heap)) });
   rows.push({ figure: `memory: heap after ${MEMORY_MOVES} moves, ${MEMORY_OPENINGS} lessons`, ...heap(r.map((x) => x.late.heap)) });
   const g = stats(r.map((x) => x.growth * 100));
+  /** @param {number} x */
   const pct = (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`;
   rows.push({
     figure: 'memory: heap growth, late vs early',
@@ -112,8 +133,10 @@ export async function run({ browser, server, runs, log, profile }) {
   });
   const h = stats(r.map((x) => x.secondHalfGrowth * 100));
   rows.push({ figure: 'memory: of which in the second half', median: pct(h.median), min: pct(h.min), max: pct(h.max), n: h.runs });
+  /** @param {'early' | 'late'} k */
   const nodes = (k) => stats(r.map((x) => x[k].nodes));
   rows.push({ figure: 'memory: DOM nodes, early → late', median: `${nodes('early').median} → ${nodes('late').median}`, n: r.length });
+  /** @param {'early' | 'late'} k */
   const open = (k) => `${Math.max(...r.map((x) => x[k].stack))} + ${Math.max(...r.map((x) => x[k].modals))}`;
   rows.push({ figure: 'memory: screens on the stack + modals, early → late', median: `${open('early')} → ${open('late')}`, n: r.length });
   return { rows, results: { memory: r } };
@@ -121,11 +144,12 @@ export async function run({ browser, server, runs, log, profile }) {
 
 /**
  * Prints the heap growth of the walk that compared heap snapshots, if one did.
- * @param {{ growthByKind?: any }[]} memory
+ * @param {{ growthByKind?: import('./heap.mjs').HeapGrowth }[]} memory
  */
 export function printDetails(memory) {
   const grown = memory.find((m) => m.growthByKind)?.growthByKind;
   if (!grown) return;
+  /** @param {number} b */
   const signed = (b) => `${b >= 0 ? '+' : '−'}${kb(Math.abs(b))}`;
   console.log(`\nHeap growth of one walk, early → late, from heap snapshots ("code" is compiled code, which grows as functions warm up):`);
   console.log(

@@ -23,6 +23,7 @@
 // they read, are typed once, in hook.d.ts.
 
 /** @typedef {import('./hook').ProtocolScreen} ProtocolScreen */
+/** @typedef {import('./hook').ProtocolStep} ProtocolStep */
 
 /**
  * Installed before any script of the page (an init script). Resolves
@@ -39,8 +40,9 @@ export function startProbe() {
   if (window.__bench) return;
   performance.mark('start-from');
   const LABEL = 'protocol';
+  /** @param {Element} el */
   const shown = (el) => {
-    for (let e = el; e; e = e.parentElement ?? e.getRootNode()?.host ?? null) {
+    for (let e = /** @type {Element | null} */ (el); e; e = e.parentElement ?? /** @type {Partial<ShadowRoot>} */ (e.getRootNode())?.host ?? null) {
       const cs = getComputedStyle(e);
       if (cs.display === 'none' || cs.visibility === 'hidden' || Number(cs.opacity) === 0) return false;
     }
@@ -49,12 +51,14 @@ export function startProbe() {
   // Cheap tests of the DOM first; the ones that need style and layout (which
   // the frame would compute anyway) only once those pass, so that polling
   // does not make the page lay itself out more often than it would.
+  /** @param {Element} el */
   const hiddenInDom = (el) => {
-    for (let e = el; e; e = e.parentElement ?? e.getRootNode()?.host ?? null) {
-      if (e.hidden || e.classList?.contains('ion-page-invisible') || e.classList?.contains('ion-page-hidden')) return true;
+    for (let e = /** @type {Element | null} */ (el); e; e = e.parentElement ?? /** @type {Partial<ShadowRoot>} */ (e.getRootNode())?.host ?? null) {
+      if (/** @type {Partial<HTMLElement>} */ (e).hidden || e.classList?.contains('ion-page-invisible') || e.classList?.contains('ion-page-hidden')) return true;
     }
     return false;
   };
+  /** @param {Element} button */
   const onScreen = (button) => {
     if (hiddenInDom(button)) return false;
     const r = button.getBoundingClientRect();
@@ -62,9 +66,14 @@ export function startProbe() {
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return !!hit && (hit === button || button.contains(hit)) && shown(button);
   };
+  /** @param {Element} button */
   const takesTaps = (button) => !button.closest('[aria-busy="true"]') && (button.localName !== 'ion-button' || !!button.shadowRoot?.querySelector('button'));
   const labelled = () => [...document.querySelectorAll('ion-button, button')].filter((b) => b.textContent.trim() === LABEL);
   // Resolves with the moment the frame in which `test` first held was painted.
+  /**
+   * @param {() => boolean} test
+   * @returns {Promise<{ seen: number, at: number }>}
+   */
   const paintedWhen = (test) =>
     new Promise((resolve) => {
       const poll = () => {
@@ -129,6 +138,7 @@ export async function loadFacts() {
  * `window.__tap` resolves once the instruction shows `expected` and the frame
  * that shows it is painted, with the click's timestamp, the moment the DOM
  * changed, and the painted moment.
+ * @param {{ expected: string, root?: string }} options
  */
 export function armTapProbe({ expected, root = 'page-protocol' }) {
   const page = document.querySelector(root);
@@ -170,6 +180,7 @@ export function armTapProbe({ expected, root = 'page-protocol' }) {
  * instruction or, with `prompt`, its resume prompt (an alert, presented), or, for the empty
  * page of the floor, the page itself. It also notes when the pictures in view
  * have loaded, for the record.
+ * @param {{ kind: string, prompt?: boolean }} options `kind`: "push" or "modal"
  */
 export function armScreenProbe({ kind, prompt = false }) {
   /** @type {number | null} */
@@ -187,18 +198,21 @@ export function armScreenProbe({ kind, prompt = false }) {
     if (tap !== null) promptShown = true;
   };
   document.addEventListener('ionAlertDidPresent', onPrompt, true);
+  /** @param {Element | null | undefined} screen */
   const hasContent = (screen) => {
     if (!screen) return false;
     if (screen.localName === 'bench-empty') return true;
     if (screen.localName === 'page-protocol') return prompt ? promptShown : !!screen.querySelector('#InstructionText')?.textContent.trim();
     return !!screen.querySelector('.lesson-column ion-card, .info-card');
   };
+  /** @param {Element} screen */
   const picturesInView = (screen) =>
     [...screen.querySelectorAll('img')].every((img) => {
       const r = img.getBoundingClientRect();
       const inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
       return !inView || (img.complete && img.naturalWidth > 0);
     });
+  /** @param {(painted: number) => void} then */
   const afterPaint = (then) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -253,6 +267,7 @@ export function armScreenProbe({ kind, prompt = false }) {
  * app's stack or presents as a modal page, the way the app opens its own
  * screens (the same element, the same platform transition). The button is
  * taken away again by `removeFloorButton`; `closeFloor` closes the page.
+ * @param {'push' | 'modal'} kind
  */
 export function installFloorButton(kind) {
   if (!customElements.get('bench-empty')) {
@@ -300,6 +315,7 @@ export async function closeFloor() {
  * the step shows, exactly as a finger would reach the screen's handlers, and
  * waits for the screen to update and for the next frame. Lessons open from
  * INFO on a step that names one, and close with the lesson's own back button.
+ * @param {{ phaseTargets: Record<string, number> }} options
  */
 export function installWalker({ phaseTargets }) {
   const protocol = () => {
@@ -313,6 +329,7 @@ export function installWalker({ phaseTargets }) {
     return (p.ENG ? p.ENGdataService : p.FRdataService).FirstAidProtocol;
   };
   const frame = () => /** @type {Promise<void>} */ (new Promise((r) => requestAnimationFrame(() => r())));
+  /** @param {() => unknown} test @param {string} what */
   const until = async (test, what) => {
     const deadline = performance.now() + 10_000;
     while (!test()) {
@@ -320,6 +337,7 @@ export function installWalker({ phaseTargets }) {
       await frame();
     }
   };
+  /** @param {string} name */
   const event = (name) => /** @type {Promise<void>} */ (new Promise((r) => document.addEventListener(name, () => r(), { capture: true, once: true })));
   // A fixed seed: every run walks the same way.
   let seed = 0x2545f491;
@@ -329,16 +347,21 @@ export function installWalker({ phaseTargets }) {
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const controls = (p) => p.querySelector('ion-content');
+  /** @param {ProtocolScreen} p */
+  // The protocol screen always holds its content.
+  const controls = (p) => /** @type {Element} */ (p.querySelector('ion-content'));
+  /** @param {ProtocolStep} s */
   const moveTargets = (s) => {
     /** @type {[string, number][]} */
     const out = [];
-    if (s.YesButton) out.push(['yes', s.YesButtonGoToStepCount]);
-    if (s.NoButton) out.push(['no', s.NoButtonGoToStepCount]);
-    if (s.CheckButton) out.push(['check', s.CheckButtonGoToStepCount]);
+    // A control the step shows has a step to go to.
+    if (s.YesButton) out.push(['yes', /** @type {number} */ (s.YesButtonGoToStepCount)]);
+    if (s.NoButton) out.push(['no', /** @type {number} */ (s.NoButtonGoToStepCount)]);
+    if (s.CheckButton) out.push(['check', /** @type {number} */ (s.CheckButtonGoToStepCount)]);
     for (const [letter, target] of Object.entries(phaseTargets)) out.push([letter, target]);
     return out;
   };
+  /** @param {ProtocolScreen} p @param {string} kind */
   const button = (p, kind) => {
     if (kind === 'yes') return [...controls(p).querySelectorAll('ion-button.circle')].find((b) => /^(YES|Oui)$/.test(b.textContent.trim()));
     if (kind === 'no') return [...controls(p).querySelectorAll('ion-button.circle')].find((b) => /^(NO|Non)$/.test(b.textContent.trim()));
@@ -348,20 +371,23 @@ export function installWalker({ phaseTargets }) {
     // A MARCH letter: its button in the bar at the foot (a segment button, or a plain one).
     return [...p.querySelectorAll('ion-footer ion-segment-button, ion-footer button')].find((e) => e.textContent.trim() === kind);
   };
+  /** @param {unknown} el @param {string} what */
   const click = (el, what) => {
     if (!(el instanceof HTMLElement)) throw new Error(`no ${what}`);
     el.click();
   };
+  /** @param {string} kind */
   const tap = async (kind) => {
     const p = protocol();
     const b = button(p, kind);
     if (!b) throw new Error(`no ${kind} control on step ${p.Step}`);
-    b.click();
+    /** @type {HTMLElement} */ (b).click();
     await p.updateComplete;
     await frame();
   };
   const walker = {
     moves: 0,
+    /** @param {number} n */
     async randomMoves(n) {
       for (let i = 0; i < n; i++) {
         const p = protocol();
@@ -380,9 +406,13 @@ export function installWalker({ phaseTargets }) {
         this.moves++;
       }
     },
-    /** Walks (shortest way, counted as moves) to a step whose INFO opens `lesson`, opens it and closes it. */
+    /**
+     * Walks (shortest way, counted as moves) to a step whose INFO opens `lesson`, opens it and closes it.
+     * @param {string} lesson
+     */
     async openLesson(lesson) {
       const steps = data();
+      /** @param {number} i */
       const goal = (i) => steps[i].InformationButton && steps[i].InformationPage && steps[i].InformationPageName === lesson;
       const start = protocol().Step;
       /** How each step was first reached: from which step, by which move. @type {Map<number, [number, string] | null>} */

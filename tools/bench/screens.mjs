@@ -16,10 +16,21 @@ import { breakdown, TRACE_CATEGORIES } from './trace.mjs';
  * trace (the profile's runs).
  * @typedef {(page: import('playwright-core').Page, open: () => Promise<import('./hook').ScreenMoments>) => Promise<import('./hook').ScreenMoments>} FirstOpening
  */
+/** @typedef {import('./common.mjs').Browser} Browser */
+/** @typedef {import('./hook').ScreenMoments} ScreenMoments */
+/**
+ * The figures of one opening: each moment in ms since the tap (the transition's start, if it was seen).
+ * @typedef {{ ms: number, transitionStartMs: number | null, transitionEndMs: number, contentMs: number, picturesMs: number }} OpeningFigure
+ */
+
 /** @type {FirstOpening} */
 const plainly = (_page, open) => open();
 
-/** Home → training → massive bleeding; measures the tap on "Tourniquet"; back, and once more. */
+/**
+ * Home → training → massive bleeding; measures the tap on "Tourniquet"; back, and once more.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function lessonRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
     await homeButton(s.page, 'training').tap();
@@ -51,7 +62,11 @@ async function lessonRun(browser, url, firstOpening = plainly) {
   });
 }
 
-/** Home → protocol → YES → step 1; measures the tap on INFO; closes it, and once more. */
+/**
+ * Home → protocol → YES → step 1; measures the tap on INFO; closes it, and once more.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function modalRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
     await openProtocol(s);
@@ -82,9 +97,12 @@ async function modalRun(browser, url, firstOpening = plainly) {
  * Home → protocol: its first step (nothing stored yet); YES, then leave by
  * the title bar's back control, which stores the walk; the protocol again,
  * which now asks whether to resume.
+ * @param {Browser} browser
+ * @param {string} url
  */
 async function protocolRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
+    /** @param {boolean} prompt */
     const open = async (prompt) => {
       await s.page.evaluate(armScreenProbe, { kind: 'push', prompt });
       await homeButton(s.page, 'protocol').tap();
@@ -109,10 +127,14 @@ async function protocolRun(browser, url, firstOpening = plainly) {
  * The floors, in the states the app's screens open from: an empty page
  * pushed from the home screen, and presented as a modal on step 1 of the
  * protocol; each a first time and again.
+ * @param {Browser} browser
+ * @param {string} url
  */
 async function floorRun(browser, url, firstOpening = plainly) {
   return withApp(browser, url, async (s) => {
+    /** @param {'push' | 'modal'} kind */
     const twice = async (kind) => {
+      /** @type {ScreenMoments[]} */
       const times = [];
       for (let i = 0; i < 2; i++) {
         await s.page.evaluate(installFloorButton, kind);
@@ -141,8 +163,18 @@ async function floorRun(browser, url, firstOpening = plainly) {
   });
 }
 
+/**
+ * Every run's openings, by key (first and again of each).
+ * @param {Browser} browser
+ * @param {import('./common.mjs').Run['server']} server
+ * @param {number} runs
+ * @param {import('./common.mjs').Run['log']} log
+ */
 async function measureScreens(browser, server, runs, log) {
-  /** @param {import('./hook').ScreenMoments} t */
+  /**
+   * @param {ScreenMoments} t
+   * @returns {OpeningFigure}
+   */
   const figure = (t) => ({
     ms: sinceTap(t, t.painted),
     transitionStartMs: t.transitionStart === null ? null : sinceTap(t, t.transitionStart),
@@ -150,7 +182,7 @@ async function measureScreens(browser, server, runs, log) {
     contentMs: sinceTap(t, t.content),
     picturesMs: sinceTap(t, t.pictures),
   });
-  /** @type {Record<string, ReturnType<typeof figure>[]>} */
+  /** @type {Record<string, OpeningFigure[]>} */
   const out = {
     protocolFirst: [],
     protocolAgain: [],
@@ -163,6 +195,7 @@ async function measureScreens(browser, server, runs, log) {
     floorModalFirst: [],
     floorModalAgain: [],
   };
+  /** @param {string} x */
   const both = (x) => `${out[`${x}First`].at(-1)?.ms.toFixed(0)}/${out[`${x}Again`].at(-1)?.ms.toFixed(0)}`;
   for (let i = 0; i < runs; i++) {
     // The floor first or last in turn, so that neither meets a warmer machine every time.
@@ -172,7 +205,7 @@ async function measureScreens(browser, server, runs, log) {
     const l = await lessonRun(browser, server.app);
     const m = await modalRun(browser, server.app);
     const g = f ?? (await floorRun(browser, server.app));
-    for (const [key, t] of [
+    for (const [key, t] of /** @type {[string, ScreenMoments][]} */ ([
       ['protocolFirst', p.first],
       ['protocolAgain', p.again],
       ['lessonFirst', l.first],
@@ -183,7 +216,7 @@ async function measureScreens(browser, server, runs, log) {
       ['floorPushAgain', g.pushAgain],
       ['floorModalFirst', g.modalFirst],
       ['floorModalAgain', g.modalAgain],
-    ])
+    ]))
       out[key].push(figure(t));
     log(
       `screens ${i + 1}/${runs}: protocol ${both('protocol')}, lesson ${both('lesson')}, modal ${both('modal')}, floors: push ${both('floorPush')}, modal ${both('floorModal')} ms`,
@@ -201,6 +234,7 @@ export async function run({ browser, server, runs, log }) {
   /** @type {import('./common.mjs').Row[]} */
   const rows = [];
   const r = await measureScreens(browser, server, runs, log);
+  /** @param {string} key */
   const times = (key) => r[key].map((x) => x.ms);
   for (const [floorKey, label] of [
     ['floorPush', 'empty page pushed'],
@@ -255,7 +289,10 @@ export async function profile({ browser, server, log }) {
   log('tracing screen openings ...');
   /** @type {Record<string, ReturnType<typeof breakdown>[]>} */
   const traces = { protocol: [], lesson: [], modal: [], floor: [] };
-  /** @returns {FirstOpening} */
+  /**
+   * @param {ReturnType<typeof breakdown>[]} list
+   * @returns {FirstOpening}
+   */
   const tracedInto = (list) => async (page, open) => {
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const t = await open();

@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { extname, join, normalize, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -20,9 +21,14 @@ const TYPES = {
 /** The flags of the browser tests: no background traffic, no GPU. */
 export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
-/** Every file under `dir`, read now: path relative to `dir` ("assets/x.js") → contents. */
+/**
+ * Every file under `dir`, read now: path relative to `dir` ("assets/x.js") → contents.
+ * @param {string} dir
+ */
 export function snapshotDir(dir) {
+  /** @type {Map<string, Buffer>} */
   const files = new Map();
+  /** @param {string} d */
   const walk = (d) => {
     for (const entry of readdirSync(d, { withFileTypes: true })) {
       const path = join(d, entry.name);
@@ -40,6 +46,9 @@ export function snapshotDir(dir) {
  * into memory first and served from there: the figures measure the browser,
  * not the disk, and a rebuild of the folder meanwhile (by the browser tests,
  * say) changes nothing in the middle of a run. `files` is that snapshot.
+ * @param {string} dir
+ * @param {Record<string, string>} [extra]
+ * @returns {Promise<{ url: string, files: Map<string, Buffer>, close(): Promise<Error | undefined> }>} `close` resolves with the error of closing, if any
  */
 export async function serveDir(dir, extra = {}) {
   const files = snapshotDir(dir);
@@ -66,8 +75,9 @@ export async function serveDir(dir, extra = {}) {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(body);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  await /** @type {Promise<void>} */ (new Promise((resolve) => server.listen(0, '127.0.0.1', resolve)));
+  // Listening on a TCP port, the server's address is the port's.
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return { url: `http://127.0.0.1:${port}/`, files, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 

@@ -8,6 +8,9 @@ import { sourceLocator } from './chunk-contents.mjs';
 
 /** @typedef {import('./common.mjs').Run} Run */
 /** @typedef {import('./common.mjs').SectionResult} SectionResult */
+/** @typedef {import('./common.mjs').Browser} Browser */
+/** @typedef {Awaited<ReturnType<typeof startRun>>} StartRun */
+/** @typedef {Awaited<ReturnType<typeof measureStart>>} StartFigures */
 
 /**
  * The start probe's moments, once the home screen is usable.
@@ -19,7 +22,11 @@ const startMoments = (page) =>
     return window.__bench.start;
   });
 
-/** One start in a fresh context: the probe's moments, and what the page knows of its loading (for the bytes). */
+/**
+ * One start in a fresh context: the probe's moments, and what the page knows of its loading (for the bytes).
+ * @param {Browser} browser
+ * @param {string} url
+ */
 export async function startRun(browser, url) {
   const s = await freshPage(browser, { initScript: startProbe });
   try {
@@ -32,8 +39,17 @@ export async function startRun(browser, url) {
   }
 }
 
+/**
+ * The app's starts and the floor's, run for run, and their ratios.
+ * @param {Browser} browser
+ * @param {Run['server']} server
+ * @param {number} runs
+ * @param {Run['log']} log
+ */
 async function measureStart(browser, server, runs, log) {
+  /** @type {StartRun[]} */
   const app = [];
+  /** @type {StartRun[]} */
   const floor = [];
   for (let i = 0; i < runs; i++) {
     // Alternate which goes first, so neither always meets a warmer machine.
@@ -42,12 +58,30 @@ async function measureStart(browser, server, runs, log) {
       const r = await startRun(browser, which === 'app' ? server.app : `${server.url}floor.html`);
       (which === 'app' ? app : floor).push(r);
     }
-    log(`start ${i + 1}/${runs}: app ${app.at(-1).ms.toFixed(0)} ms, floor ${floor.at(-1).ms.toFixed(0)} ms`);
+    log(`start ${i + 1}/${runs}: app ${/** @type {StartRun} */ (app.at(-1)).ms.toFixed(0)} ms, floor ${/** @type {StartRun} */ (floor.at(-1)).ms.toFixed(0)} ms`);
   }
   return { app, floor, ratio: app.map((a, i) => a.ms / floor[i].ms), paintedRatio: app.map((a, i) => a.painted / floor[i].painted) };
 }
 
-/** One app start under the CPU profiler or in a trace, from the navigation to the usable home screen. */
+/**
+ * One app start under the CPU profiler or in a trace, from the navigation to the usable home screen.
+ * @overload
+ * @param {Browser} browser
+ * @param {string} url
+ * @returns {Promise<{ ms: number, profile: import('./profile.mjs').CpuProfile }>}
+ */
+/**
+ * @overload
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {{ trace: true }} options
+ * @returns {Promise<{ ms: number, trace: import('./trace.mjs').TraceEvent[] }>}
+ */
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {{ trace?: boolean }} [options]
+ */
 async function profiledStart(browser, url, { trace = false } = {}) {
   const s = await freshPage(browser, { initScript: startProbe });
   try {
@@ -73,6 +107,7 @@ export async function run({ browser, server, runs, log, shared }) {
   const r = await measureStart(browser, server, runs, log);
   shared.startRuns = r.app;
   const floorMs = median(r.floor.map((x) => x.ms));
+  /** @param {string} figure @param {number[]} xs @param {number} limit */
   const ratioRow = (figure, xs, limit) => {
     const q = stats(xs);
     return {

@@ -2,9 +2,28 @@
 // work of the page's main thread between two user-timing marks, by kind,
 // each event counted for its own time only (its nested events apart).
 
+/**
+ * One event of a trace, as Chromium writes it (times in microseconds): the
+ * fields this reader uses.
+ * @typedef {object} TraceEvent
+ * @property {string} name
+ * @property {string} [cat]
+ * @property {string} ph the phase: "X" complete, "B"/"E" begin and end, "M" metadata
+ * @property {number} pid
+ * @property {number} tid
+ * @property {number} ts
+ * @property {number} [dur]
+ * @property {{ name?: string, data?: { type?: string } }} [args]
+ */
+/** @typedef {{ name: string, type: string | undefined, from: number, to: number }} Span */
+/** @typedef {NonNullable<ReturnType<typeof breakdown>>} Breakdown */
+
 export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'];
 
-/** What a main-thread event is, for the reader of the breakdown. */
+/**
+ * What a main-thread event is, for the reader of the breakdown.
+ * @type {Record<string, string>}
+ */
 const KINDS = {
   EventDispatch: 'script: event handlers',
   FunctionCall: 'script: event handlers',
@@ -40,7 +59,11 @@ const KINDS = {
   'V8.GCFinalizeMC': 'garbage collection',
 };
 
-/** The main thread of the renderer that holds the marks named `markPrefix…`. */
+/**
+ * The main thread of the renderer that holds the marks named `markPrefix…`.
+ * @param {TraceEvent[]} events
+ * @param {string} markPrefix
+ */
 function mainThread(events, markPrefix) {
   const mark = events.find((e) => e.cat?.includes('blink.user_timing') && e.name?.startsWith(markPrefix));
   if (!mark) return null;
@@ -52,6 +75,8 @@ function mainThread(events, markPrefix) {
  * `events`: the trace's events; windows open at each mark `${prefix}-from`
  * and close at the next `${prefix}-to` (by time). Returns the main thread's
  * self time by kind inside the windows, the windows' count and total length.
+ * @param {TraceEvent[]} events
+ * @param {string} prefix
  */
 export function breakdown(events, prefix) {
   const thread = mainThread(events, prefix);
@@ -59,7 +84,9 @@ export function breakdown(events, prefix) {
   const marks = events
     .filter((e) => e.pid === thread.pid && e.cat?.includes('blink.user_timing') && (e.name === `${prefix}-from` || e.name === `${prefix}-to`))
     .sort((a, b) => a.ts - b.ts);
+  /** @type {[number, number][]} */
   const windows = [];
+  /** @type {number | null} */
   let open = null;
   for (const m of marks) {
     if (m.name === `${prefix}-from`) open = m.ts;
@@ -69,7 +96,9 @@ export function breakdown(events, prefix) {
     }
   }
   // Complete events ("X") and begin/end pairs ("B"/"E") of the main thread, as spans.
+  /** @type {Span[]} */
   const spans = [];
+  /** @type {TraceEvent[]} */
   const begun = [];
   for (const e of events) {
     if (e.pid !== thread.pid || e.tid !== thread.tid) continue;
@@ -83,34 +112,42 @@ export function breakdown(events, prefix) {
   }
   spans.sort((a, b) => a.from - b.from || b.to - a.to);
   // Self time: a span's length less that of the spans nested in it.
+  /** @type {Map<string, number>} */
   const self = new Map();
+  /** @type {Span[]} */
   const stack = [];
+  /** @param {number} from @param {number} to */
   const inWindow = (from, to) => windows.reduce((n, [a, b]) => n + Math.max(0, Math.min(to, b) - Math.max(from, a)), 0);
+  /** @param {Span} span @param {number} from @param {number} to */
   const charge = (span, from, to) => {
     const t = inWindow(from, to);
     if (t > 0) self.set(span.name, (self.get(span.name) ?? 0) + t);
   };
   // Walk the spans in order; each span's own time is its length minus its children's.
+  /** @type {number[]} */
   const cursor = [];
+  // The cursor has one entry per span on the stack: while the stack is not empty, neither is it.
   for (const span of spans) {
-    while (stack.length && stack.at(-1).to <= span.from) {
-      const done = stack.pop();
-      charge(done, cursor.pop(), done.to);
+    while (stack.length && /** @type {Span} */ (stack.at(-1)).to <= span.from) {
+      const done = /** @type {Span} */ (stack.pop());
+      charge(done, /** @type {number} */ (cursor.pop()), done.to);
       if (stack.length) cursor[cursor.length - 1] = done.to;
     }
     if (stack.length) {
-      const parent = stack.at(-1);
-      charge(parent, cursor.at(-1), span.from);
+      const parent = /** @type {Span} */ (stack.at(-1));
+      charge(parent, /** @type {number} */ (cursor.at(-1)), span.from);
     }
     stack.push(span);
     cursor.push(span.from);
   }
   while (stack.length) {
-    const done = stack.pop();
-    charge(done, cursor.pop(), done.to);
+    const done = /** @type {Span} */ (stack.pop());
+    charge(done, /** @type {number} */ (cursor.pop()), done.to);
     if (stack.length) cursor[cursor.length - 1] = done.to;
   }
+  /** @type {Map<string, number>} */
   const byKind = new Map();
+  /** @type {{ name: string, ms: number }[]} */
   const byEvent = [];
   for (const [name, us] of self) {
     if (name === 'RunTask' || name === 'ThreadControllerImpl::RunTask') {
@@ -123,6 +160,7 @@ export function breakdown(events, prefix) {
   }
   // The handlers of each kind of DOM event, with all they call (a tap fires
   // touch, pointer, mouse and click events, each with its listeners).
+  /** @type {Map<string, number>} */
   const byDomEvent = new Map();
   for (const span of spans) {
     if (span.name !== 'EventDispatch' || !span.type) continue;

@@ -54,6 +54,7 @@ if (sheet) {
     { ...it, svgText: it.last ?? it.first, tag: it.last ? 'last' : 'still' },
   ]);
   const rows = Math.ceil(cells.length / cols);
+  /** @param {string} s */
   const enc = (s) => 'data:image/png;base64,' + Buffer.from(rasterise(s).png).toString('base64');
   const body = cells
     .map((c, i) => {

@@ -109,6 +109,7 @@ export function strip(a, b, r1, r2, fill, s = 1) {
  */
 export function smooth(points, closed = true) {
   const n = points.length;
+  /** @param {number} i */
   const p = (i) => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
   let d = `M${pt(points[0])}`;
   const last = closed ? n : n - 1;
@@ -136,12 +137,33 @@ export function zoom(body, k, [cx, cy], [tx, ty] = [cx, cy]) {
   return `<g transform="translate(${f(tx)},${f(ty)}) scale(${f(k)}) translate(${f(-cx)},${f(-cy)})">${thin}</g>`;
 }
 
-/** Interpolates two poses given as nested arrays / objects / numbers of the same shape. */
+/**
+ * A pose, or a part of one: numbers, points and parts, and strings and flags that switch half-way.
+ * @typedef {number | string | boolean | Pose[] | { [part: string]: Pose }} Pose
+ */
+
+/**
+ * Interpolates two poses given as nested arrays / objects / numbers of the same shape.
+ * @template {Pose} T
+ * @overload
+ * @param {T} a @param {T} b @param {number} t
+ * @returns {T}
+ */
+/**
+ * `b` has the shape of `a`, and is read as such.
+ * @param {Pose} a @param {Pose} b @param {number} t
+ * @returns {Pose}
+ */
 export function blend(a, b, t) {
-  if (typeof a === 'number') return lerp(a, b, t);
-  if (Array.isArray(a)) return a.map((v, i) => blend(v, b[i], t));
+  if (typeof a === 'number') return lerp(a, /** @type {number} */ (b), t);
+  if (Array.isArray(a)) return a.map((v, i) => blend(v, /** @type {Pose[]} */ (b)[i], t));
   if (a && typeof a === 'object')
-    return Object.fromEntries(Object.entries(a).map(([k, v]) => [k, typeof v === 'string' || typeof v === 'boolean' ? (t < 0.5 ? v : b[k]) : blend(v, b[k], t)]));
+    return Object.fromEntries(
+      Object.entries(a).map(([k, v]) => [
+        k,
+        typeof v === 'string' || typeof v === 'boolean' ? (t < 0.5 ? v : /** @type {Record<string, Pose>} */ (b)[k]) : blend(v, /** @type {Record<string, Pose>} */ (b)[k], t),
+      ]),
+    );
   return t < 0.5 ? a : b;
 }
 

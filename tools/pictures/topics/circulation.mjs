@@ -17,6 +17,7 @@ export const delays = {};
 // ---------------------------------------------------------------- hands
 
 // The rescuer's hands are gloved; the casualty dressing his own arm uses his bare hand.
+/** @param {string} sleeve */
 const gloved = (sleeve) => sleeve === C.rescuer;
 
 /**
@@ -40,7 +41,10 @@ function openHand(x, y, a, { sleeve = C.rescuer, s = 1, flip = 1, arm = 150 } = 
 
 // ---------------------------------------------------------------- the dressing
 
-/** A quilted gauze pad as a rounded block, corners (x1,y1)-(x2,y2). */
+/**
+ * A quilted gauze pad as a rounded block, corners (x1,y1)-(x2,y2).
+ * @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2
+ */
 function padBlock(x1, y1, x2, y2) {
   const r = Math.min(8, (y2 - y1) / 2);
   const lines = [];
@@ -53,7 +57,10 @@ function padBlock(x1, y1, x2, y2) {
   );
 }
 
-/** The pressure bar seen from the side: a purple rounded bar, centre (x,y), length l. */
+/**
+ * The pressure bar seen from the side: a purple rounded bar, centre (x,y), length l.
+ * @param {number} x @param {number} y
+ */
 const pressureBar = (x, y, l = 70, h = 13) =>
   path(
     `M${f(x - l / 2 + h / 2)},${f(y - h / 2)} L${f(x + l / 2 - h / 2)},${f(y - h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x + l / 2 - h / 2)},${f(y + h / 2)} L${f(x - l / 2 + h / 2)},${f(y + h / 2)} A${f(h / 2)},${f(h / 2)} 0 0 1 ${f(x - l / 2 + h / 2)},${f(y - h / 2)} Z`,
@@ -64,6 +71,7 @@ const pressureBar = (x, y, l = 70, h = 13) =>
 const clipShape = () =>
   path('M-16,-22 L16,-22 Q20,-22 20,-18 L20,18 Q20,22 16,22 L-16,22 Q-20,22 -20,18 L-20,-18 Q-20,-22 -16,-22 Z', C.clip) +
   line('M-12,-14 L-6,-10 L0,-14 L6,-10 L12,-14 M-12,14 L-6,10 L0,14 L6,10 L12,14', 1, '#9a9a9a', 2);
+/** @param {number} x @param {number} y */
 const clip = (x, y, a = 0, s = 1) => at(clipShape(), x, y, a, s);
 
 /** A roll of elastic bandage seen from the side, centre (0,0), axis along y. */
@@ -71,7 +79,10 @@ const rollShape = (r = 22, len = 50) =>
   path(`M${-r},${-len / 2} L${r},${-len / 2} L${r},${len / 2} L${-r},${len / 2} Z`, C.bandage) +
   line(`M${-r + 8},${-len / 2 + 3} L${-r + 8},${len / 2 - 3} M${r - 8},${-len / 2 + 3} L${r - 8},${len / 2 - 3}`, 1, C.gauzeShade, 1.5);
 
-/** Band stripes are drawn in this colour with a faint weave line along them. */
+/**
+ * Band stripes are drawn in this colour with a faint weave line along them.
+ * @param {string} d
+ */
 const weave = (d) => line(d, 1, C.gauzeShade, 1.5);
 
 /**
@@ -81,6 +92,7 @@ const weave = (d) => line(d, 1, C.gauzeShade, 1.5);
  */
 function packShape({ tear = 0, open = false, empty = false } = {}) {
   // crimped seal edge from x1 to x2 at height y (teeth of 5 px)
+  /** @param {number} x1 @param {number} x2 @param {number} y */
   const zig = (x1, x2, y, d = 1) => {
     let s = '';
     const n = Math.round(Math.abs(x2 - x1) / 10),
@@ -89,6 +101,7 @@ function packShape({ tear = 0, open = false, empty = false } = {}) {
     return s;
   };
   // ragged tear line from the notch to the left edge
+  /** @param {number} x1 @param {number} x2 @param {number} y */
   const rag = (x1, x2, y) => {
     let s = '';
     const dir = Math.sign(x2 - x1);
@@ -110,6 +123,7 @@ function packShape({ tear = 0, open = false, empty = false } = {}) {
   const strip = tear > 0 && !empty ? at(path(`M-60,-80${zig(-60, 60, -80)} L60,-68 L52,-64${rag(52, -60, -64)} Z`, C.foil), 90 * tear, -40 * tear, -28 * tear) : '';
   return inside + body + bulge + strip;
 }
+/** @param {number} x @param {number} y @param {number} a @param {Parameters<typeof packShape>[0]} o */
 const pack = (x, y, a, o, s = 1) => at(packShape(o), x, y, a, s);
 
 // ---------------------------------------------------------------- wounds
@@ -131,7 +145,8 @@ const bleedingWound = (p, { rx = 20, ry = 8, a = 0 } = {}) =>
  * @param {{ top: (x: number) => number, bot: (x: number) => number, draw: () => string, padX: number, padW?: number, cushion?: number, dir?: number }} p
  */
 function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
-  const L = { top, bot, draw, padX, padW, cushion, dir, press: 0 };
+  // Its mirroring and its outline with the pad on are added just below.
+  const L = /** @type {Limb} */ ({ top, bot, draw, padX, padW, cushion, dir, press: 0 });
   // the wrapping runs towards +x when dir is 1, towards -x when it is -1
   /** @param {number} x */
   L.mx = (x) => padX + dir * (x - padX);
@@ -147,7 +162,23 @@ function limbModel({ top, bot, draw, padX, padW = 96, cushion = 16, dir = 1 }) {
   };
   return L;
 }
-/** @typedef {ReturnType<typeof limbModel>} Limb */
+/**
+ * A limb and its dressing's measures (limbModel): `mx` and `ma` mirror a place and
+ * an angle for a limb wrapped towards -x; `topE` is the top outline with the pad on;
+ * `press` how hard the bandage presses it (0..1).
+ * @typedef {object} Limb
+ * @property {(x: number) => number} top
+ * @property {(x: number) => number} bot
+ * @property {() => string} draw
+ * @property {number} padX
+ * @property {number} padW
+ * @property {number} cushion
+ * @property {number} dir
+ * @property {number} press
+ * @property {(x: number) => number} mx
+ * @property {(a: number) => number} ma
+ * @property {(x: number, on?: boolean) => number} topE
+ */
 
 /** The pad on the limb, its upper rim proud of the outline (pressed flatter by `press` 0..1). */
 /** @param {Limb} L */
@@ -564,6 +595,7 @@ const packetShape = () =>
   line('M-50,-14 L50,-14 M-50,14 L50,14', 1, C.gauzeShade, 1.6) +
   padBlock(-34, -30, 34, 26) +
   pressureBar(0, -2, 56, 11);
+/** @param {number} x @param {number} y */
 const packet = (x, y, a = 0, s = 1) => at(packetShape(), x, y, a, s);
 
 /**
@@ -957,6 +989,7 @@ pictures['Abdominal.png'] = () => {
     path(dressingD, C.gauze, { fillOpacity: 0.66 }) +
     `<path d="M214,206 Q230,188 250,194 Q240,210 214,206 Z M262,184 Q286,186 296,204 Q280,206 262,184 Z M232,222 Q256,214 282,222 Q256,230 232,222 Z" fill="${water}" opacity="0.55"/>` +
     line('M206,214 Q258,160 310,214 M214,226 Q258,184 304,226', 1, C.gauzeShade, 1.5);
+  /** @param {number} x @param {number} y @param {number} a */
   const tape = (x, y, a) => at(path('M-20,-8 L20,-8 L20,8 L-20,8 Z', C.bandage) + line('M-14,0 L14,0', 1, C.gauzeShade, 1.4), x, y, a);
   const drops = [
     [236, 150],

@@ -178,6 +178,7 @@ function bagBottom(dy = 0) {
 /**
  * The top half of the bag, hinged along its far side: standing open (k 0) it shows its
  * lining above the bag; as k goes to 1 it swings down towards us, showing its outside.
+ * @param {number} k
  */
 function bagLid(k, dy = 0) {
   const h = 130 * Math.cos((k * Math.PI) / 2);
@@ -208,7 +209,10 @@ const heatPacks = () =>
 
 const casualty = (dy = 0) => lyingSide(BODY[0], BODY[1] - dy);
 
-/** Everything in place after step `n`: 1 tarpaulin and mat, 2 open bag, 3 casualty and heat packs, 4 blanket and bag closed, 5 tarpaulin folded (its foot end by `foot`). */
+/**
+ * Everything in place after step `n`: 1 tarpaulin and mat, 2 open bag, 3 casualty and heat packs, 4 blanket and bag closed, 5 tarpaulin folded (its foot end by `foot`).
+ * @param {number} n
+ */
 function wrap(n, { lid = n >= 2 && n < 4 ? 0 : null, packs = n >= 3, foot = 1 } = {}) {
   let s = groundLine(GROUND) + tarp(1, n >= 5 ? FOOT_HINGE[0] : TARP_X[1]);
   if (n >= 1) s += mat();
