@@ -23,6 +23,7 @@ import { askLanguageEarly } from './shell/language';
 import { defineTitleBar } from './shell/title-bar';
 import { startCopyShown } from './shell/start-handover';
 import { services } from './shell/services';
+import { keepFilesOffline } from './shell/platform/offline-files';
 
 // The home screen's first question, asked before anything else.
 askLanguageEarly(services.store);
@@ -129,6 +130,8 @@ customElements.define('page-home', HomePage);
 customElements.define('app-root', AppRoot);
 // The event does not bubble: caught on its way down.
 document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
+// The files for use offline are fetched in the background once the home screen is up, so they never slow its start.
+document.addEventListener('ionViewDidEnter', () => void whenIdle(keepFilesOffline), { capture: true, once: true });
 /**
  * What a screen most likely opens next (the protocol from the home screen, a
  * menu's first lesson), built ahead while it shows and the page is idle, and
