@@ -52,7 +52,7 @@ export async function serveDir(dir = DIST, { under = '/' } = {}): Promise<Served
     const file = inside.endsWith('/') ? `${inside}index.html` : inside;
     const body = files.get(file);
     if (body) res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-    else res.writeHead(404).end();
+    else res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
