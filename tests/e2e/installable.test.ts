@@ -149,7 +149,7 @@ async function picturesShown(expect: ExpectStatic, page: Page, screen: string) {
 /** Width, height and PNG colour type (2 opaque, 6 with alpha) of an image fetched from the server. */
 async function png(url: string) {
   const bytes = Buffer.from(await (await fetch(url)).arrayBuffer());
-  if (bytes.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') return `${url} is not a PNG`;
+  if (bytes.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') throw new Error(`${url} is not a PNG`);
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] };
 }
 
