@@ -312,7 +312,10 @@ describe.concurrent('the installed web app', () => {
     const old = await restart(first.page);
     await openProtocol(old.page, lang, { resume: true });
     await expect.poll(() => instruction(old.page)).toBe(LANGS[lang].steps[step].InstructionText);
-    await old.page.evaluate(() => void ((window as unknown as { stayed: boolean }).stayed = true));
+    // A mark on this page: gone if the app were reloaded.
+    await old.page.evaluate(() => {
+      (window as unknown as { stayed: boolean }).stayed = true;
+    });
 
     // The new version's worker takes its files and waits; the open app is neither reloaded nor changed.
     await expect.poll(() => registration(old.page, server.url), { timeout: 30_000 }).toEqual({ scope: server.url, active: 'activated', waiting: 'installed' });
