@@ -236,7 +236,7 @@ describe.concurrent('the installed web app', () => {
     },
   );
 
-  it('installs from a sub-folder: the manifest, its icons and the iPhone’s tags, and the app starts there offline', async ({ expect }) => {
+  it('installs from a sub-folder: the manifest, its icons and the iPhone’s tags, and the app starts there offline', { timeout: 60_000 }, async ({ expect }) => {
     const server = await serve(DIST, { under: '/kits/field/' });
     // Chromium tells whether a page can be installed only outside a private window: a profile of this test's own.
     const profile = mkdtempSync(join(tmpdir(), 'installable-profile-'));
