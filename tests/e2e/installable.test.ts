@@ -98,8 +98,8 @@ const registration = (page: Page, scope: string) =>
     return { scope: r?.scope ?? null, active: r?.active?.state ?? null, waiting: r?.waiting?.state ?? null };
   }, scope);
 
-/** Waits until the build's worker has taken its files and is active. */
-const workerActive = (expect: ExpectStatic, page: Page, scope: string) => expect.poll(() => registration(page, scope).then((r) => r.active), { timeout: 20_000 }).toBe('activated');
+/** Waits until the build's worker has taken its files and is active (the app asks for it once its screens have loaded). */
+const workerActive = (expect: ExpectStatic, page: Page, scope: string) => expect.poll(() => registration(page, scope).then((r) => r.active), { timeout: 45_000 }).toBe('activated');
 
 /** The files the worker holds, by their path under `base` (without the revision it adds to some). */
 const held = (page: Page, base: string) =>
@@ -191,7 +191,7 @@ describe.concurrent('the installed web app', () => {
     { device: 'Pixel 7', lang: 'ENG', lesson: 'page-movement' },
   ] as const)(
     'on a $device in $lang, once opened, holds every file of the build and starts, walks, and opens INFO and a lesson with the network gone',
-    { timeout: 60_000 },
+    { timeout: 90_000 },
     async ({ device, lang, lesson }, { newContext, expect }) => {
       const server = await serve();
       const first = await openApp(newContext, device, lang, server.url);
@@ -236,7 +236,7 @@ describe.concurrent('the installed web app', () => {
     },
   );
 
-  it('installs from a sub-folder: the manifest, its icons and the iPhone’s tags, and the app starts there offline', { timeout: 60_000 }, async ({ expect }) => {
+  it('installs from a sub-folder: the manifest, its icons and the iPhone’s tags, and the app starts there offline', { timeout: 90_000 }, async ({ expect }) => {
     const server = await serve(DIST, { under: '/kits/field/' });
     // Chromium tells whether a page can be installed only outside a private window: a profile of this test's own.
     const profile = mkdtempSync(join(tmpdir(), 'installable-profile-'));
@@ -294,7 +294,7 @@ describe.concurrent('the installed web app', () => {
     expect(offline.failed).toEqual([]);
   });
 
-  it('a new version waits for the next start: the open walk goes on in the old one, then resumes in the new one', { timeout: 90_000 }, async ({ newContext, expect }) => {
+  it('a new version waits for the next start: the open walk goes on in the old one, then resumes in the new one', { timeout: 120_000 }, async ({ newContext, expect }) => {
     const next = buildNextVersion();
     onTestFinished(async () => rmSync(join(await next, '..'), { recursive: true, force: true }));
     const server = await serve(DIST, { under: '/app/' });

@@ -31,7 +31,8 @@ describe('the app offline in WebKit', () => {
   it('after the first start, starts with the network cut off, walks with YES, NO and check, and opens INFO and a lesson with their pictures', async () => {
     await wk.open({ Language: 'ENG' });
     await wk.waitForScreen('page-home');
-    await expect.poll(worker, { timeout: 20_000 }).toEqual({ active: 'activated', controlled: false });
+    // The app asks for its worker once its screens have loaded.
+    await expect.poll(worker, { timeout: 40_000 }).toEqual({ active: 'activated', controlled: false });
 
     wk.setOffline(true);
     await wk.reload();
