@@ -23,6 +23,7 @@ import { askLanguageEarly } from './shell/language';
 import { defineTitleBar } from './shell/title-bar';
 import { startCopyShown } from './shell/start-handover';
 import { services } from './shell/services';
+import { keepFilesOffline } from './shell/platform/offline-files';
 
 // The home screen's first question, asked before anything else.
 askLanguageEarly(services.store);
@@ -129,7 +130,9 @@ setScreenLoader(defineScreen);
 customElements.define('page-home', HomePage);
 customElements.define('app-root', AppRoot);
 // The event does not bubble: caught on its way down.
-document.addEventListener('ionViewDidEnter', () => void prefetchScreens(), { capture: true, once: true });
+// Then, in a browser, every file of the build is kept for use offline: after the screens, so that on a slow
+// network the pictures never hold up the first opening of a screen, and while the user reads, not taps.
+document.addEventListener('ionViewDidEnter', () => void prefetchScreens().then(() => whenIdle(keepFilesOffline, { quietFor: 1000 })), { capture: true, once: true });
 /**
  * What a screen most likely opens next (the protocol from the home screen, a
  * menu's first lesson), built ahead while it shows and the page is idle, and

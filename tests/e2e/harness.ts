@@ -14,7 +14,7 @@ export interface App {
 
 /** No background traffic, no GPU. */
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
-const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
+export const chromiumPath = () => process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 
 export type DeviceName = 'iPhone 13' | 'Pixel 7' | 'desktop';
 export const PHONES: DeviceName[] = ['iPhone 13', 'Pixel 7'];

@@ -4,10 +4,12 @@
 // the network cut off. Throughout, the Content-Security-Policy of index.html
 // is in force and nothing the app does breaks it.
 //
-// In a browser there is no service worker: the files of the screens load
-// while the home screen is idle, and a screen whose file could not be fetched
-// cannot open; that case is tested for what the user sees. On a phone the
-// native shell serves every file from the app itself.
+// These flows run in the first start of the app in a browser, which its
+// service worker does not serve (installable.test.ts tests the starts it
+// serves): the files of the screens load while the home screen is idle, and a
+// screen whose file could not be fetched cannot open; that case is tested for
+// what the user sees. On a phone the native shell serves every file from the
+// app itself.
 import { describe, type ExpectStatic } from 'vitest';
 import { devices, type Page } from 'playwright-core';
 import { it, tap, visibleScreen, waitForScreen, watchPage, type App, type NewContext } from './harness';
@@ -29,8 +31,10 @@ async function openWatched({ app, newContext }: { app: App; newContext: NewConte
   if (blocked) await context.route(blocked, (route) => route.abort('internetdisconnected'));
   const requests: string[] = [];
   const failed: string[] = [];
-  context.on('request', (r) => void requests.push(r.url()));
-  context.on('requestfailed', (r) => void failed.push(`${r.url()} ${r.failure()?.errorText}`));
+  // The service worker's own fetches, of the build's files in the background, are kept apart: the page's are looked at.
+  const workerRequests: string[] = [];
+  context.on('request', (r) => void (r.serviceWorker() ? workerRequests : requests).push(r.url()));
+  context.on('requestfailed', (r) => void (r.serviceWorker() || failed.push(`${r.url()} ${r.failure()?.errorText}`)));
   await context.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { violations: string[] }).violations = seen;
@@ -44,6 +48,7 @@ async function openWatched({ app, newContext }: { app: App; newContext: NewConte
     context,
     page,
     requests,
+    workerRequests,
     failed,
     errors,
     violations: () => page.evaluate(() => (window as unknown as { violations: string[] }).violations),
@@ -172,7 +177,7 @@ describe.concurrent('the app on its own', () => {
     const s = await openWatched({ app, newContext });
     const origin = new URL(app.url).origin;
     await walkTheProtocol(expect, s.page, { offersToResume: false });
-    expect(s.requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
+    expect([...s.requests, ...s.workerRequests].filter((u) => new URL(u).origin !== origin)).toEqual([]);
     expect(s.requests.length).toBeGreaterThan(10);
 
     await s.context.setOffline(true);

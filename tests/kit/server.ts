@@ -1,6 +1,7 @@
 // The web server of the browser tests: a build folder served on 127.0.0.1 from
 // a copy read into memory when it starts, so a rebuild during a run changes
-// nothing in the middle of it.
+// nothing in the middle of it. A test of updates puts another build in place
+// at the same address; one of sub-folders serves the build under a path.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,6 +16,7 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.mp3': 'audio/mpeg',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** The build folder's dist/, beside tests/. */
@@ -23,6 +25,8 @@ export const DIST = join(import.meta.dirname, '..', '..', 'dist');
 export interface Served {
   /** The address of index.html, with its trailing slash. */
   url: string;
+  /** From now on serves the files under `dir` instead, at the same address: a new build put in place. */
+  replace(dir: string): void;
   close(): Promise<void>;
 }
 
@@ -39,19 +43,23 @@ function readTree(dir: string): Map<string, Buffer> {
   return files;
 }
 
-/** Serves the files under `dir` (by default the build) on a free port of 127.0.0.1. */
-export async function serveDir(dir = DIST): Promise<Served> {
-  const files = readTree(dir);
+/** Serves the files under `dir` (by default the build) on a free port of 127.0.0.1, at the root or `under` a folder ('/kit/'). */
+export async function serveDir(dir = DIST, { under = '/' } = {}): Promise<Served> {
+  let files = readTree(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = path === '/' ? '/index.html' : path;
+    const inside = path.startsWith(under) ? `/${path.slice(under.length)}` : '';
+    const file = inside.endsWith('/') ? `${inside}index.html` : inside;
     const body = files.get(file);
     if (body) res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
-    else res.writeHead(404).end();
+    else res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${under}`,
+    replace(next) {
+      files = readTree(next);
+    },
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

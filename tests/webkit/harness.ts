@@ -7,6 +7,9 @@
 // dist/ and refuses and records anything else, so a request outside the app
 // is seen whatever made it. Into index.html it adds probe.js, which seeds
 // the store and records console lines, uncaught errors and policy violations.
+// Each load of the page fetches the probe from the proxy, also when the app's
+// service worker serves the page; with the network cut off, the proxy serves
+// the probe alone and records what else was asked of it.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, get, type Server } from 'node:http';
@@ -50,7 +53,7 @@ async function freePort(): Promise<number> {
 async function startProxy(appUrl: string) {
   const app = new URL(appUrl);
   const outside: string[] = [];
-  const state = { seed: null as Record<string, string> | null, pageLoads: 0 };
+  const state = { seed: null as Record<string, string> | null, pageLoads: 0, offline: false, askedOffline: [] as string[] };
   const server = createServer((req, res) => {
     // A proxied request names its whole URL; a request straight to this port does not and is no business of the app's.
     const url = /^https?:\/\//.test(req.url ?? '') ? new URL(req.url!) : null;
@@ -59,10 +62,16 @@ async function startProxy(appUrl: string) {
       res.writeHead(403).end();
       return;
     }
+    if (state.offline && url.pathname !== PROBE_PATH) {
+      state.askedOffline.push(url.pathname);
+      req.socket.destroy();
+      return;
+    }
     if (url.pathname === PROBE_PATH) {
       // The seed applies to the first load after open() only: a reload sees what the app stored.
       const body = PROBE.replace('/*SEED*/ null', JSON.stringify(state.seed));
       state.seed = null;
+      state.pageLoads++;
       res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' }).end(body);
       return;
     }
@@ -83,7 +92,6 @@ async function startProxy(appUrl: string) {
           res.writeHead(500).end('index.html has no Content-Security-Policy meta to put the probe after');
           return;
         }
-        state.pageLoads++;
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(withProbe);
       });
     }).on('error', () => res.writeHead(502).end());
@@ -153,6 +161,8 @@ export interface WebKit {
   open(seed?: Record<string, string>): Promise<void>;
   /** Loads the page again, keeping what the app stored. */
   reload(): Promise<void>;
+  /** Cuts the app's network off (or gives it back); returns what the page asked of the network while it was off. */
+  setOffline(offline: boolean): string[];
   /** Runs `fn` in the page with JSON arguments and returns its JSON result. */
   js<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>>;
   /** The app's console lines since the last load. */
@@ -219,7 +229,7 @@ export async function startWebKit(): Promise<WebKit> {
     const before = proxy.state.pageLoads;
     if (seed) await driver.get(server.url);
     else await driver.navigate().refresh();
-    expect(proxy.state.pageLoads, 'the page came through the proxy').toBe(before + 1);
+    expect(proxy.state.pageLoads, 'the page loaded, and fetched its probe through the proxy').toBe(before + 1);
     expect(await js(() => typeof (window as unknown as { __probe?: object }).__probe), 'the probe runs in the page').toBe('object');
   };
 
@@ -262,6 +272,10 @@ export async function startWebKit(): Promise<WebKit> {
     setViewport,
     open: (seed = {}) => load(seed),
     reload: () => load(null),
+    setOffline: (offline) => {
+      proxy.state.offline = offline;
+      return proxy.state.askedOffline.splice(0);
+    },
     js,
     logs: () => js(() => (window as unknown as { __probe: { logs: { text: string }[] } }).__probe.logs.map((l) => l.text)),
     faults: async () => {

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Draws the native shells' launcher icons and splash screens from the app's
-// logo (public/assets/imgs/logo.svg) on the app's field colour:
-//   npm run icons               writes them into android/ and ios/
+// Draws the native shells' launcher icons and splash screens, and the web
+// app's icons, from the app's logo (public/assets/imgs/logo.svg) on the app's
+// field colour:
+//   npm run icons               writes them into android/, ios/ and public/icons/
 //   npm run icons -- --check    writes nothing; fails if a file differs from what would be drawn
 // The same logo and this file give the same bytes: resvg renders, and the
 // PNG encoder below writes each image with fixed settings and no time stamp.
@@ -62,6 +63,13 @@ export function images() {
   out.push({ path: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', w: 1024, h: 1024, opaque: true, svg: scene(1024, 1024, 1024 * 0.68, full(1024, 1024)) });
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
     out.push({ path: `ios/App/App/Assets.xcassets/Splash.imageset/${name}`, w: 2732, h: 2732, opaque: true, svg: scene(2732, 2732, 2732 * 0.2, full(2732, 2732)) });
+  // The installed web app: its manifest's icons (a launcher masks the maskable one to its own shape, keeping
+  // the middle 80 %, so that one is drawn to the edge with the logo well inside), and the icon iOS puts on the
+  // home screen, opaque like the native one.
+  for (const s of [192, 512])
+    out.push({ path: `public/icons/icon-${s}.png`, w: s, h: s, svg: scene(s, s, s * 0.7, `<rect width="${s}" height="${s}" rx="${s * 0.16}" fill="${FIELD}"/>`) });
+  out.push({ path: 'public/icons/icon-maskable-512.png', w: 512, h: 512, opaque: true, svg: scene(512, 512, 512 * 0.56, full(512, 512)) });
+  out.push({ path: 'public/icons/apple-touch-icon.png', w: 180, h: 180, opaque: true, svg: scene(180, 180, 180 * 0.68, full(180, 180)) });
   return out;
 }
 
