@@ -58,7 +58,9 @@ async function startProxy(appUrl: string) {
     // A proxied request names its whole URL; a request straight to this port does not and is no business of the app's.
     const url = /^https?:\/\//.test(req.url ?? '') ? new URL(req.url!) : null;
     if (!url || url.origin !== app.origin) {
-      outside.push(`${req.method} ${req.url}`);
+      // The browser's own look-up of a page's icon is no request of the app's: it follows a page outside
+      // the app (which the watch reports as such), and may come after the test that went there has ended.
+      if (url?.pathname !== '/favicon.ico') outside.push(`${req.method} ${req.url}`);
       res.writeHead(403).end();
       return;
     }
