@@ -21,7 +21,10 @@ if (!viewBox) throw new Error('logo.svg has no viewBox');
 const [, , logoW, logoH] = viewBox.split(/\s+/).map(Number);
 const logoBody = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 
-/** The logo `h` px high, centred in a `w` × `hh` picture, over `backdrop` (SVG drawn first). */
+/**
+ * The logo `h` px high, centred in a `w` × `hh` picture, over `backdrop` (SVG drawn first).
+ * @param {number} w @param {number} hh @param {number} h @param {string} [backdrop]
+ */
 function scene(w, hh, h, backdrop = '') {
   const lw = (h * logoW) / logoH;
   return (
@@ -30,17 +33,25 @@ function scene(w, hh, h, backdrop = '') {
   );
 }
 
+/** @param {number} w @param {number} h */
 const full = (w, h) => `<rect width="${w}" height="${h}" fill="${FIELD}"/>`;
 
 // Android: the legacy icon is a rounded square, the round one a circle; the adaptive icon's foreground is
 // 108 dp with the logo inside the 66 dp circle that every launcher's mask keeps (its background is a colour).
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-/** Portrait splash sizes by density: the common screen of each, as Capacitor's templates have them. */
+/**
+ * Portrait splash sizes by density: the common screen of each, as Capacitor's templates have them.
+ * @type {Record<keyof typeof DENSITIES, [number, number]>}
+ */
 const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
 
+/** @typedef {{ path: string, w: number, h: number, svg: string, opaque?: boolean }} Picture One file to draw. */
+
+/** @returns {Picture[]} */
 export function images() {
+  /** @type {Picture[]} */
   const out = [];
-  for (const [density, k] of Object.entries(DENSITIES)) {
+  for (const [density, k] of /** @type {[keyof typeof DENSITIES, number][]} */ (Object.entries(DENSITIES))) {
     const res = `android/app/src/main/res`;
     const s = 48 * k;
     out.push({ path: `${res}/mipmap-${density}/ic_launcher.png`, w: s, h: s, svg: scene(s, s, s * 0.7, `<rect width="${s}" height="${s}" rx="${s * 0.16}" fill="${FIELD}"/>`) });
@@ -78,11 +89,13 @@ const CRC = Array.from({ length: 256 }, (_, n) => {
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
+/** @param {Buffer} buf */
 const crc32 = (buf) => {
   let c = 0xffffffff;
   for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 };
+/** @param {string} type @param {Buffer} data */
 function chunk(type, data) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
@@ -92,7 +105,10 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A PNG of RGBA pixels: 8-bit RGB when `opaque` (app stores refuse an alpha channel in some images), else RGBA. */
+/**
+ * A PNG of RGBA pixels: 8-bit RGB when `opaque` (app stores refuse an alpha channel in some images), else RGBA.
+ * @param {number} width @param {number} height @param {Buffer} rgba @param {boolean} opaque
+ */
 function png(width, height, rgba, opaque) {
   const channels = opaque ? 3 : 4;
   const stride = width * channels + 1;
@@ -116,6 +132,7 @@ function png(width, height, rgba, opaque) {
   ]);
 }
 
+/** @param {Picture} picture */
 export function draw({ w, h, svg, opaque = false }) {
   const rendered = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
   if (rendered.width !== w || rendered.height !== h) throw new Error(`drawn ${rendered.width}x${rendered.height}, wanted ${w}x${h}`);

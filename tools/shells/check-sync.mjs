@@ -17,13 +17,18 @@ const SHELLS = [
 // Capacitor adds these two to every shell's web folder for Cordova plugins; the app has none.
 const ADDED_BY_CAPACITOR = new Set(['cordova.js', 'cordova_plugins.js']);
 
+/** @type {string[]} */
 const faults = [];
+/** @param {boolean} ok @param {string} message */
 const check = (ok, message) => {
   if (!ok) faults.push(message);
 };
 
+/** Every file under `dir`, as sorted paths relative to it. @param {string} dir */
 function files(dir) {
+  /** @type {string[]} */
   const out = [];
+  /** @param {string} d */
   const walk = (d) => {
     for (const e of readdirSync(d, { withFileTypes: true })) {
       if (e.isDirectory()) walk(join(d, e.name));
@@ -34,6 +39,7 @@ function files(dir) {
   return out.sort();
 }
 
+/** @param {string[]} args */
 const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' }).stdout;
 
 if (!existsSync(join(DIST, 'index.html'))) {
@@ -71,7 +77,7 @@ for (const shell of SHELLS) {
   if (shell.name === 'ios') check(packageClassList?.length === plugins.length, `ios: ${packageClassList?.length} plugin classes for ${plugins.length} plugins`);
 }
 const androidPlugins = JSON.parse(readFileSync(join(root, 'android/app/src/main/assets/capacitor.plugins.json'), 'utf8'))
-  .map((p) => p.pkg)
+  .map((/** @type {{ pkg: string }} */ p) => p.pkg)
   .sort();
 check(isDeepStrictEqual(androidPlugins, plugins), `android: plugins ${androidPlugins} are not the app's ${plugins}`);
 
