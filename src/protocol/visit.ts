@@ -3,10 +3,15 @@
 // prompt's outcome, leaving, the app going to the background), the next state
 // and the effects to perform, as data. No DOM, no store, no sound here: the
 // protocol screen performs the effects, in the order given. Events that can
-// start or move the walk carry their clock time, which the walk's times take.
+// start or move the walk carry their clock time, which the walk's times and
+// its log take. Every move saves the walk at once, so that an app ended
+// without warning loses nothing; a new start sets the walk it replaces aside
+// among the earlier casualties.
 import type { Language } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
-import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
+import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, type WalkKey } from '../shell/storage-keys';
+import { earlierNotReadLine, readEarlier, withEarlier, type Earlier } from './earlier-casualties';
+import { hasMoves, logNotReadLine, logged, readStoredLog, startedLog, storedLog, tookLog, type Move, type WalkLog } from './walk-log';
 import { dataSetOf } from './data-services';
 import type { MarchLetter, StepNumber } from './protocol-step';
 import {
@@ -37,9 +42,19 @@ export interface Visit {
   readonly walk: Walk;
   /** When each step of the walk was entered: the casualty record's clock. */
   readonly times: WalkTimes;
+  /** What was done in the walk, from which the casualty record is read; under the prompt, the stored walk's. */
+  readonly log: WalkLog;
+  /** Under the prompt: what "No" sets aside beside the stored walk's log, and the earlier casualties as stored. */
+  readonly found: Found | null;
 }
 
-export const NEW_VISIT: Visit = { phase: 'reading', lang: null, walk: NEW_WALK, times: NO_TIMES };
+export interface Found {
+  /** A stored log the app could not read, kept as it was. */
+  readonly unreadableLog: string | null;
+  readonly earlier: string | null;
+}
+
+export const NEW_VISIT: Visit = { phase: 'reading', lang: null, walk: NEW_WALK, times: NO_TIMES, log: [], found: null };
 
 /** The controls of the screen: the answers, BACK, the MARCH letters and INFO. */
 export type Control = Answer | 'back' | MarchLetter | 'info';
@@ -49,16 +64,35 @@ export type PromptOutcome = 'yes' | 'no' | 'closed';
 export type VisitEvent =
   /** The language the store's answer gives, by the language rule (which every screen shares, its write-back included). */
   | { readonly type: 'language'; readonly lang: Language }
-  /** The store's answers for "StepHistory" and "StepTimes", at clock time `at` (epoch ms). */
-  | { readonly type: 'history'; readonly stored: string | null; readonly times: string | null; readonly at: number }
+  /** The store's answers for "StepHistory", "StepTimes", "StepLog" and "EarlierCasualties", at clock time `at` (epoch ms). */
+  | {
+      readonly type: 'history';
+      readonly stored: string | null;
+      readonly times: string | null;
+      readonly log?: string | null;
+      readonly earlier?: string | null;
+      readonly at: number;
+    }
   | { readonly type: 'tap'; readonly control: Control; readonly at: number }
   /** "Yes" or "No" tapped, or the prompt closed otherwise (it then reports "closed" after the answer). */
   | { readonly type: 'prompt'; readonly outcome: PromptOutcome; readonly at: number }
   | { readonly type: 'leave' }
   | { readonly type: 'background' };
 
+export interface Stored {
+  readonly key: WalkKey;
+  readonly value: string;
+}
+
 export type Effect =
-  | { readonly kind: 'store'; readonly key: typeof STEP_HISTORY_KEY | typeof STEP_TIMES_KEY; readonly value: string }
+  /** Written at once, after any save still to be written. */
+  | { readonly kind: 'store'; readonly key: WalkKey | typeof EARLIER_CASUALTIES_KEY; readonly value: string }
+  /**
+   * The walk as it stands after a move, the values in order: written once the
+   * screen shows the move, before any later write. Each holds the whole walk,
+   * so a later save takes the place of one not yet written.
+   */
+  | { readonly kind: 'save'; readonly values: readonly Stored[] }
   | { readonly kind: 'sound' }
   /** Ask whether to resume the stored walk, in the visit's language. */
   | { readonly kind: 'prompt'; readonly lang: Language }
@@ -74,11 +108,21 @@ export interface Transition {
 }
 
 const unchanged = (visit: Visit): Transition => ({ visit, effects: [] });
-/** The walk as leaving stores it, and its times with it. */
-const storeWalk = (visit: Visit): Effect[] => [
-  { kind: 'store', key: STEP_HISTORY_KEY, value: storedForm(visit.walk) },
-  { kind: 'store', key: STEP_TIMES_KEY, value: storedTimes(visit.walk, visit.times) },
+/** The walk as leaving stores it, its times and its log with it. */
+const walkValues = (visit: Visit): Stored[] => [
+  { key: STEP_HISTORY_KEY, value: storedForm(visit.walk) },
+  { key: STEP_TIMES_KEY, value: storedTimes(visit.walk, visit.times) },
+  { key: STEP_LOG_KEY, value: storedLog(visit.log) },
 ];
+const storeWalk = (visit: Visit): Effect[] => walkValues(visit).map((v) => ({ kind: 'store', ...v }));
+const save = (visit: Visit): Effect => ({ kind: 'save', values: walkValues(visit) });
+/** The walk moved on to `visit`: saved at once. */
+const moved = (visit: Visit, effects: Effect[] = []): Transition => ({ visit, effects: [...effects, save(visit)] });
+/** Sets the walks aside among the earlier casualties stored as `earlier`: nothing when none is worth keeping. */
+function setAside(earlier: string | null, walks: Earlier[]): Effect[] {
+  const value = withEarlier(earlier, walks);
+  return value === null ? [] : [{ kind: 'store', key: EARLIER_CASUALTIES_KEY, value }];
+}
 const SOUND: Effect = { kind: 'sound' };
 
 /** The next state of the visit and what to do, for one event. */
@@ -100,54 +144,94 @@ export function nextVisit(visit: Visit, event: VisitEvent): Transition {
   }
 }
 
-/** The history is read after the language, whose words the prompt needs; a visit left before the answer keeps the stored walk. */
-function readHistory(visit: Visit, { stored, times, at }: Extract<VisitEvent, { type: 'history' }>): Transition {
+/**
+ * The history is read after the language, whose words the prompt needs; a
+ * visit left before the answer keeps the stored walk. A walk to resume comes
+ * with its log, or, stored without one, is taken over into a log of its own.
+ * With none to resume, a log left behind with something done in it (a walk
+ * BACKed to its first step) is set aside, and the new walk's log stored in
+ * its place.
+ */
+function readHistory(visit: Visit, { stored, times, log = null, earlier = null, at }: Extract<VisitEvent, { type: 'history' }>): Transition {
   if (visit.phase !== 'reading' || !visit.lang) return unchanged(visit);
   const read = readStoredHistory(stored);
+  const logRead = readStoredLog(log);
+  const notRead: Effect[] = logRead.kind === 'unreadable' ? [{ kind: 'console', level: 'warn', args: logNotReadLine(logRead.reason, log) }] : [];
+  const earlierFault = readEarlier(earlier).fault;
+  if (earlierFault) notRead.push({ kind: 'console', level: 'warn', args: earlierNotReadLine(earlierFault, earlier) });
+  const unreadableLog = logRead.kind === 'unreadable' ? log : null;
   if (read.kind === 'walk') {
     const timesRead = readStoredTimes(times, read.history.length, at);
+    const walkLog = logRead.kind === 'log' ? logRead.log : tookLog(read.history, timesRead.times, at);
     return {
-      visit: { ...visit, phase: 'prompting', walk: { Step: 0, StepHistory: read.history }, times: { history: timesRead.times, shown: at } },
-      effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), { kind: 'prompt', lang: visit.lang }],
+      visit: {
+        ...visit,
+        phase: 'prompting',
+        walk: { Step: 0, StepHistory: read.history },
+        times: { history: timesRead.times, shown: at },
+        log: walkLog,
+        found: { unreadableLog, earlier },
+      },
+      effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), ...notRead, { kind: 'prompt', lang: visit.lang }],
     };
   }
   const effects: Effect[] = read.kind === 'invalid' ? [{ kind: 'console', level: 'warn', args: [`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200)] }] : [];
-  return { visit: { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at) }, effects };
+  const started: Visit = { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at), log: startedLog(at), found: null };
+  const left = logRead.kind === 'log' && hasMoves(logRead.log) ? [casualty(logRead.log)] : [];
+  const aside = setAside(earlier, [...left, ...unreadable(unreadableLog)]);
+  return { visit: started, effects: [...effects, ...notRead, ...aside, ...(aside.length ? [{ kind: 'store', key: STEP_LOG_KEY, value: storedLog(started.log) } as const] : [])] };
 }
+
+const casualty = (log: WalkLog): Earlier => ({ kind: 'casualty', log });
+const unreadable = (text: string | null): Earlier[] => (text === null ? [] : [{ kind: 'unreadable', text }]);
 
 const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kind: 'console', level: 'warn', args: timesNotTrustedLine(fault, stored) });
 
-/** "Yes" resumes the stored walk, "No" starts anew, closing the prompt otherwise keeps step 0 over the stored walk. */
+/**
+ * "Yes" resumes the stored walk, "No" starts anew and sets the stored walk
+ * aside among the earlier casualties, closing the prompt otherwise keeps step
+ * 0 over the stored walk. Each is a move, saved at once; a stored log that
+ * could not be read is set aside as it was, as the walk goes on with a log
+ * of its own.
+ */
 function answerPrompt(visit: Visit, outcome: PromptOutcome, at: number): Transition {
   if (visit.phase !== 'prompting') return unchanged(visit);
-  const walking = { ...visit, phase: 'walking' } as const;
-  if (outcome === 'yes') return unchanged({ ...walking, walk: resume(visit.walk.StepHistory), times: resumedTimes(visit.times.history) });
-  // "No" starts a new record; closing keeps the stored one, with step 0 shown on top from now.
-  if (outcome === 'no') return unchanged({ ...walking, walk: NEW_WALK, times: startedAt(at) });
-  return unchanged({ ...walking, times: { history: visit.times.history, shown: at } });
+  const found = visit.found ?? { unreadableLog: null, earlier: null };
+  const walking = { ...visit, phase: 'walking', found: null } as const;
+  if (outcome === 'no') {
+    const aside = setAside(found.earlier, [casualty(visit.log), ...unreadable(found.unreadableLog)]);
+    return moved({ ...walking, walk: NEW_WALK, times: startedAt(at), log: startedLog(at) }, aside);
+  }
+  const aside = setAside(found.earlier, unreadable(found.unreadableLog));
+  if (outcome === 'yes') {
+    const walk = resume(visit.walk.StepHistory);
+    return moved({ ...walking, walk, times: resumedTimes(visit.times.history), log: logged(visit.log, { do: 'resume', at, to: walk.Step }) }, aside);
+  }
+  return moved({ ...walking, times: { history: visit.times.history, shown: at }, log: logged(visit.log, { do: 'resume', at, to: 0 }) }, aside);
 }
 
 function tap(visit: Visit, lang: Language, control: Control, at: number): Transition {
   const step = dataSetOf(lang).FirstAidProtocol[visit.walk.Step];
-  const walkTo = (walk: Walk, times: WalkTimes): Transition => ({ visit: { ...visit, walk, times }, effects: [SOUND] });
-  const moveOn = (target: StepNumber) => walkTo(moveTo(visit.walk, target), timesAfterMove(visit.walk, visit.times, at));
+  const walkTo = (move: Move, walk: Walk, times: WalkTimes): Transition =>
+    moved({ ...visit, walk, times, log: logged(visit.log, { do: move, at, from: visit.walk.Step, to: walk.Step }) }, [SOUND]);
+  const moveOn = (move: Move, target: StepNumber) => walkTo(move, moveTo(visit.walk, target), timesAfterMove(visit.walk, visit.times, at));
   switch (control) {
     case 'yes':
     case 'no':
     case 'check': {
       const target = answerTarget(step, control);
-      return target === null ? unchanged(visit) : moveOn(target);
+      return target === null ? unchanged(visit) : moveOn(control, target);
     }
     case 'back': {
       const before = back(visit.walk);
-      return before ? walkTo(before, timesAfterBack(visit.times)) : { visit, effects: [SOUND, { kind: 'home' }] };
+      return before ? walkTo('back', before, timesAfterBack(visit.times)) : { visit, effects: [SOUND, { kind: 'home' }] };
     }
     case 'info': {
       const screen = step.InformationPage && step.InformationPageName ? step.InformationPageName : 'page-infomodal';
       return { visit, effects: [{ kind: 'open', screen, Step: visit.walk.Step }] };
     }
     default:
-      return moveOn(PHASE_TARGETS[control]);
+      return moveOn(control, PHASE_TARGETS[control]);
   }
 }
 
@@ -158,8 +242,10 @@ function leave(visit: Visit): Transition {
   const stored = storedForm(visit.walk);
   const walk = stored === '' ? visit.walk : { Step: visit.walk.Step, StepHistory: JSON.parse(stored) as StepNumber[] };
   const times = { history: storedTimesList(visit.walk, visit.times), shown: visit.times.shown };
+  // Left beneath the prompt, a stored log that could not be read is set aside before the walk's log takes its place.
+  const aside = visit.phase === 'prompting' && visit.found ? setAside(visit.found.earlier, unreadable(visit.found.unreadableLog)) : [];
   return {
-    visit: { ...left, walk, times },
-    effects: [...storeWalk(visit), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
+    visit: { ...left, walk, times, found: null },
+    effects: [...aside, ...storeWalk(visit), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
   };
 }

@@ -203,7 +203,8 @@ describe('a store that fails', () => {
       stored: { StepHistory: '[0,1]' },
       lang: 'ENG',
       prompt: true,
-      errors: ['Could not write "StepHistory"'],
+      // The prompt closed, NO and BACK each save the walk, and leaving stores it: each write fails, and says so.
+      errors: Array(4).fill('Could not write "StepHistory"'),
       after: { Language: 'ENG', StepHistory: '[0,1]' },
       times: 3,
     },
@@ -233,6 +234,8 @@ describe('a store that fails', () => {
         'Could not read "Language"',
         'Could not read "StepHistory"',
         'Could not write "Language"', // protocol
+        'Could not write "StepHistory"', // NO, saved
+        'Could not write "StepHistory"', // BACK, saved
         'Could not write "StepHistory"', // leaving
         'Could not read "Language"',
         'Could not read "StepHistory"',
@@ -264,7 +267,7 @@ describe('a store that fails', () => {
     await r.nav.pop();
     await drain(backend);
     expect(r.nav.top?.localName).toBe('page-home');
-    const { StepTimes, ...kept } = Object.fromEntries(backend.data);
+    const { StepTimes, StepLog, ...kept } = Object.fromEntries(backend.data);
     expect(kept).toEqual(after);
     // The times of the walk left are written beside it, one per entry, even when the walk itself could not be.
     expect(StepTimes === '' ? 0 : (JSON.parse(StepTimes) as unknown[]).length).toBe(times);
@@ -284,7 +287,7 @@ class ScheduledBackend implements StoreBackend {
   readonly data = new Map<string, string>();
   readonly done: string[] = [];
   /** The values asked to be stored, by key, in the order asked. */
-  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [] };
+  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [], StepLog: [], EarlierCasualties: [] };
   failures = 0;
   private asked = 0;
   constructor(
@@ -390,8 +393,10 @@ describe('random interleavings of slow answers, failures and taps', () => {
           for (const pr of prompts) expect(pr.header).toBe(pr.FR ? WORDS.FR.protocol.resume.header : pr.ENG ? WORDS.ENG.protocol.resume.header : 'no language yet');
           // The screens did what the visit's transition function told them, all of it, in order.
           const effects = (kind: Effect['kind']) => told.filter((e) => e.kind === kind);
-          for (const key of ['StepHistory', 'StepTimes'])
-            expect(backend.writes[key]).toEqual(effects('store').flatMap((e) => (e.kind === 'store' && e.key === key ? [e.value] : [])));
+          // Saves and stores alike, each written in the order told.
+          const written = told.flatMap((e): { key: string; value: string }[] => (e.kind === 'store' ? [e] : e.kind === 'save' ? [...e.values] : []));
+          for (const key of ['StepHistory', 'StepTimes', 'StepLog', 'EarlierCasualties'])
+            expect(backend.writes[key]).toEqual(written.flatMap((e) => (e.key === key ? [e.value] : [])));
           expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => e.kind === 'prompt' && WORDS[e.lang].protocol.resume.header));
           expect(r.audio.plays).toBe(effects('sound').length);
           // Only steps of the data set were ever shown. What is stored is a value
@@ -400,7 +405,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes)":/.test(l));
+          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes|StepLog|EarlierCasualties)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
