@@ -19,26 +19,46 @@ export interface ReadEarlier {
 /** Reads the stored list. Never throws; what cannot be read is kept as text. */
 export function readEarlier(stored: string | null): ReadEarlier {
   if (stored === null || stored === '') return { list: [], fault: null };
+  const whole = (fault: string): ReadEarlier => ({ list: [{ kind: 'unreadable', text: stored }], fault });
   let value: unknown;
   try {
     value = JSON.parse(stored);
   } catch {
-    return { list: [{ kind: 'unreadable', text: stored }], fault: 'not JSON' };
+    return whole('not JSON');
   }
-  if (!Array.isArray(value)) return { list: [{ kind: 'unreadable', text: stored }], fault: 'not a list' };
+  if (!Array.isArray(value)) return whole('not a list');
+  const list: Earlier[] = [];
   let faults = 0;
-  const list = value.map((entry: unknown): Earlier => {
-    if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) {
-      const keys = Object.keys(entry);
-      const { log, unreadable } = entry as { log?: unknown; unreadable?: unknown };
-      if (keys.length === 1 && typeof unreadable === 'string') return { kind: 'unreadable', text: unreadable };
-      const read = keys.length === 1 ? readLogValue(log) : null;
-      if (read?.kind === 'log') return { kind: 'casualty', log: read.log };
+  for (const entry of value as unknown[]) {
+    const read = entryOf(entry);
+    if (read) {
+      list.push(read);
+      continue;
     }
+    const text = textOf(entry);
+    // An entry too deep to be written out again: the whole value is kept as it was.
+    if (text === null) return whole('too deep');
     faults++;
-    return { kind: 'unreadable', text: JSON.stringify(entry) };
-  });
+    list.push({ kind: 'unreadable', text });
+  }
   return { list, fault: faults ? `${faults} of ${list.length} entries unreadable` : null };
+}
+
+/** An entry as the app writes it, or null. */
+function entryOf(entry: unknown): Earlier | null {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry) || Object.keys(entry).length !== 1) return null;
+  const { log, unreadable } = entry as { log?: unknown; unreadable?: unknown };
+  if (typeof unreadable === 'string') return { kind: 'unreadable', text: unreadable };
+  const read = readLogValue(log);
+  return read.kind === 'log' ? { kind: 'casualty', log: read.log } : null;
+}
+
+function textOf(entry: unknown): string | null {
+  try {
+    return JSON.stringify(entry);
+  } catch {
+    return null;
+  }
 }
 
 /** The list as stored: JSON, newest first; the empty value for none. */

@@ -8,6 +8,7 @@ import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
 import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { TAP_SOUND } from './tap-sound';
+import { READ_FAILED } from '../shell/platform/store';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
@@ -74,11 +75,11 @@ export class ProtocolPage extends Page {
     const history = store.get(STEP_HISTORY_KEY);
     const times = store.get(STEP_TIMES_KEY);
     const log = store.get(STEP_LOG_KEY);
-    const earlier = store.get(EARLIER_CASUALTIES_KEY);
+    const earlier = store.getChecked(EARLIER_CASUALTIES_KEY);
     void language
       .then(() => Promise.all([history, times, log, earlier]))
       .then(([stored, storedTimes, storedLog, storedEarlier]) =>
-        this.dispatch({ type: 'history', stored, times: storedTimes, log: storedLog, earlier: storedEarlier, at: Date.now() }),
+        this.dispatch({ type: 'history', stored, times: storedTimes, log: storedLog, earlier: storedEarlier === READ_FAILED ? 'unread' : storedEarlier, at: Date.now() }),
       );
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
   }

@@ -11,7 +11,7 @@ import type { Language } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
 import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, type WalkKey } from '../shell/storage-keys';
 import { earlierNotReadLine, readEarlier, withEarlier, type Earlier } from './earlier-casualties';
-import { hasMoves, logNotReadLine, logged, readStoredLog, startedLog, storedLog, tookLog, type Move, type WalkLog } from './walk-log';
+import { hasMoves, logNotReadLine, logStep, logged, readStoredLog, startedLog, storedLog, tookLog, type Move, type WalkLog } from './walk-log';
 import { dataSetOf } from './data-services';
 import type { MarchLetter, StepNumber } from './protocol-step';
 import {
@@ -51,7 +51,9 @@ export interface Visit {
 export interface Found {
   /** A stored log the app could not read, kept as it was. */
   readonly unreadableLog: string | null;
-  readonly earlier: string | null;
+  /** A stored log of another walk than the one stored (one of its writes failed): kept as a casualty of its own. */
+  readonly strayLog: WalkLog | null;
+  readonly earlier: string | null | 'unread';
 }
 
 export const NEW_VISIT: Visit = { phase: 'reading', lang: null, walk: NEW_WALK, times: NO_TIMES, log: [], found: null };
@@ -70,7 +72,8 @@ export type VisitEvent =
       readonly stored: string | null;
       readonly times: string | null;
       readonly log?: string | null;
-      readonly earlier?: string | null;
+      /** The earlier casualties as stored, or `unread` when the store failed to answer: then nothing is set aside into them. */
+      readonly earlier?: string | null | 'unread';
       readonly at: number;
     }
   | { readonly type: 'tap'; readonly control: Control; readonly at: number }
@@ -100,7 +103,7 @@ export type Effect =
   | { readonly kind: 'home' }
   /** INFO: the information modal or the step's lesson, presented for the step shown. */
   | { readonly kind: 'open'; readonly screen: LessonSelector | 'page-infomodal'; readonly Step: StepNumber }
-  | { readonly kind: 'console'; readonly level: 'log' | 'warn'; readonly args: readonly unknown[] };
+  | { readonly kind: 'console'; readonly level: 'log' | 'warn' | 'error'; readonly args: readonly unknown[] };
 
 export interface Transition {
   readonly visit: Visit;
@@ -119,7 +122,9 @@ const save = (visit: Visit): Effect => ({ kind: 'save', values: walkValues(visit
 /** The walk moved on to `visit`: saved at once. */
 const moved = (visit: Visit, effects: Effect[] = []): Transition => ({ visit, effects: [...effects, save(visit)] });
 /** Sets the walks aside among the earlier casualties stored as `earlier`: nothing when none is worth keeping. */
-function setAside(earlier: string | null, walks: Earlier[]): Effect[] {
+function setAside(earlier: string | null | 'unread', walks: Earlier[]): Effect[] {
+  // Written from a list the store could not give, the earlier casualties would be replaced by less.
+  if (earlier === 'unread') return walks.length ? [{ kind: 'console', level: 'error', args: ['Could not set the walk aside: the earlier casualties could not be read.'] }] : [];
   const value = withEarlier(earlier, walks);
   return value === null ? [] : [{ kind: 'store', key: EARLIER_CASUALTIES_KEY, value }];
 }
@@ -157,12 +162,15 @@ function readHistory(visit: Visit, { stored, times, log = null, earlier = null, 
   const read = readStoredHistory(stored);
   const logRead = readStoredLog(log);
   const notRead: Effect[] = logRead.kind === 'unreadable' ? [{ kind: 'console', level: 'warn', args: logNotReadLine(logRead.reason, log) }] : [];
-  const earlierFault = readEarlier(earlier).fault;
+  const earlierFault = earlier === 'unread' ? null : readEarlier(earlier).fault;
   if (earlierFault) notRead.push({ kind: 'console', level: 'warn', args: earlierNotReadLine(earlierFault, earlier) });
   const unreadableLog = logRead.kind === 'unreadable' ? log : null;
   if (read.kind === 'walk') {
     const timesRead = readStoredTimes(times, read.history.length, at);
-    const walkLog = logRead.kind === 'log' ? logRead.log : tookLog(read.history, timesRead.times, at);
+    // The stored log goes with the stored walk when it leaves the walk on the step stored on top.
+    const fits = logRead.kind === 'log' && logStep(logRead.log) === read.history[read.history.length - 1];
+    const walkLog = fits && logRead.kind === 'log' ? logRead.log : tookLog(read.history, timesRead.times, at);
+    const strayLog = !fits && logRead.kind === 'log' && hasMoves(logRead.log) ? logRead.log : null;
     return {
       visit: {
         ...visit,
@@ -170,7 +178,7 @@ function readHistory(visit: Visit, { stored, times, log = null, earlier = null, 
         walk: { Step: 0, StepHistory: read.history },
         times: { history: timesRead.times, shown: at },
         log: walkLog,
-        found: { unreadableLog, earlier },
+        found: { unreadableLog, strayLog, earlier },
       },
       effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), ...notRead, { kind: 'prompt', lang: visit.lang }],
     };
@@ -179,11 +187,15 @@ function readHistory(visit: Visit, { stored, times, log = null, earlier = null, 
   const started: Visit = { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at), log: startedLog(at), found: null };
   const left = logRead.kind === 'log' && hasMoves(logRead.log) ? [casualty(logRead.log)] : [];
   const aside = setAside(earlier, [...left, ...unreadable(unreadableLog)]);
-  return { visit: started, effects: [...effects, ...notRead, ...aside, ...(aside.length ? [{ kind: 'store', key: STEP_LOG_KEY, value: storedLog(started.log) } as const] : [])] };
+  // Once set aside, the log left behind gives way to the new walk's, so that it is not set aside again.
+  const setAsideDone = aside.some((e) => e.kind === 'store');
+  return { visit: started, effects: [...effects, ...notRead, ...aside, ...(setAsideDone ? [{ kind: 'store', key: STEP_LOG_KEY, value: storedLog(started.log) } as const] : [])] };
 }
 
 const casualty = (log: WalkLog): Earlier => ({ kind: 'casualty', log });
 const unreadable = (text: string | null): Earlier[] => (text === null ? [] : [{ kind: 'unreadable', text }]);
+/** What the prompt found beside the stored walk that must be kept whatever the answer. */
+const foundAside = (found: Found): Earlier[] => [...(found.strayLog ? [casualty(found.strayLog)] : []), ...unreadable(found.unreadableLog)];
 
 const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kind: 'console', level: 'warn', args: timesNotTrustedLine(fault, stored) });
 
@@ -196,13 +208,13 @@ const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kin
  */
 function answerPrompt(visit: Visit, outcome: PromptOutcome, at: number): Transition {
   if (visit.phase !== 'prompting') return unchanged(visit);
-  const found = visit.found ?? { unreadableLog: null, earlier: null };
+  const found = visit.found ?? { unreadableLog: null, strayLog: null, earlier: null };
   const walking = { ...visit, phase: 'walking', found: null } as const;
   if (outcome === 'no') {
-    const aside = setAside(found.earlier, [casualty(visit.log), ...unreadable(found.unreadableLog)]);
+    const aside = setAside(found.earlier, [casualty(visit.log), ...foundAside(found)]);
     return moved({ ...walking, walk: NEW_WALK, times: startedAt(at), log: startedLog(at) }, aside);
   }
-  const aside = setAside(found.earlier, unreadable(found.unreadableLog));
+  const aside = setAside(found.earlier, foundAside(found));
   if (outcome === 'yes') {
     const walk = resume(visit.walk.StepHistory);
     return moved({ ...walking, walk, times: resumedTimes(visit.times.history), log: logged(visit.log, { do: 'resume', at, to: walk.Step }) }, aside);
@@ -242,10 +254,13 @@ function leave(visit: Visit): Transition {
   const stored = storedForm(visit.walk);
   const walk = stored === '' ? visit.walk : { Step: visit.walk.Step, StepHistory: JSON.parse(stored) as StepNumber[] };
   const times = { history: storedTimesList(visit.walk, visit.times), shown: visit.times.shown };
-  // Left beneath the prompt, a stored log that could not be read is set aside before the walk's log takes its place.
-  const aside = visit.phase === 'prompting' && visit.found ? setAside(visit.found.earlier, unreadable(visit.found.unreadableLog)) : [];
+  // Left beneath the prompt: what was found beside the stored walk is set aside before the walk's log takes its place,
+  // and the log, like the history, has step 0 shown on top.
+  const prompting = visit.phase === 'prompting';
+  const aside = prompting && visit.found ? setAside(visit.found.earlier, foundAside(visit.found)) : [];
+  const log = prompting ? logged(visit.log, { do: 'resume', at: visit.times.shown ?? 0, to: 0 }) : visit.log;
   return {
-    visit: { ...left, walk, times, found: null },
-    effects: [...aside, ...storeWalk(visit), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
+    visit: { ...left, walk, times, log, found: null },
+    effects: [...aside, ...storeWalk({ ...visit, log }), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
   };
 }

@@ -10,6 +10,8 @@ import fc from 'fast-check';
 import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
+import { readStoredLog } from '../../src/protocol/walk-log';
+import { readEarlier } from '../../src/protocol/earlier-casualties';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
@@ -415,4 +417,65 @@ describe('random interleavings of slow answers, failures and taps', () => {
       { numRuns: INTERLEAVINGS },
     );
   }, 300_000);
+});
+
+describe('the walk saved at every move', () => {
+  it('over a store that answers last request first: every move written in order, the newest last; nothing written while reading or asking', async () => {
+    const backend = held({ Language: 'ENG', StepHistory: '[0,1]' });
+    const asked: string[] = [];
+    const set = backend.set.bind(backend);
+    backend.set = (key, value) => {
+      asked.push(`set ${key}`);
+      return set(key, value);
+    };
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    const p = top<ProtocolPage>(r);
+    expect(asked.filter((a) => a !== 'set Language')).toEqual([]); // the prompt is open: nothing written
+    r.alerts.answer('No');
+    tapButton(p, 'NO'); // 0 -> 2
+    tapButton(p, 'BACK'); // 2 -> 0
+    tapButton(p, 'YES'); // 0 -> 1
+    await drain(backend);
+    // The earlier casualty first, then each move's history, times and log, in the order asked.
+    expect(asked.filter((a) => a !== 'set Language')).toEqual(['set EarlierCasualties', ...Array(4).fill(['set StepHistory', 'set StepTimes', 'set StepLog']).flat()]);
+    await drain(backend);
+    expect(backend.data.get('StepHistory')).toBe('[0,1]');
+    const log = readStoredLog(backend.data.get('StepLog') ?? null);
+    expect(log.kind === 'log' && log.log.map((e) => e.do)).toEqual(['start', 'no', 'back', 'yes']);
+    expect(readEarlier(backend.data.get('EarlierCasualties') ?? null).list).toEqual([{ kind: 'casualty', log: [expect.objectContaining({ do: 'took', history: [0, 1] })] }]);
+  });
+
+  it('a write that fails is said on the console, and the next move writes the whole walk again', async () => {
+    const backend = held({ Language: 'ENG' });
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    const p = top<ProtocolPage>(r);
+    backend.failSets.add('StepLog');
+    tapButton(p, 'NO'); // 0 -> 2
+    await drain(backend);
+    expect(console_.text('error').map((line) => line.split(':')[0])).toEqual(['Could not write "StepLog"']);
+    expect(backend.data.get('StepLog')).toBeUndefined();
+    backend.failSets.clear();
+    (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement).click(); // 2 -> 3
+    await drain(backend);
+    const log = readStoredLog(backend.data.get('StepLog') ?? null);
+    expect(log.kind === 'log' && log.log.map((e) => e.do)).toEqual(['start', 'no', 'check']);
+    expect(backend.data.get('StepHistory')).toBe('[0,2,3]');
+  });
+
+  it('earlier casualties the store fails to read are not written over when "No" starts afresh', async () => {
+    const earlier = '[{"unreadable":"kept"}]';
+    const backend = held({ Language: 'ENG', StepHistory: '[0,1]', EarlierCasualties: earlier });
+    backend.failGets.add('EarlierCasualties');
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    r.alerts.answer('No');
+    await drain(backend);
+    expect(backend.data.get('EarlierCasualties')).toBe(earlier);
+    expect(console_.text('error')).toContain('Could not set the walk aside: the earlier casualties could not be read.');
+  });
 });
