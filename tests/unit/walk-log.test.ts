@@ -11,7 +11,7 @@ import { lastStored, runVisit, writes } from './fixtures/visit-run';
 const T = (minute: number) => Date.UTC(2026, 5, 1, 12, minute);
 const START: LogEvent = { do: 'start', at: T(0) };
 const language: VisitEvent = { type: 'language', lang: 'ENG' };
-const read = (stored: string | null, log: string | null = null, earlier: string | null = null, times: string | null = null): VisitEvent => ({
+const read = (stored: string | null, log: string | null = null, earlier: string | null | 'unread' = null, times: string | null = null): VisitEvent => ({
   type: 'history',
   stored,
   times,
@@ -202,10 +202,10 @@ describe('the stored earlier casualties', () => {
 describe('earlier casualties the store could not give', () => {
   it('are not written over: the failure is said on the console, and the log left behind stays for the next visit', () => {
     const log: WalkLog = [START, { do: 'yes', at: T(1), from: 0, to: 1 }, { do: 'back', at: T(2), from: 1, to: 0 }];
-    const { effects } = runVisit([language, { ...read(null, JSON.stringify(log)), earlier: 'unread' }]);
+    const { effects } = runVisit([language, read(null, JSON.stringify(log), 'unread')]);
     expect(writes(effects)).toEqual([]);
     expect(effects).toContainEqual({ kind: 'console', level: 'error', args: ['Could not set the walk aside: the earlier casualties could not be read.'] });
-    const no = runVisit([language, { ...read('[0,1]', JSON.stringify(log.slice(0, 2))), earlier: 'unread' }, prompt('no')]).effects;
+    const no = runVisit([language, read('[0,1]', JSON.stringify(log.slice(0, 2)), 'unread'), prompt('no')]).effects;
     expect(writes(no).map((w) => w.key)).not.toContain('EarlierCasualties');
   });
 });
