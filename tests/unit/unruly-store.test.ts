@@ -459,7 +459,7 @@ describe('the walk saved at every move', () => {
     expect(console_.text('error').map((line) => line.split(':')[0])).toEqual(['Could not write "StepLog"']);
     expect(backend.data.get('StepLog')).toBeUndefined();
     backend.failSets.clear();
-    (p.querySelector('#CheckmarkAndroid')?.closest('ion-button') as HTMLElement).click(); // 2 -> 3
+    (p.querySelector('#CheckmarkAndroid')!.closest('ion-button') as HTMLElement).click(); // 2 -> 3
     await drain(backend);
     const log = readStoredLog(backend.data.get('StepLog') ?? null);
     expect(log.kind === 'log' && log.log.map((e) => e.do)).toEqual(['start', 'no', 'check']);
