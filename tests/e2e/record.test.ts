@@ -10,7 +10,7 @@ import { describe, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
+import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName } from './harness';
 import { follow, target, walkTo, type Tap } from '../kit/steps';
 
 const LANGS = [
@@ -206,6 +206,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     // A tap beside the dialog deletes nothing.
     await s.page.locator('page-earlier .earlier-delete').click();
     await s.page.locator('ion-alert').waitFor();
+    await settle(s.page); // the dialog up, its backdrop taking taps
     await s.page.mouse.click(5, 5);
     await s.page.locator('ion-alert').waitFor({ state: 'detached' });
     expect(await s.page.locator('page-earlier .earlier-casualty').count()).toBe(1);
