@@ -190,7 +190,8 @@ export class RecordPage extends Page {
             : ''
         }
         ${
-          this.earlier || !lang
+          // Presented over the protocol, the record stays on the walk at hand: the list would open on the stack beneath.
+          this.earlier || !lang || this.closest('ion-modal')
             ? ''
             : html`<ion-button class="record-earlier" color="light" fill="outline" expand="block" @click=${() => this.OpenEarlier()}>${w.earlier}</ion-button>`
         }
