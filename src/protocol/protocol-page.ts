@@ -16,6 +16,9 @@ import { MARCH_LETTERS, type Walk } from './walker';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Stored, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
 
+/** Runs `work` after the frame being drawn, when the page is idle; at most half a second later. */
+const afterPaint = (work: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work));
+
 export class ProtocolPage extends Page {
   @state() ios = false;
   @state() android = false;
@@ -107,8 +110,8 @@ export class ProtocolPage extends Page {
         this.writeSaves();
         return void services.store.set(effect.key, effect.value);
       case 'save':
-        // Off the tap's way to the screen: after the frame that paints the move.
-        if (this.saves.push({ store: services.store, values: effect.values }) === 1) requestAnimationFrame(() => setTimeout(() => this.writeSaves()));
+        // Off the tap's way to the screen: once the frame that paints the move is out and the page idle (soon, where the browser cannot tell).
+        if (this.saves.push({ store: services.store, values: effect.values }) === 1) requestAnimationFrame(() => afterPaint(() => this.writeSaves()));
         return;
       case 'sound':
         return services.audio.play(TAP_SOUND.id);

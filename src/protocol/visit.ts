@@ -118,7 +118,17 @@ const walkValues = (visit: Visit): Stored[] => [
   { key: STEP_LOG_KEY, value: storedLog(visit.log) },
 ];
 const storeWalk = (visit: Visit): Effect[] => walkValues(visit).map((v) => ({ kind: 'store', ...v }));
-const save = (visit: Visit): Effect => ({ kind: 'save', values: walkValues(visit) });
+/** A move's save: its values are written out only when the screen writes them, off the tap's way to the screen. */
+function save(visit: Visit): Effect {
+  let values: readonly Stored[] | undefined;
+  return {
+    kind: 'save',
+    get values() {
+      values ??= walkValues(visit);
+      return values;
+    },
+  };
+}
 /** The walk moved on to `visit`: saved at once. */
 const moved = (visit: Visit, effects: Effect[] = []): Transition => ({ visit, effects: [...effects, save(visit)] });
 /** Sets the walks aside among the earlier casualties stored as `earlier`: nothing when none is worth keeping. */
