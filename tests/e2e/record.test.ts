@@ -286,8 +286,9 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await walk(expect, s.page, device, L, 0, 'N C C Y Y C');
     await tap(s.page, L.words.protocol.back); // 9 -> 8, the last move
     await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
-    // The move is on the screen; the app saves it after the frame that shows it, then the renderer dies, with no event.
-    await s.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    // The move is on the screen; the app saves it once the frame that shows it is out, with no event to prompt it (no
+    // leaving, no background); then the renderer dies, with no event either.
+    await expect.poll(async () => JSON.parse((await s.stored('StepLog')) ?? '[]').length).toBe(8);
     const crashed = new Promise((resolve) => s.page.once('crash', resolve));
     const cdp = await s.context.newCDPSession(s.page);
     void cdp.send('Page.crash').catch(() => {}); // never answered: the page is gone
