@@ -87,6 +87,7 @@ const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap
   ),
   'page-infomodal': screen(() => import('./protocol/infomodal-page').then((m) => m.InfomodalPage), [card]),
   'page-record': screen(() => import('./protocol/record-page').then((m) => m.RecordPage), [card]),
+  'page-earlier': screen(() => import('./protocol/earlier-page').then((m) => m.EarlierPage), [alert]),
   'page-train': screen(() => import('./training/train-page').then((m) => m.TrainPage)),
   'page-airway': menu('AirwayPage'),
   'page-heat': menu('HeatPage'),

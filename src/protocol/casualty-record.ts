@@ -1,35 +1,59 @@
-// The casualty record: what the walk found and did, and when, read from the
-// stored walk and its times, for the hand-over to a medic. Pure: the screen
-// shows it and copies its plain text.
+// The casualty record: what the walk found and did, and when, for the
+// hand-over to a medic, read from the walk's log: a tourniquet confirmed stays
+// in the record whatever BACK does afterwards. Pure: the screen shows it and
+// copies or shares its plain text.
 import type { Language } from '../shell/language';
 import type { Words } from '../shell/words';
 import type { MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { Time } from './step-times';
+import type { WalkLog } from './walk-log';
 
-/** The answer that led from a step to the next entry of the walk, or null (left by a letter, the prompt, or not yet answered). */
-export type Outcome = 'yes' | 'no' | 'done' | null;
+/**
+ * How a step was left: the answer given or the check, left by BACK, a MARCH
+ * letter or the resume prompt without either ('left'), or null for the step
+ * shown when the walk was left.
+ */
+export type Outcome = 'yes' | 'no' | 'done' | 'left' | null;
 
 export interface RecordEntry {
   readonly step: StepNumber;
-  /** When the step was answered or done; for the last step, when it was shown. */
+  /** When the step was answered, done or left; for the last step, when it was shown. */
   readonly time: Time;
   readonly letter: MarchLetter | null;
   readonly instruction: string;
   readonly outcome: Outcome;
+  /** For a step left: BACK or the letter that left it, when known. */
+  readonly by: 'back' | MarchLetter | null;
+  /** Whether the step is an action, confirmed by its check, rather than a question. */
+  readonly action: boolean;
+}
+
+/** A tourniquet put on, or the first one tightened or a second added. */
+export type TourniquetKind = 'on' | 'tightened';
+
+export interface TourniquetLine {
+  readonly step: StepNumber;
+  readonly kind: TourniquetKind;
+  /** When its check was tapped. */
+  readonly time: Time;
 }
 
 export interface CasualtyRecord {
-  /** The tourniquet steps confirmed done, in order, each at the time its check was tapped. */
-  readonly tourniquets: readonly RecordEntry[];
+  /** Every tourniquet check tapped, in order, each at its own time: confirmed twice, listed twice. */
+  readonly tourniquets: readonly TourniquetLine[];
   readonly entries: readonly RecordEntry[];
 }
 
 /** The actions whose check confirms a tourniquet put on or tightened: those whose lesson is the tourniquet's. */
 export const isTourniquetStep = (step: ProtocolStep) => step.CheckButton && step.InformationPageName === 'page-tourniquet';
 
+/** What the check of each tourniquet step says was done (the care-under-fire phase has none). */
+export const TOURNIQUET_KINDS: Partial<Record<StepNumber, TourniquetKind>> = { 8: 'on', 10: 'tightened', 37: 'on', 39: 'tightened' };
+
 /**
- * The answer that took the walk from `step` to `next`. Only the walk is stored,
- * not the taps: a MARCH letter leading where an answer would is read as that answer.
+ * The answer that took a walk stored without a log from `step` to `next`:
+ * only the walk was stored, not the taps, so a MARCH letter leading where an
+ * answer would is read as that answer.
  */
 function outcomeOf(step: ProtocolStep, next: StepNumber): Outcome {
   if (step.YesButton && step.YesButtonGoToStepCount === next) return 'yes';
@@ -38,54 +62,114 @@ function outcomeOf(step: ProtocolStep, next: StepNumber): Outcome {
   return null;
 }
 
-/** The record of a stored walk (history and one time per entry) in the words of `steps`. */
-export function casualtyRecord(history: readonly StepNumber[], times: readonly Time[], steps: readonly ProtocolStep[]): CasualtyRecord {
-  const entries = history.map((n, i): RecordEntry => {
+/** The record of a walk's log, in the words of `steps`: what the protocol screen's visit holds, or a casualty set aside. */
+export function casualtyRecord(log: WalkLog, steps: readonly ProtocolStep[]): CasualtyRecord {
+  const entries: RecordEntry[] = [];
+  const tourniquets: TourniquetLine[] = [];
+  const add = (n: StepNumber, time: Time, outcome: Outcome, by: RecordEntry['by'] = null) => {
     const step = steps[n];
-    const answered = i + 1 < history.length;
-    return {
-      step: n,
-      time: (answered ? times[i + 1] : times[i]) ?? null,
-      letter: step.MARCH && step.MARCH !== 'null' ? step.MARCH : null,
-      instruction: step.InstructionText,
-      outcome: answered ? outcomeOf(step, history[i + 1]) : null,
-    };
-  });
-  return { tourniquets: entries.filter((e) => e.outcome === 'done' && isTourniquetStep(steps[e.step])), entries };
+    entries.push({ step: n, time, letter: step.MARCH && step.MARCH !== 'null' ? step.MARCH : null, instruction: step.InstructionText, outcome, by, action: step.CheckButton });
+    const kind = TOURNIQUET_KINDS[n];
+    if (outcome === 'done' && kind && isTourniquetStep(step)) tourniquets.push({ step: n, kind, time });
+  };
+  let shown: { step: StepNumber; at: Time } | null = null;
+  for (const e of log) {
+    switch (e.do) {
+      case 'start':
+        shown = { step: 0, at: e.at };
+        break;
+      case 'took': {
+        // A walk stored without a log: each entry answered by the one after it.
+        const { history, times } = e;
+        for (let i = 0; i + 1 < history.length; i++) add(history[i], times[i + 1] ?? null, outcomeOf(steps[history[i]], history[i + 1]));
+        shown = { step: history[history.length - 1], at: times[times.length - 1] ?? null };
+        break;
+      }
+      case 'resume':
+        if (shown && shown.step !== e.to) add(shown.step, e.at, 'left');
+        if (!shown || shown.step !== e.to) shown = { step: e.to, at: e.at };
+        break;
+      default: {
+        const outcome: Outcome = e.do === 'yes' || e.do === 'no' ? e.do : e.do === 'check' ? 'done' : 'left';
+        // A letter tapped on its own phase's first step changes nothing.
+        if (outcome === 'left' && e.from === e.to) break;
+        add(e.from, e.at, outcome, outcome === 'left' ? (e.do as 'back' | MarchLetter) : null);
+        shown = { step: e.to, at: e.at };
+      }
+    }
+  }
+  if (shown) add(shown.step, shown.at, null);
+  return { tourniquets, entries };
 }
 
 /** Whole minutes from `time` to `now`. */
 export const minutesSince = (time: number, now: number) => Math.max(0, Math.floor((now - time) / 60_000));
 
 /**
- * Each language's clock, made when first needed: the first date formatter a
- * page makes sets up the browser's date library, about 100 ms on a slow
- * phone, which loading this module ahead of the record's opening would
- * otherwise pay in the middle of whatever the user is doing.
+ * Each language's clock and date, made when first needed: the first date
+ * formatter a page makes sets up the browser's date library, about 100 ms on
+ * a slow phone, which loading this module ahead of the record's opening would
+ * otherwise pay in the middle of whatever the user is doing. Both languages
+ * on a 24-hour clock, as the lessons and the tourniquet's label write times.
  */
-const CLOCK_FORMATS: Record<Language, () => Intl.DateTimeFormat> = {
-  // The English clock of 12 hours with AM and PM; the French one of 24 hours.
-  ENG: () => new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }),
-  FR: () => new Intl.DateTimeFormat('fr-FR', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+const LOCALES: Record<Language, string> = { ENG: 'en-GB', FR: 'fr-FR' };
+const formats = {
+  clock: (lang: Language) => new Intl.DateTimeFormat(LOCALES[lang], { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+  day: (lang: Language) => new Intl.DateTimeFormat(LOCALES[lang], { day: 'numeric', month: 'short' }),
+  dayOfYear: (lang: Language) => new Intl.DateTimeFormat(LOCALES[lang], { day: 'numeric', month: 'short', year: 'numeric' }),
 };
-const clocks: Partial<Record<Language, Intl.DateTimeFormat>> = {};
+const made = new Map<string, Intl.DateTimeFormat>();
+const format = (kind: keyof typeof formats, lang: Language, time: number) => {
+  const key = `${kind} ${lang}`;
+  let f = made.get(key);
+  if (!f) {
+    f = formats[kind](lang);
+    made.set(key, f);
+  }
+  return f.format(time);
+};
 
-/** A clock time in the language's usual form, in the device's time zone. */
-export function clockTime(time: Time, lang: Language, words: Words['record']) {
-  if (time === null) return words.unknownTime;
-  clocks[lang] ??= CLOCK_FORMATS[lang]();
-  return clocks[lang].format(time);
+const dayOf = (time: number) => new Date(time).toDateString();
+
+/**
+ * Whether the record's times need their date: a walk that ran past midnight,
+ * or one from another day than `now`'s, in the device's time zone.
+ */
+export function needsDate(record: CasualtyRecord, now: number) {
+  const today = dayOf(now);
+  return [...record.entries, ...record.tourniquets].some((e) => e.time !== null && dayOf(e.time) !== today);
 }
 
-export const outcomeWord = (outcome: Outcome, words: Words['record']) =>
-  outcome === 'yes' ? words.yes : outcome === 'no' ? words.no : outcome === 'done' ? words.done : words.notAnswered;
+/** A clock time on the 24-hour clock, in the device's time zone; with `withDate`, the day before it (and the year, if not `now`'s). */
+export function clockTime(time: Time, lang: Language, words: Words['record'], withDate = false, now = Date.now()) {
+  if (time === null) return words.unknownTime;
+  const clock = format('clock', lang, time);
+  if (!withDate) return clock;
+  const sameYear = new Date(time).getFullYear() === new Date(now).getFullYear();
+  return `${format(sameYear ? 'day' : 'dayOfYear', lang, time)} ${clock}`;
+}
 
-/** The record as plain text, to paste in a message or read over a radio: the same content as the screen. */
+export const tourniquetWords = (kind: TourniquetKind, words: Words['record']) => (kind === 'on' ? words.tourniquetOn : words.tourniquetTightened);
+
+/** How a step ended, in words: the answer, done, or how it was left without either. */
+export function outcomeWord(entry: Pick<RecordEntry, 'outcome' | 'by' | 'action'>, words: Words['record']) {
+  const { outcome, by, action } = entry;
+  if (outcome === 'yes') return words.yes;
+  if (outcome === 'no') return words.no;
+  if (outcome === 'done') return words.done;
+  if (outcome === null) return words.notAnswered;
+  const left = action ? words.notConfirmed : words.notAnswered;
+  return by ? `${left} (${by === 'back' ? words.back : by})` : left;
+}
+
+/** The record as plain text, to paste in a message, share, or read over a radio: the same content as the screen. */
 export function recordText(record: CasualtyRecord, lang: Language, words: Words['record'], now: number): string {
-  const since = (time: Time) => (time === null ? '' : ` (${words.minutesAgo(minutesSince(time, now))})`);
+  const withDate = needsDate(record, now);
+  const time = (t: Time) => clockTime(t, lang, words, withDate, now);
+  const since = (t: Time) => (t === null ? '' : ` (${words.minutesAgo(minutesSince(t, now))})`);
   const tourniquets = record.tourniquets.length
-    ? record.tourniquets.map((t) => `${clockTime(t.time, lang, words)}${since(t.time)}${words.colon} ${t.instruction}`)
+    ? [...record.tourniquets.map((t) => `${time(t.time)}${since(t.time)}${words.colon} ${tourniquetWords(t.kind, words)}`), words.checkOnCasualty]
     : [words.noTourniquet];
-  const steps = record.entries.map((e) => `${clockTime(e.time, lang, words)} ${e.letter ?? words.noPhase} ${e.instruction} → ${outcomeWord(e.outcome, words)}`);
+  const steps = record.entries.map((e) => `${time(e.time)} ${e.letter ?? words.noPhase} ${e.instruction} → ${outcomeWord(e, words)}`);
   return [words.title, '', `${words.tourniquets}${words.colon}`, ...tourniquets, '', `${words.steps}${words.colon}`, ...steps].join('\n');
 }

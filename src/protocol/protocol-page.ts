@@ -6,14 +6,18 @@ import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
-import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
+import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { TAP_SOUND } from './tap-sound';
+import { READ_FAILED } from '../shell/platform/store';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
-import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
+import { NEW_VISIT, nextVisit, type Control, type Effect, type Stored, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
+
+/** Runs `work` after the frame being drawn, when the page is idle; at most half a second later. */
+const afterPaint = (work: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work));
 
 export class ProtocolPage extends Page {
   @state() ios = false;
@@ -73,7 +77,13 @@ export class ProtocolPage extends Page {
     });
     const history = store.get(STEP_HISTORY_KEY);
     const times = store.get(STEP_TIMES_KEY);
-    void language.then(() => Promise.all([history, times])).then(([stored, storedTimes]) => this.dispatch({ type: 'history', stored, times: storedTimes, at: Date.now() }));
+    const log = store.get(STEP_LOG_KEY);
+    const earlier = store.getChecked(EARLIER_CASUALTIES_KEY);
+    void language
+      .then(() => Promise.all([history, times, log, earlier]))
+      .then(([stored, storedTimes, storedLog, storedEarlier]) =>
+        this.dispatch({ type: 'history', stored, times: storedTimes, log: storedLog, earlier: storedEarlier === READ_FAILED ? 'unread' : storedEarlier, at: Date.now() }),
+      );
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
   }
 
@@ -86,10 +96,23 @@ export class ProtocolPage extends Page {
     for (const effect of effects) this.perform(effect);
   }
 
+  /** Saves of the walk waiting for the screen to show their move, oldest first, each with the store it goes to. */
+  private saves: { store: typeof services.store; values: readonly Stored[] }[] = [];
+
+  /** Writes the saves waiting, in order: before any other write, and once the move they follow is on the screen. */
+  private writeSaves() {
+    for (const { store, values } of this.saves.splice(0)) for (const { key, value } of values) void store.set(key, value);
+  }
+
   private perform(effect: Effect) {
     switch (effect.kind) {
       case 'store':
+        this.writeSaves();
         return void services.store.set(effect.key, effect.value);
+      case 'save':
+        // Off the tap's way to the screen: once the frame that paints the move is out and the page idle (soon, where the browser cannot tell).
+        if (this.saves.push({ store: services.store, values: effect.values }) === 1) requestAnimationFrame(() => afterPaint(() => this.writeSaves()));
+        return;
       case 'sound':
         return services.audio.play(TAP_SOUND.id);
       case 'prompt': {

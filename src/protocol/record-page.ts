@@ -3,43 +3,80 @@ import { state } from 'lit/decorators.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
-import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
-import type { StepNumber } from './protocol-step';
+import { STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { dataSetOf } from './data-services';
 import { readStoredHistory } from './walker';
 import { readStoredTimes, timesNotTrustedLine, type Time } from './step-times';
-import { casualtyRecord, clockTime, minutesSince, outcomeWord, recordText, type CasualtyRecord } from './casualty-record';
+import { hasMoves, logNotReadLine, logSpan, readStoredLog, tookLog, type WalkLog } from './walk-log';
+import { casualtyRecord, clockTime, minutesSince, needsDate, outcomeWord, recordText, tourniquetWords, type CasualtyRecord } from './casualty-record';
 import './record.css';
 
 /** How often the minutes since each tourniquet are brought up to date while the screen is shown. */
 const CLOCK_TICK_MS = 10_000;
 
-/** The casualty record: the stored walk, with its clock times, for the hand-over. */
+/** The earlier casualty the next record screen opened shows, handed over by the list of earlier casualties. */
+let handedOver: WalkLog | null = null;
+export function showEarlierNext(log: WalkLog) {
+  handedOver = log;
+}
+
+/**
+ * The log of the walk stored now: its own, or, for a walk stored without one
+ * (or beside one the app cannot read), the walk and its times taken as a log.
+ */
+export function storedWalkLog(history: string | null, times: string | null, log: string | null, now: number): WalkLog | null {
+  const read = readStoredHistory(history);
+  const logRead = readStoredLog(log);
+  if (logRead.kind === 'unreadable') console.warn(...logNotReadLine(logRead.reason, log));
+  if (logRead.kind === 'log' && (read.kind === 'walk' || hasMoves(logRead.log))) return logRead.log;
+  if (read.kind !== 'walk') return null;
+  const timesRead = readStoredTimes(times, read.history.length, now);
+  if (timesRead.fault) console.warn(...timesNotTrustedLine(timesRead.fault, times));
+  return tookLog(read.history, timesRead.times, now);
+}
+
+/**
+ * The casualty record, for the hand-over: the walk stored now with its clock
+ * times, read from its log, or (opened from the list) an earlier casualty's.
+ */
 export class RecordPage extends Page {
-  @state() StepHistory: StepNumber[] = [];
-  @state() StepTimes: Time[] = [];
+  @state() log: WalkLog | null = null;
+  /** Set for an earlier casualty's record: the list handed it over. */
+  @state() earlier: WalkLog | null = null;
   @state() private now = Date.now();
-  @state() private copied: 'copied' | 'failed' | null = null;
+  @state() private status: 'copied' | 'failed' | 'shareFailed' | null = null;
+  @state() private canShare = false;
   private clock: ReturnType<typeof setInterval> | undefined;
+
+  protected override loaded() {
+    this.earlier = handedOver;
+    handedOver = null;
+  }
 
   protected override async willEnter() {
     const { store } = services;
     const language = this.resolveLanguage();
-    const history = store.get(STEP_HISTORY_KEY);
-    const times = store.get(STEP_TIMES_KEY);
-    await language;
-    this.show(await history, await times);
+    void services.share.canShare().then(
+      (can) => (this.canShare = can),
+      () => (this.canShare = false),
+    );
+    if (this.earlier) {
+      await language;
+      this.show(this.earlier);
+    } else {
+      const history = store.get(STEP_HISTORY_KEY);
+      const times = store.get(STEP_TIMES_KEY);
+      const log = store.get(STEP_LOG_KEY);
+      await language;
+      this.show(storedWalkLog(await history, await times, await log, Date.now()));
+    }
     this.startClock();
   }
 
-  private show(storedHistory: string | null, storedTimes: string | null) {
+  private show(log: WalkLog | null) {
     this.now = Date.now();
-    const read = readStoredHistory(storedHistory);
-    this.StepHistory = read.kind === 'walk' ? read.history : [];
-    const timesRead = readStoredTimes(storedTimes, this.StepHistory.length, this.now);
-    if (read.kind === 'walk' && timesRead.fault) console.warn(...timesNotTrustedLine(timesRead.fault, storedTimes));
-    this.StepTimes = timesRead.times;
-    this.copied = null;
+    this.log = log;
+    this.status = null;
   }
 
   private startClock() {
@@ -61,49 +98,78 @@ export class RecordPage extends Page {
 
   private get record(): CasualtyRecord | null {
     const lang = this.language;
-    return lang && casualtyRecord(this.StepHistory, this.StepTimes, dataSetOf(lang).FirstAidProtocol);
+    return lang && this.log ? casualtyRecord(this.log, dataSetOf(lang).FirstAidProtocol) : null;
+  }
+
+  private text() {
+    const lang = this.language;
+    const record = this.record;
+    return lang && record ? recordText(record, lang, this.words.record, Date.now()) : null;
   }
 
   async Copy() {
-    const lang = this.language;
-    const record = this.record;
-    if (!lang || !record) return;
+    const text = this.text();
+    if (text === null) return;
     try {
-      await services.clipboard.writeText(recordText(record, lang, this.words.record, Date.now()));
-      this.copied = 'copied';
+      await services.clipboard.writeText(text);
+      this.status = 'copied';
     } catch (e) {
       console.error('Copying the casualty record failed:', e);
-      this.copied = 'failed';
+      this.status = 'failed';
     }
+  }
+
+  async Share() {
+    const text = this.text();
+    if (text === null) return;
+    try {
+      await services.share.shareText(this.words.record.title, text);
+      this.status = null;
+    } catch (e) {
+      console.error('Sharing the casualty record failed:', e);
+      this.status = 'shareFailed';
+    }
+  }
+
+  OpenEarlier() {
+    return this.nav.push('page-earlier');
   }
 
   override render() {
     const lang = this.language;
     const record = this.record;
     const w = this.words.record;
-    const time = (t: Time) => (lang ? clockTime(t, lang, w) : '');
+    const withDate = record !== null && needsDate(record, this.now);
+    const time = (t: Time) => (lang ? clockTime(t, lang, w, withDate, this.now) : '');
+    const began = this.earlier && lang ? clockTime(logSpan(this.earlier).began, lang, w, true, this.now) : null;
+    const status = this.status ? { copied: w.copied, failed: w.copyFailed, shareFailed: w.shareFailed }[this.status] : '';
     return html`
       ${titleBar({ start: backButton(this.words.back) })}
       <ion-content class="ion-padding record-content">
         <h1 class="record-title">${w.title}</h1>
+        ${began ? html`<p class="record-which">${w.earlierOne(began)}</p>` : ''}
         ${
           record
             ? html`
-              <ion-button class="record-copy" color="light" expand="block" @click=${() => this.Copy()}>${w.copy}</ion-button>
-              <p class="record-status" role="status">${this.copied === 'copied' ? w.copied : this.copied === 'failed' ? w.copyFailed : ''}</p>
+              <div class="record-actions">
+                <ion-button class="record-copy" color="light" expand="block" @click=${() => this.Copy()}>${w.copy}</ion-button>
+                ${this.canShare ? html`<ion-button class="record-share" color="light" expand="block" @click=${() => this.Share()}>${w.share}</ion-button>` : ''}
+              </div>
+              <p class="record-status" role="status">${status}</p>
               <ion-card class="record-card">
                 <h2>${w.tourniquets}</h2>
                 ${
                   record.tourniquets.length
                     ? html`<ul class="record-tourniquets">
-                      ${record.tourniquets.map(
-                        (t) => html`<li>
-                          <span class="record-time">${time(t.time)}</span>
-                          ${t.time === null ? '' : html`<span class="record-since">${w.minutesAgo(minutesSince(t.time, this.now))}</span>`}
-                          <span class="record-text">${t.instruction}</span>
-                        </li>`,
-                      )}
-                    </ul>`
+                        ${record.tourniquets.map(
+                          (t) => html`<li>
+                            <span class="record-time">${time(t.time)}</span>
+                            ${t.time === null ? '' : html`<span class="record-since">${w.minutesAgo(minutesSince(t.time, this.now))}</span>`}
+                            <span class="record-text">${tourniquetWords(t.kind, w)}</span>
+                          </li>`,
+                        )}
+                      </ul>
+                      <p class="record-check">${w.checkOnCasualty}</p>`
                     : html`<p class="record-none">${w.noTourniquet}</p>`
                 }
               </ion-card>
@@ -115,13 +181,19 @@ export class RecordPage extends Page {
                       <span class="record-time">${time(e.time)}</span>
                       <span class="record-letter">${e.letter ?? w.noPhase}</span>
                       <span class="record-text">${e.instruction}</span>
-                      <strong class="record-outcome">${outcomeWord(e.outcome, w)}</strong>
+                      <strong class="record-outcome">${outcomeWord(e, w)}</strong>
                     </li>`,
                   )}
                 </ol>
               </ion-card>
             `
             : ''
+        }
+        ${
+          // Presented over the protocol, the record stays on the walk at hand: the list would open on the stack beneath.
+          this.earlier || !lang || this.closest('ion-modal')
+            ? ''
+            : html`<ion-button class="record-earlier" color="light" fill="outline" expand="block" @click=${() => this.OpenEarlier()}>${w.earlier}</ion-button>`
         }
       </ion-content>
     `;

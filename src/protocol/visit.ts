@@ -3,10 +3,15 @@
 // prompt's outcome, leaving, the app going to the background), the next state
 // and the effects to perform, as data. No DOM, no store, no sound here: the
 // protocol screen performs the effects, in the order given. Events that can
-// start or move the walk carry their clock time, which the walk's times take.
+// start or move the walk carry their clock time, which the walk's times and
+// its log take. Every move saves the walk at once, so that an app ended
+// without warning loses nothing; a new start sets the walk it replaces aside
+// among the earlier casualties.
 import type { Language } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
-import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
+import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, type WalkKey } from '../shell/storage-keys';
+import { earlierNotReadLine, readEarlier, withEarlier, type Earlier } from './earlier-casualties';
+import { hasMoves, logNotReadLine, logStep, logged, readStoredLog, startedLog, storedLog, tookLog, type Move, type WalkLog } from './walk-log';
 import { dataSetOf } from './data-services';
 import type { MarchLetter, StepNumber } from './protocol-step';
 import {
@@ -37,9 +42,21 @@ export interface Visit {
   readonly walk: Walk;
   /** When each step of the walk was entered: the casualty record's clock. */
   readonly times: WalkTimes;
+  /** What was done in the walk, from which the casualty record is read; under the prompt, the stored walk's. */
+  readonly log: WalkLog;
+  /** Under the prompt: what "No" sets aside beside the stored walk's log, and the earlier casualties as stored. */
+  readonly found: Found | null;
 }
 
-export const NEW_VISIT: Visit = { phase: 'reading', lang: null, walk: NEW_WALK, times: NO_TIMES };
+export interface Found {
+  /** A stored log the app could not read, kept as it was. */
+  readonly unreadableLog: string | null;
+  /** A stored log of another walk than the one stored (one of its writes failed): kept as a casualty of its own. */
+  readonly strayLog: WalkLog | null;
+  readonly earlier: string | null | 'unread';
+}
+
+export const NEW_VISIT: Visit = { phase: 'reading', lang: null, walk: NEW_WALK, times: NO_TIMES, log: [], found: null };
 
 /** The controls of the screen: the answers, BACK, the MARCH letters and INFO. */
 export type Control = Answer | 'back' | MarchLetter | 'info';
@@ -49,16 +66,36 @@ export type PromptOutcome = 'yes' | 'no' | 'closed';
 export type VisitEvent =
   /** The language the store's answer gives, by the language rule (which every screen shares, its write-back included). */
   | { readonly type: 'language'; readonly lang: Language }
-  /** The store's answers for "StepHistory" and "StepTimes", at clock time `at` (epoch ms). */
-  | { readonly type: 'history'; readonly stored: string | null; readonly times: string | null; readonly at: number }
+  /** The store's answers for "StepHistory", "StepTimes", "StepLog" and "EarlierCasualties", at clock time `at` (epoch ms). */
+  | {
+      readonly type: 'history';
+      readonly stored: string | null;
+      readonly times: string | null;
+      readonly log?: string | null;
+      /** The earlier casualties as stored, or `unread` when the store failed to answer: then nothing is set aside into them. */
+      readonly earlier?: string | null | 'unread';
+      readonly at: number;
+    }
   | { readonly type: 'tap'; readonly control: Control; readonly at: number }
   /** "Yes" or "No" tapped, or the prompt closed otherwise (it then reports "closed" after the answer). */
   | { readonly type: 'prompt'; readonly outcome: PromptOutcome; readonly at: number }
   | { readonly type: 'leave' }
   | { readonly type: 'background' };
 
+export interface Stored {
+  readonly key: WalkKey;
+  readonly value: string;
+}
+
 export type Effect =
-  | { readonly kind: 'store'; readonly key: typeof STEP_HISTORY_KEY | typeof STEP_TIMES_KEY; readonly value: string }
+  /** Written at once, after any save still to be written. */
+  | { readonly kind: 'store'; readonly key: WalkKey | typeof EARLIER_CASUALTIES_KEY; readonly value: string }
+  /**
+   * The walk as it stands after a move, the values in order: written once the
+   * screen shows the move, before any later write. Each holds the whole walk,
+   * so a later save takes the place of one not yet written.
+   */
+  | { readonly kind: 'save'; readonly values: readonly Stored[] }
   | { readonly kind: 'sound' }
   /** Ask whether to resume the stored walk, in the visit's language. */
   | { readonly kind: 'prompt'; readonly lang: Language }
@@ -66,7 +103,7 @@ export type Effect =
   | { readonly kind: 'home' }
   /** INFO: the information modal or the step's lesson, presented for the step shown. */
   | { readonly kind: 'open'; readonly screen: LessonSelector | 'page-infomodal'; readonly Step: StepNumber }
-  | { readonly kind: 'console'; readonly level: 'log' | 'warn'; readonly args: readonly unknown[] };
+  | { readonly kind: 'console'; readonly level: 'log' | 'warn' | 'error'; readonly args: readonly unknown[] };
 
 export interface Transition {
   readonly visit: Visit;
@@ -74,11 +111,33 @@ export interface Transition {
 }
 
 const unchanged = (visit: Visit): Transition => ({ visit, effects: [] });
-/** The walk as leaving stores it, and its times with it. */
-const storeWalk = (visit: Visit): Effect[] => [
-  { kind: 'store', key: STEP_HISTORY_KEY, value: storedForm(visit.walk) },
-  { kind: 'store', key: STEP_TIMES_KEY, value: storedTimes(visit.walk, visit.times) },
+/** The walk as leaving stores it, its times and its log with it. */
+const walkValues = (visit: Visit): Stored[] => [
+  { key: STEP_HISTORY_KEY, value: storedForm(visit.walk) },
+  { key: STEP_TIMES_KEY, value: storedTimes(visit.walk, visit.times) },
+  { key: STEP_LOG_KEY, value: storedLog(visit.log) },
 ];
+const storeWalk = (visit: Visit): Effect[] => walkValues(visit).map((v) => ({ kind: 'store', ...v }));
+/** A move's save: its values are written out only when the screen writes them, off the tap's way to the screen. */
+function save(visit: Visit): Effect {
+  let values: readonly Stored[] | undefined;
+  return {
+    kind: 'save',
+    get values() {
+      values ??= walkValues(visit);
+      return values;
+    },
+  };
+}
+/** The walk moved on to `visit`: saved at once. */
+const moved = (visit: Visit, effects: Effect[] = []): Transition => ({ visit, effects: [...effects, save(visit)] });
+/** Sets the walks aside among the earlier casualties stored as `earlier`: nothing when none is worth keeping. */
+function setAside(earlier: string | null | 'unread', walks: Earlier[]): Effect[] {
+  // Written from a list the store could not give, the earlier casualties would be replaced by less.
+  if (earlier === 'unread') return walks.length ? [{ kind: 'console', level: 'error', args: ['Could not set the walk aside: the earlier casualties could not be read.'] }] : [];
+  const value = withEarlier(earlier, walks);
+  return value === null ? [] : [{ kind: 'store', key: EARLIER_CASUALTIES_KEY, value }];
+}
 const SOUND: Effect = { kind: 'sound' };
 
 /** The next state of the visit and what to do, for one event. */
@@ -100,54 +159,101 @@ export function nextVisit(visit: Visit, event: VisitEvent): Transition {
   }
 }
 
-/** The history is read after the language, whose words the prompt needs; a visit left before the answer keeps the stored walk. */
-function readHistory(visit: Visit, { stored, times, at }: Extract<VisitEvent, { type: 'history' }>): Transition {
+/**
+ * The history is read after the language, whose words the prompt needs; a
+ * visit left before the answer keeps the stored walk. A walk to resume comes
+ * with its log, or, stored without one, is taken over into a log of its own.
+ * With none to resume, a log left behind with something done in it (a walk
+ * BACKed to its first step) is set aside, and the new walk's log stored in
+ * its place.
+ */
+function readHistory(visit: Visit, { stored, times, log = null, earlier = null, at }: Extract<VisitEvent, { type: 'history' }>): Transition {
   if (visit.phase !== 'reading' || !visit.lang) return unchanged(visit);
   const read = readStoredHistory(stored);
+  const logRead = readStoredLog(log);
+  const notRead: Effect[] = logRead.kind === 'unreadable' ? [{ kind: 'console', level: 'warn', args: logNotReadLine(logRead.reason, log) }] : [];
+  const earlierFault = earlier === 'unread' ? null : readEarlier(earlier).fault;
+  if (earlierFault) notRead.push({ kind: 'console', level: 'warn', args: earlierNotReadLine(earlierFault, earlier) });
+  const unreadableLog = logRead.kind === 'unreadable' ? log : null;
   if (read.kind === 'walk') {
     const timesRead = readStoredTimes(times, read.history.length, at);
+    // The stored log goes with the stored walk when it leaves the walk on the step stored on top.
+    const fits = logRead.kind === 'log' && logStep(logRead.log) === read.history[read.history.length - 1];
+    const walkLog = fits && logRead.kind === 'log' ? logRead.log : tookLog(read.history, timesRead.times, at);
+    const strayLog = !fits && logRead.kind === 'log' && hasMoves(logRead.log) ? logRead.log : null;
     return {
-      visit: { ...visit, phase: 'prompting', walk: { Step: 0, StepHistory: read.history }, times: { history: timesRead.times, shown: at } },
-      effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), { kind: 'prompt', lang: visit.lang }],
+      visit: {
+        ...visit,
+        phase: 'prompting',
+        walk: { Step: 0, StepHistory: read.history },
+        times: { history: timesRead.times, shown: at },
+        log: walkLog,
+        found: { unreadableLog, strayLog, earlier },
+      },
+      effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), ...notRead, { kind: 'prompt', lang: visit.lang }],
     };
   }
   const effects: Effect[] = read.kind === 'invalid' ? [{ kind: 'console', level: 'warn', args: [`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200)] }] : [];
-  return { visit: { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at) }, effects };
+  const started: Visit = { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at), log: startedLog(at), found: null };
+  const left = logRead.kind === 'log' && hasMoves(logRead.log) ? [casualty(logRead.log)] : [];
+  const aside = setAside(earlier, [...left, ...unreadable(unreadableLog)]);
+  // Once set aside, the log left behind gives way to the new walk's, so that it is not set aside again.
+  const setAsideDone = aside.some((e) => e.kind === 'store');
+  return { visit: started, effects: [...effects, ...notRead, ...aside, ...(setAsideDone ? [{ kind: 'store', key: STEP_LOG_KEY, value: storedLog(started.log) } as const] : [])] };
 }
+
+const casualty = (log: WalkLog): Earlier => ({ kind: 'casualty', log });
+const unreadable = (text: string | null): Earlier[] => (text === null ? [] : [{ kind: 'unreadable', text }]);
+/** What the prompt found beside the stored walk that must be kept whatever the answer. */
+const foundAside = (found: Found): Earlier[] => [...(found.strayLog ? [casualty(found.strayLog)] : []), ...unreadable(found.unreadableLog)];
 
 const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kind: 'console', level: 'warn', args: timesNotTrustedLine(fault, stored) });
 
-/** "Yes" resumes the stored walk, "No" starts anew, closing the prompt otherwise keeps step 0 over the stored walk. */
+/**
+ * "Yes" resumes the stored walk, "No" starts anew and sets the stored walk
+ * aside among the earlier casualties, closing the prompt otherwise keeps step
+ * 0 over the stored walk. Each is a move, saved at once; a stored log that
+ * could not be read is set aside as it was, as the walk goes on with a log
+ * of its own.
+ */
 function answerPrompt(visit: Visit, outcome: PromptOutcome, at: number): Transition {
   if (visit.phase !== 'prompting') return unchanged(visit);
-  const walking = { ...visit, phase: 'walking' } as const;
-  if (outcome === 'yes') return unchanged({ ...walking, walk: resume(visit.walk.StepHistory), times: resumedTimes(visit.times.history) });
-  // "No" starts a new record; closing keeps the stored one, with step 0 shown on top from now.
-  if (outcome === 'no') return unchanged({ ...walking, walk: NEW_WALK, times: startedAt(at) });
-  return unchanged({ ...walking, times: { history: visit.times.history, shown: at } });
+  const found = visit.found ?? { unreadableLog: null, strayLog: null, earlier: null };
+  const walking = { ...visit, phase: 'walking', found: null } as const;
+  if (outcome === 'no') {
+    const aside = setAside(found.earlier, [casualty(visit.log), ...foundAside(found)]);
+    return moved({ ...walking, walk: NEW_WALK, times: startedAt(at), log: startedLog(at) }, aside);
+  }
+  const aside = setAside(found.earlier, foundAside(found));
+  if (outcome === 'yes') {
+    const walk = resume(visit.walk.StepHistory);
+    return moved({ ...walking, walk, times: resumedTimes(visit.times.history), log: logged(visit.log, { do: 'resume', at, to: walk.Step }) }, aside);
+  }
+  return moved({ ...walking, times: { history: visit.times.history, shown: at }, log: logged(visit.log, { do: 'resume', at, to: 0 }) }, aside);
 }
 
 function tap(visit: Visit, lang: Language, control: Control, at: number): Transition {
   const step = dataSetOf(lang).FirstAidProtocol[visit.walk.Step];
-  const walkTo = (walk: Walk, times: WalkTimes): Transition => ({ visit: { ...visit, walk, times }, effects: [SOUND] });
-  const moveOn = (target: StepNumber) => walkTo(moveTo(visit.walk, target), timesAfterMove(visit.walk, visit.times, at));
+  const walkTo = (move: Move, walk: Walk, times: WalkTimes): Transition =>
+    moved({ ...visit, walk, times, log: logged(visit.log, { do: move, at, from: visit.walk.Step, to: walk.Step }) }, [SOUND]);
+  const moveOn = (move: Move, target: StepNumber) => walkTo(move, moveTo(visit.walk, target), timesAfterMove(visit.walk, visit.times, at));
   switch (control) {
     case 'yes':
     case 'no':
     case 'check': {
       const target = answerTarget(step, control);
-      return target === null ? unchanged(visit) : moveOn(target);
+      return target === null ? unchanged(visit) : moveOn(control, target);
     }
     case 'back': {
       const before = back(visit.walk);
-      return before ? walkTo(before, timesAfterBack(visit.times)) : { visit, effects: [SOUND, { kind: 'home' }] };
+      return before ? walkTo('back', before, timesAfterBack(visit.times)) : { visit, effects: [SOUND, { kind: 'home' }] };
     }
     case 'info': {
       const screen = step.InformationPage && step.InformationPageName ? step.InformationPageName : 'page-infomodal';
       return { visit, effects: [{ kind: 'open', screen, Step: visit.walk.Step }] };
     }
     default:
-      return moveOn(PHASE_TARGETS[control]);
+      return moveOn(control, PHASE_TARGETS[control]);
   }
 }
 
@@ -158,8 +264,13 @@ function leave(visit: Visit): Transition {
   const stored = storedForm(visit.walk);
   const walk = stored === '' ? visit.walk : { Step: visit.walk.Step, StepHistory: JSON.parse(stored) as StepNumber[] };
   const times = { history: storedTimesList(visit.walk, visit.times), shown: visit.times.shown };
+  // Left beneath the prompt: what was found beside the stored walk is set aside before the walk's log takes its place,
+  // and the log, like the history, has step 0 shown on top.
+  const prompting = visit.phase === 'prompting';
+  const aside = prompting && visit.found ? setAside(visit.found.earlier, foundAside(visit.found)) : [];
+  const log = prompting ? logged(visit.log, { do: 'resume', at: visit.times.shown ?? 0, to: 0 }) : visit.log;
   return {
-    visit: { ...left, walk, times },
-    effects: [...storeWalk(visit), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
+    visit: { ...left, walk, times, log, found: null },
+    effects: [...aside, ...storeWalk({ ...visit, log }), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
   };
 }

@@ -4,13 +4,15 @@ import { Page } from './page';
 import { defineTitleBar, titleBar } from './title-bar';
 import { services } from './services';
 import { earlyLanguage } from './language';
-import { STEP_HISTORY_KEY } from './storage-keys';
+import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY } from './storage-keys';
 import { readStoredHistory } from './stored-walk';
 import { afterNextPaint, handOver, startCopyShown, takeTapsOnCopy, uncoverBody, whenDrawn, type CopyTap } from './start-handover';
 
 export class HomePage extends Page {
   /** The stored protocol history as last read. */
   @state() StepHistory: number[] = [];
+  /** Whether earlier casualties' records are kept (whether or not the app can read them all). */
+  @state() private earlierKept = false;
 
   /**
    * Ionic's stack waits a frame before it shows a screen that is not one of
@@ -57,6 +59,7 @@ export class HomePage extends Page {
   protected override willEnter() {
     void this.GetLanguage();
     void services.store.get(STEP_HISTORY_KEY).then((stored) => this.showHistory(stored));
+    void services.store.get(EARLIER_CASUALTIES_KEY).then((stored) => (this.earlierKept = stored !== null));
   }
 
   GetLanguage() {
@@ -121,9 +124,9 @@ export class HomePage extends Page {
 
   override render() {
     const words = this.words.home;
-    // The way to the casualty record, only while there is a walk to show, left of the gear.
+    // The way to the casualty record, only while there is a walk or an earlier casualty to show, left of the gear.
     const record =
-      this.StepHistory.length && this.language
+      (this.StepHistory.length || this.earlierKept) && this.language
         ? html`<ion-button class="record" aria-label=${words.record} @click=${() => this.OpenRecord()}>
             <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
           </ion-button>`

@@ -31,6 +31,7 @@ export const SCREEN_TAGS = [
   'page-protocol',
   'page-infomodal',
   'page-record',
+  'page-earlier',
   'page-train',
   'page-airway',
   'page-heat',

@@ -53,6 +53,11 @@ export interface Words {
     /** The screen's heading, and the first line of the copied text. */
     title: string;
     tourniquets: string;
+    /** The tourniquet lines: what each check confirmed. */
+    tourniquetOn: string;
+    tourniquetTightened: string;
+    /** Under the tourniquet lines: what the record cannot know. */
+    checkOnCasualty: string;
     noTourniquet: string;
     /** How long ago a tourniquet went on, kept current while the screen is shown. */
     minutesAgo: (minutes: number) => string;
@@ -62,6 +67,10 @@ export interface Words {
     no: string;
     done: string;
     notAnswered: string;
+    /** An action left by BACK, a MARCH letter or the resume prompt without its check. */
+    notConfirmed: string;
+    /** BACK, named where a step was left by it. */
+    back: string;
     unknownTime: string;
     /** No phase: the steps before the MARCH phases and after them. */
     noPhase: string;
@@ -70,6 +79,23 @@ export interface Words {
     copy: string;
     copied: string;
     copyFailed: string;
+    share: string;
+    shareFailed: string;
+    /** The way to the earlier casualties, and their list's screen. */
+    earlier: string;
+    /** The record of an earlier casualty: when its walk began. */
+    earlierOne: (began: string) => string;
+    earlierKept: (limit: number) => string;
+    noEarlier: string;
+    began: string;
+    ended: string;
+    tourniquetCount: (count: number) => string;
+    unreadable: string;
+    remove: string;
+    removeAll: string;
+    removeOne: { header: string; message: string };
+    removeEvery: { header: string; message: string };
+    cancel: string;
   };
 }
 
@@ -102,19 +128,39 @@ const ENGLISH: Words = {
   record: {
     title: 'Casualty record',
     tourniquets: 'Tourniquets',
-    noTourniquet: 'No tourniquet put on.',
+    tourniquetOn: 'Tourniquet put on',
+    tourniquetTightened: 'Tourniquet tightened or a second one added: check',
+    checkOnCasualty: 'Check the limb and the number of tourniquets on the casualty.',
+    noTourniquet: 'No tourniquet recorded in this walk. Check every limb.',
     minutesAgo: (minutes) => (minutes === 0 ? 'under a minute ago' : minutes === 1 ? '1 minute ago' : `${minutes} minutes ago`),
     steps: 'Steps walked',
     yes: 'YES',
     no: 'NO',
     done: 'done',
     notAnswered: 'not answered',
+    notConfirmed: 'not confirmed',
+    back: 'BACK',
     unknownTime: 'time unknown',
     noPhase: '–',
     colon: ':',
     copy: 'Copy as text',
     copied: 'Copied: paste it in a message.',
     copyFailed: 'Could not copy. Read the record aloud instead.',
+    share: 'Share',
+    shareFailed: 'Could not share. Copy the record or read it aloud.',
+    earlier: 'Earlier casualties',
+    earlierOne: (began) => `Earlier casualty, began ${began}`,
+    earlierKept: (limit) => `The last ${limit} are kept, newest first.`,
+    noEarlier: 'No earlier casualty.',
+    began: 'Began',
+    ended: 'Ended',
+    tourniquetCount: (count) => (count === 0 ? 'no tourniquet recorded' : count === 1 ? '1 tourniquet' : `${count} tourniquets`),
+    unreadable: 'Unreadable record',
+    remove: 'Delete',
+    removeAll: 'Delete all',
+    removeOne: { header: 'Delete this record?', message: 'It cannot be brought back.' },
+    removeEvery: { header: 'Delete every earlier record?', message: 'They cannot be brought back.' },
+    cancel: 'Cancel',
   },
 };
 
@@ -148,19 +194,39 @@ const FRENCH: Words = {
   record: {
     title: 'Fiche du blessé',
     tourniquets: 'Garrots',
-    noTourniquet: 'Aucun garrot posé.',
+    tourniquetOn: 'Garrot posé',
+    tourniquetTightened: 'Garrot resserré ou second garrot\u00a0: à vérifier',
+    checkOnCasualty: 'Vérifiez sur le blessé le membre et le nombre de garrots.',
+    noTourniquet: 'Aucun garrot noté dans ce parcours. Vérifiez chaque membre.',
     minutesAgo: (minutes) => (minutes === 0 ? 'il y a moins d’une minute' : `il y a ${minutes}\u00a0min`),
     steps: 'Étapes suivies',
     yes: 'OUI',
     no: 'NON',
     done: 'fait',
     notAnswered: 'sans réponse',
+    notConfirmed: 'non confirmé',
+    back: 'RETOUR',
     unknownTime: 'heure inconnue',
     noPhase: '–',
     colon: '\u00a0:',
     copy: 'Copier le texte',
     copied: 'Copié\u00a0: collez-le dans un message.',
     copyFailed: 'Copie impossible. Lisez la fiche à voix haute.',
+    share: 'Partager',
+    shareFailed: 'Partage impossible. Copiez la fiche ou lisez-la à voix haute.',
+    earlier: 'Blessés précédents',
+    earlierOne: (began) => `Blessé précédent, début ${began}`,
+    earlierKept: (limit) => `Les ${limit} derniers sont gardés, du plus récent au plus ancien.`,
+    noEarlier: 'Aucun blessé précédent.',
+    began: 'Début',
+    ended: 'Fin',
+    tourniquetCount: (count) => (count === 0 ? 'aucun garrot noté' : count === 1 ? '1 garrot' : `${count} garrots`),
+    unreadable: 'Fiche illisible',
+    remove: 'Supprimer',
+    removeAll: 'Tout supprimer',
+    removeOne: { header: 'Supprimer cette fiche\u00a0?', message: 'Elle ne pourra pas être récupérée.' },
+    removeEvery: { header: 'Supprimer toutes les fiches précédentes\u00a0?', message: 'Elles ne pourront pas être récupérées.' },
+    cancel: 'Annuler',
   },
 };
 

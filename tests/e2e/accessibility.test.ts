@@ -148,6 +148,24 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang
     await check('page-record after copying');
     expect(s.errors).toEqual([]);
   });
+
+  it('the list of earlier casualties, with one the app cannot read, at normal and large text', { timeout: SWEEP_TIMEOUT }, async ({ open, expect }) => {
+    const at = Date.now() - 90 * 60_000;
+    const log = [
+      { do: 'start', at },
+      { do: 'no', at: at + 60_000, from: 0, to: 2 },
+    ];
+    const earlier = JSON.stringify([{ log }, { unreadable: 'not the app’s' }]);
+    const s = await open(device, { Language: lang, EarlierCasualties: earlier });
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('page-home ion-button.record').click();
+    await waitForScreen(s.page, 'page-record');
+    await s.page.locator('page-record ion-button.record-earlier').click();
+    await waitForScreen(s.page, 'page-earlier');
+    await s.page.locator('page-earlier .earlier-unreadable').waitFor();
+    await checkAtTextSizes(expect, s.page, 'page-earlier');
+    expect(s.errors).toEqual([]);
+  });
 });
 
 // ---------------------------------------------------------------- names, language, modal focus

@@ -111,12 +111,14 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(s.errors).toEqual([]);
   });
 
-  it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async ({ open }) => {
+  it('"No" to the prompt shows step 0, keeps the stored walk among the earlier casualties and stores the new one at once', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(follow(0, 'Y C')) });
     await openProtocol(s.page, L.home);
     await answerAlert(s.page, L.resume.no);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[0].InstructionText);
-    expect(await s.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'Y C')));
+    await expect.poll(() => s.stored('StepHistory')).toBe('');
+    const earlier = JSON.parse((await s.stored('EarlierCasualties'))!) as { log: { history?: number[] }[] }[];
+    expect(earlier.map((e) => e.log[0].history)).toEqual([follow(0, 'Y C')]);
     await goBack(s.page, 'page-protocol', 'page-home');
     expect(await s.stored('StepHistory')).toBe('');
   });

@@ -1,17 +1,20 @@
 // The casualty record on the real screens: a walk through a tourniquet, left
 // and opened from the home screen, shows the tourniquet with its clock time and
 // the minutes since, kept current, and the steps walked; the copy button puts
-// the same on the clipboard; the record follows BACK, resume and a fresh start;
-// bad stored times harm nothing. In both languages on both phones.
+// the same on the clipboard, the share button on the share sheet; the record
+// is a log: BACK leaves a confirmed tourniquet in it with its first time; a
+// fresh start keeps the walk among the earlier casualties, each opened and
+// deleted from their list; a renderer that dies in the middle of a walk loses
+// no move; bad stored times harm nothing. In both languages on both phones.
 import { describe, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
+import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName } from './harness';
 import { follow, target, walkTo, type Tap } from '../kit/steps';
 
 const LANGS = [
-  { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG, html: 'en', twoPm: /^2:00\sPM$/ },
+  { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG, html: 'en', twoPm: /^14:00$/ },
   { lang: 'FR', steps: FRENCH_STEPS, words: WORDS.FR, html: 'fr', twoPm: /^14:00$/ },
 ] as const;
 type Lang = (typeof LANGS)[number];
@@ -92,7 +95,8 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     expect(await s.page.evaluate(() => document.documentElement.lang)).toBe(L.html);
     await expect
       .poll(() => lines(s.page, 'tourniquets'))
-      .toEqual([{ time: expect.stringMatching(L.twoPm), since: W.minutesAgo(12), letter: null, text: L.steps[8].InstructionText, outcome: null }]);
+      .toEqual([{ time: expect.stringMatching(L.twoPm), since: W.minutesAgo(12), letter: null, text: W.tourniquetOn, outcome: null }]);
+    expect(await s.page.locator('page-record .record-check').innerText()).toBe(W.checkOnCasualty);
     const steps = await lines(s.page, 'steps');
     expect(steps.map((l) => [l.letter, l.text, l.outcome])).toEqual([
       [W.noPhase, L.steps[0].InstructionText, W.no],
@@ -122,6 +126,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
       '',
       `${W.tourniquets}${W.colon}`,
       `${tourniquet.time} (${tourniquet.since})${W.colon} ${tourniquet.text}`,
+      W.checkOnCasualty,
       '',
       `${W.steps}${W.colon}`,
       ...steps.map((l) => `${l.time} ${l.letter} ${l.text} → ${l.outcome}`),
@@ -131,7 +136,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     expect(s.errors).toEqual([]);
   });
 
-  it('follows BACK and resume, and a fresh start leaves no record', async ({ open, expect }) => {
+  it('follows BACK and resume, as a log of what was done', async ({ open, expect }) => {
     const s = await open(device, { Language: L.lang });
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, L.words.home.protocol);
@@ -140,8 +145,11 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await tap(s.page, L.words.protocol.back); // 2 -> 1: step 2 leaves the record
     await leaveProtocol(s.page);
     await openRecord(s.page, L);
+    // The record is a log: step 2 left by BACK, then step 1 shown again.
     expect((await lines(s.page, 'steps')).map((l) => [l.text, l.outcome])).toEqual([
       [L.steps[0].InstructionText, W.yes],
+      [L.steps[1].InstructionText, W.done],
+      [L.steps[2].InstructionText, `${W.notConfirmed} (${W.back})`],
       [L.steps[1].InstructionText, W.notAnswered],
     ]);
     const before = (await lines(s.page, 'steps')).map((l) => l.time);
@@ -157,18 +165,56 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     expect(after.map((l) => [l.text, l.outcome])).toEqual([
       [L.steps[0].InstructionText, W.yes],
       [L.steps[1].InstructionText, W.done],
+      [L.steps[2].InstructionText, `${W.notConfirmed} (${W.back})`],
+      [L.steps[1].InstructionText, W.done],
       [L.steps[2].InstructionText, W.notAnswered],
     ]);
     expect(after[0].time).toBe(before[0]);
     expect(JSON.parse((await s.stored('StepTimes'))!)).toHaveLength(3);
     await goBack(s.page, 'page-record', 'page-home');
 
-    // "No" starts a new record: left at once, there is no walk and no way to a record.
+    expect(s.errors).toEqual([]);
+  });
+
+  it('"No" keeps the walk stored among the earlier casualties, opened from the record screen with its tourniquet time, and deleted after a confirmation', async ({
+    open,
+    expect,
+  }) => {
+    const seeded = walkTo(9);
+    const times = seeded.map((_, i) => new Date(2026, 5, 1, 14, i).getTime());
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(seeded), StepTimes: JSON.stringify(times) });
+    await waitForScreen(s.page, 'page-home');
     await tap(s.page, L.words.home.protocol);
     await answerAlert(s.page, L.words.protocol.resume.no);
     await leaveProtocol(s.page);
     expect([await s.stored('StepHistory'), await s.stored('StepTimes')]).toEqual(['', '']);
-    await expect.poll(() => recordButton(s.page).count()).toBe(0);
+    await openRecord(s.page, L);
+    expect(await s.page.locator('page-record .record-card').count()).toBe(0); // no walk now
+    await tap(s.page, W.earlier);
+    await waitForScreen(s.page, 'page-earlier');
+    expect(await s.page.locator('page-earlier .earlier-kept').innerText()).toBe(W.earlierKept(20));
+    expect(await s.page.locator('page-earlier .earlier-count').allInnerTexts()).toEqual([W.tourniquetCount(1)]);
+    await s.page.locator('page-earlier .earlier-open').click();
+    await waitForScreen(s.page, 'page-record');
+    const earlier = s.page.locator('page-record').last(); // the current walk's record waits beneath
+    expect(await earlier.locator('.record-which').innerText()).toBe(W.earlierOne(`${new Date(2026, 5, 1).getDate()} ${L.lang === 'FR' ? 'juin' : 'Jun'} 14:00`));
+    // The tourniquet confirmed when step 9 was entered, dated: the walk is of another day.
+    expect(await earlier.locator('.record-tourniquets .record-time').allInnerTexts()).toEqual([`1 ${L.lang === 'FR' ? 'juin' : 'Jun'} 14:0${seeded.indexOf(9)}`]);
+    expect(await earlier.locator('.record-steps li .record-text').allInnerTexts()).toEqual(seeded.map((n) => L.steps[n].InstructionText));
+    await earlier.locator('ion-back-button').click();
+    await waitForScreen(s.page, 'page-earlier');
+    // A tap beside the dialog deletes nothing.
+    await s.page.locator('page-earlier .earlier-delete').click();
+    await s.page.locator('ion-alert').waitFor();
+    await settle(s.page); // the dialog up, its backdrop taking taps
+    await s.page.mouse.click(5, 5);
+    await s.page.locator('ion-alert').waitFor({ state: 'detached' });
+    expect(await s.page.locator('page-earlier .earlier-casualty').count()).toBe(1);
+    await s.page.locator('page-earlier .earlier-delete').click();
+    await answerAlert(s.page, W.remove);
+    await expect.poll(() => s.page.locator('page-earlier .earlier-casualty').count()).toBe(0);
+    expect(await s.stored('EarlierCasualties')).toBe('');
+    expect(await s.page.locator('page-earlier .earlier-kept').innerText()).toBe(W.noEarlier);
     expect(s.errors).toEqual([]);
   });
 
@@ -177,7 +223,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(seeded), StepTimes: '[1,"2",3]' });
     await waitForScreen(s.page, 'page-home');
     await openRecord(s.page, L);
-    await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([{ time: W.unknownTime, since: null, letter: null, text: L.steps[8].InstructionText, outcome: null }]);
+    await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([{ time: W.unknownTime, since: null, letter: null, text: W.tourniquetOn, outcome: null }]);
     expect((await lines(s.page, 'steps')).map((l) => l.time)).toEqual(seeded.map(() => W.unknownTime));
     expect(s.logs).toContain(`Stored StepTimes not trusted (3 times for ${seeded.length} steps): [1,"2",3]`);
     await goBack(s.page, 'page-record', 'page-home');
@@ -194,6 +240,104 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await openRecord(s.page, L);
     await expect.poll(async () => (await lines(s.page, 'steps')).map((l) => l.time !== W.unknownTime)).toEqual([...seeded.slice(0, -1).map(() => false), true, true]);
     expect(s.logs.filter((l) => l.startsWith('Stored StepTimes not trusted'))).toHaveLength(2); // the record, then the protocol
+    expect(s.errors).toEqual([]);
+  });
+  it('BACK after a confirmed tourniquet leaves it in the record with its first time; confirmed again, both times show', async ({ open, expect }) => {
+    const s = await open(device, { Language: L.lang });
+    await waitForScreen(s.page, 'page-home');
+    await s.page.clock.install({ time: await s.page.evaluate(() => new Date(2026, 5, 1, 14, 0).getTime()) });
+    await tap(s.page, L.words.home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    await walk(expect, s.page, device, L, 0, 'N C C Y Y C'); // the tourniquet confirmed at 14:00: step 9 shown
+    await s.page.clock.fastForward('03:00');
+    await tap(s.page, L.words.protocol.back); // 9 -> 8
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
+    await leaveProtocol(s.page);
+    await openRecord(s.page, L);
+    await expect.poll(() => lines(s.page, 'tourniquets')).toEqual([{ time: '14:00', since: W.minutesAgo(3), letter: null, text: W.tourniquetOn, outcome: null }]);
+    expect((await lines(s.page, 'steps')).slice(-3).map((l) => [l.time, l.text, l.outcome])).toEqual([
+      ['14:00', L.steps[8].InstructionText, W.done],
+      ['14:03', L.steps[9].InstructionText, `${W.notAnswered} (${W.back})`],
+      ['14:03', L.steps[8].InstructionText, W.notAnswered],
+    ]);
+    await goBack(s.page, 'page-record', 'page-home');
+
+    await s.page.clock.fastForward('07:00');
+    await tap(s.page, L.words.home.protocol);
+    await answerAlert(s.page, L.words.protocol.resume.yes);
+    await walk(expect, s.page, device, L, 8, 'C'); // confirmed again at 14:10
+    await leaveProtocol(s.page);
+    await openRecord(s.page, L);
+    await expect
+      .poll(async () => (await lines(s.page, 'tourniquets')).map((l) => [l.time, l.since, l.text]))
+      .toEqual([
+        ['14:00', W.minutesAgo(10), W.tourniquetOn],
+        ['14:10', W.minutesAgo(0), W.tourniquetOn],
+      ]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a renderer that dies in the middle of a walk in the foreground loses no move: the next start offers the walk with its times', async ({ app, open, expect }) => {
+    const s = await open(device, { Language: L.lang });
+    await waitForScreen(s.page, 'page-home');
+    await tap(s.page, L.words.home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    const began = Date.now();
+    await walk(expect, s.page, device, L, 0, 'N C C Y Y C');
+    await tap(s.page, L.words.protocol.back); // 9 -> 8, the last move
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
+    // The move is on the screen; the app saves it once the frame that shows it is out, with no event to prompt it (no
+    // leaving, no background); then the renderer dies, with no event either.
+    await expect.poll(async () => JSON.parse((await s.stored('StepLog')) ?? '[]').length).toBe(8);
+    const crashed = new Promise((resolve) => s.page.once('crash', resolve));
+    const cdp = await s.context.newCDPSession(s.page);
+    void cdp.send('Page.crash').catch(() => {}); // never answered: the page is gone
+    await crashed;
+
+    const again = await s.context.newPage();
+    await again.goto(app.url);
+    await waitForScreen(again, 'page-home');
+    const stored = async (key: string) => again.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+    expect(await stored('StepHistory')).toBe(JSON.stringify(follow(0, 'N C C Y Y')));
+    const times = JSON.parse((await stored('StepTimes'))!) as number[];
+    expect(times).toHaveLength(6);
+    for (const [i, t] of times.entries()) expect(t).toBeGreaterThanOrEqual(i ? times[i - 1] : began - 1000);
+    const log = JSON.parse((await stored('StepLog'))!) as { do: string }[];
+    expect(log.map((e) => e.do)).toEqual(['start', 'no', 'check', 'check', 'yes', 'yes', 'check', 'back']);
+    await again.getByText(L.words.home.protocol, { exact: true }).click();
+    await answerAlert(again, L.words.protocol.resume.yes);
+    await expect.poll(() => again.locator('page-protocol #InstructionText').innerText()).toBe(L.steps[8].InstructionText);
+    await again.locator('page-protocol ion-back-button').click();
+    await waitForScreen(again, 'page-home');
+    await again.getByRole('button', { name: L.words.home.record, exact: true }).click();
+    await waitForScreen(again, 'page-record');
+    // The tourniquet confirmed before the crash is in the record, with its time.
+    await expect.poll(() => again.locator('page-record .record-tourniquets li').count()).toBe(1);
+  });
+
+  it('Share opens the share sheet with the record as text where there is one, and is not shown where there is none', async ({ open, expect }) => {
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walkTo(9)) });
+    await waitForScreen(s.page, 'page-home');
+    await openRecord(s.page, L);
+    await expect.poll(() => s.page.locator('page-record .record-copy').count()).toBe(1);
+    // This browser has no share sheet: no control.
+    expect(await s.page.evaluate(() => 'share' in navigator)).toBe(false);
+    expect(await s.page.locator('page-record .record-share').count()).toBe(0);
+    await goBack(s.page, 'page-record', 'page-home');
+
+    // One that has: what it is given is the record's text.
+    await s.page.evaluate(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    });
+    await openRecord(s.page, L);
+    await tap(s.page, W.share);
+    await expect.poll(() => s.page.evaluate(() => (window as unknown as { shared: { title: string; text: string }[] }).shared)).toHaveLength(1);
+    const [sent] = await s.page.evaluate(() => (window as unknown as { shared: { title: string; text: string }[] }).shared);
+    expect(sent.title).toBe(W.title);
+    expect(sent.text.split('\n').slice(0, 4)).toEqual([W.title, '', `${W.tourniquets}${W.colon}`, `${W.unknownTime}${W.colon} ${W.tourniquetOn}`]);
+    expect(sent.text).toContain(`${W.steps}${W.colon}`);
     expect(s.errors).toEqual([]);
   });
 });

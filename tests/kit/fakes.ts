@@ -2,6 +2,7 @@
 import type { AppState } from '../../src/shell/platform/app-state';
 import type { AudioPlayer, SoundSpec } from '../../src/shell/platform/audio';
 import type { Clipboard } from '../../src/shell/platform/clipboard';
+import type { Share } from '../../src/shell/platform/share';
 import type { Device } from '../../src/shell/platform/device';
 import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
 import type { StoreBackend } from '../../src/shell/platform/store';
@@ -145,5 +146,17 @@ export class FakeClipboard implements Clipboard {
   readonly written: string[] = [];
   async writeText(text: string) {
     this.written.push(text);
+  }
+}
+
+/** A share sheet that is there or not, and remembers what it was given. */
+export class FakeShare implements Share {
+  readonly shared: { title: string; text: string }[] = [];
+  constructor(public available = true) {}
+  async canShare() {
+    return this.available;
+  }
+  async shareText(title: string, text: string) {
+    this.shared.push({ title, text });
   }
 }

@@ -4,7 +4,7 @@
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore, type StoreBackend } from '../../src/shell/platform/store';
 import type { Page } from '../../src/shell/page';
-import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeSplash, FakeStatusBar } from './fakes';
+import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeShare, FakeSplash, FakeStatusBar } from './fakes';
 
 /**
  * The navigation stack as ion-nav runs it for the screens: a push fires the
@@ -72,6 +72,7 @@ export interface Rig {
   audio: FakeAudio;
   device: FakeDevice;
   clipboard: FakeClipboard;
+  share: FakeShare;
   statusBar: FakeStatusBar;
   splash: FakeSplash;
   nav: FakeNav;
@@ -86,6 +87,7 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
     audio: new FakeAudio(),
     device: new FakeDevice(platform),
     clipboard: new FakeClipboard(),
+    share: new FakeShare(),
     statusBar: new FakeStatusBar(),
     splash: new FakeSplash(),
   };

@@ -1,21 +1,27 @@
-// The casualty record read from a stored walk and its times: the answer given
-// at each step, the time of each line, the tourniquets confirmed, and the
-// plain text copied for a message or a radio, in both languages.
+// The casualty record read from a walk's log: for a walk stored without one,
+// the answer given at each step read from its history and times; for a log,
+// every move as it was made, so that a tourniquet confirmed stays whatever
+// BACK does. The 24-hour clock and the date, and the plain text copied or
+// shared for a message or a radio, in both languages.
 import { describe, expect, it } from 'vitest';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
-import { casualtyRecord, clockTime, isTourniquetStep, minutesSince, recordText } from '../../src/protocol/casualty-record';
+import { TOURNIQUET_KINDS, casualtyRecord, clockTime, isTourniquetStep, minutesSince, needsDate, recordText } from '../../src/protocol/casualty-record';
+import { tookLog, type LogEvent, type WalkLog } from '../../src/protocol/walk-log';
+import type { StepNumber } from '../../src/protocol/protocol-step';
 import type { Time } from '../../src/protocol/step-times';
 import { WORDS } from '../../src/shell/words';
 
 /** Local clock times of one afternoon, so the figures read the same in every time zone. */
 const at = (h: number, m: number) => new Date(2026, 5, 1, h, m).getTime();
+/** The record of a walk stored without a log: its history and one time per entry. */
+const legacy = (history: number[], times: Time[], steps = ENGLISH_STEPS) => casualtyRecord(tookLog(history as StepNumber[], times, at(23, 0)), steps);
 
-describe('the record of a walk', () => {
+describe('the record of a walk stored without a log', () => {
   // Not under fire, scene, alert, massive bleeding on a limb, a tourniquet, still bleeding,
   // tightened, stopped, no other, then the letter A tapped on "does he respond normally?".
   const history = [0, 2, 3, 6, 7, 8, 9, 10, 11, 60, 18, 27];
   const times: Time[] = [0, 1, 2, 3, 4, 5, 9, 10, 12, 13, 14, 15].map((m) => at(14, m));
-  const record = casualtyRecord(history, times, ENGLISH_STEPS);
+  const record = legacy(history, times);
 
   it('gives each step the answer that led on, at the time it was given', () => {
     expect(record.entries.map((e) => [e.step, e.outcome, e.time])).toEqual([
@@ -37,9 +43,9 @@ describe('the record of a walk', () => {
   });
 
   it('lists each tourniquet confirmed, at the time its check was tapped', () => {
-    expect(record.tourniquets.map((t) => [t.step, t.time])).toEqual([
-      [8, at(14, 9)],
-      [10, at(14, 12)],
+    expect(record.tourniquets).toEqual([
+      { step: 8, kind: 'on', time: at(14, 9) },
+      { step: 10, kind: 'tightened', time: at(14, 12) },
     ]);
   });
 
@@ -49,7 +55,7 @@ describe('the record of a walk', () => {
     { name: 'both tourniquets of the circulation phase', history: [33, 34, 35, 36, 37, 38, 39, 40, 44], tourniquets: [37, 39] },
   ])('$name', ({ history, tourniquets }) => {
     expect(
-      casualtyRecord(
+      legacy(
         history,
         history.map(() => null),
         FRENCH_STEPS,
@@ -58,24 +64,134 @@ describe('the record of a walk', () => {
   });
 
   it('a step left by a letter or by the prompt has no answer', () => {
-    expect(casualtyRecord([0, 2, 6, 18], [null, null, null, null], ENGLISH_STEPS).entries.map((e) => e.outcome)).toEqual(['no', null, 'no', null]);
+    expect(legacy([0, 2, 6, 18], [null, null, null, null]).entries.map((e) => e.outcome)).toEqual(['no', null, 'no', null]);
   });
 
   it('the tourniquet steps are those of both bleeding phases that put on or tighten one, in both languages', () => {
     for (const steps of [ENGLISH_STEPS, FRENCH_STEPS]) expect(steps.flatMap((s, n) => (isTourniquetStep(s) ? [n] : []))).toEqual([8, 10, 37, 39]);
+    expect(Object.keys(TOURNIQUET_KINDS).map(Number)).toEqual([8, 10, 37, 39]);
   });
 });
 
-describe('clock times and minutes', () => {
+/** A log built move by move: each move from the step the one before it led to, at the minute given. */
+function walkLog(startMinute: number, moves: [LogEvent['do'], number, number][]): WalkLog {
+  let from = 0;
+  const events: LogEvent[] = [{ do: 'start', at: at(14, startMinute) }];
+  for (const [move, to, minute] of moves) {
+    events.push(move === 'resume' ? { do: 'resume', at: at(14, minute), to: to as StepNumber } : ({ do: move, at: at(14, minute), from, to } as LogEvent));
+    from = to;
+  }
+  return events;
+}
+
+describe('the record of a walk’s log', () => {
+  // Not under fire, scene, alert, massive bleeding on a limb: the tourniquet at 14:05.
+  const TO_THE_TOURNIQUET: [LogEvent['do'], number, number][] = [
+    ['no', 2, 1],
+    ['check', 3, 2],
+    ['check', 6, 3],
+    ['yes', 7, 4],
+    ['yes', 8, 4],
+    ['check', 9, 5],
+  ];
+
+  it('a tourniquet confirmed stays with its first time whatever BACK does; the step left by BACK is not confirmed', () => {
+    const record = casualtyRecord(walkLog(0, [...TO_THE_TOURNIQUET, ['back', 8, 6], ['back', 7, 7]]), ENGLISH_STEPS);
+    expect(record.tourniquets).toEqual([{ step: 8, kind: 'on', time: at(14, 5) }]);
+    expect(record.entries.slice(-4).map((e) => [e.step, e.outcome, e.by, e.time])).toEqual([
+      [8, 'done', null, at(14, 5)],
+      [9, 'left', 'back', at(14, 6)],
+      [8, 'left', 'back', at(14, 7)],
+      [7, null, null, at(14, 7)],
+    ]);
+    expect(recordText(record, 'ENG', WORDS.ENG.record, at(14, 20)).split('\n')).toContain(`14:07 M ${ENGLISH_STEPS[8].InstructionText} → not confirmed (BACK)`);
+  });
+
+  it('confirmed again, a tourniquet is listed twice, each time with its own time', () => {
+    const log = walkLog(0, [...TO_THE_TOURNIQUET, ['back', 8, 6], ['check', 9, 16]]);
+    expect(casualtyRecord(log, FRENCH_STEPS).tourniquets.map((t) => t.time)).toEqual([at(14, 5), at(14, 16)]);
+  });
+
+  it('a tourniquet step left by a MARCH letter or by the prompt reads not confirmed, and lists no tourniquet', () => {
+    const byLetter = casualtyRecord(walkLog(0, [...TO_THE_TOURNIQUET.slice(0, 5), ['A', 18, 6]]), ENGLISH_STEPS);
+    expect(byLetter.tourniquets).toEqual([]);
+    expect(byLetter.entries.at(-2)).toMatchObject({ step: 8, outcome: 'left', by: 'A', action: true });
+    const byPrompt = casualtyRecord(walkLog(0, [...TO_THE_TOURNIQUET.slice(0, 5), ['resume', 0, 9]]), ENGLISH_STEPS);
+    expect(byPrompt.entries.at(-2)).toMatchObject({ step: 8, outcome: 'left', by: null });
+    expect(recordText(casualtyRecord(walkLog(0, [...TO_THE_TOURNIQUET.slice(0, 5), ['resume', 0, 9]]), FRENCH_STEPS), 'FR', WORDS.FR.record, at(14, 20))).toContain(
+      `${FRENCH_STEPS[8].InstructionText} → non confirmé\n`,
+    );
+  });
+
+  it('resumed on the step left, the walk goes on with no line for the pause; a letter on its own phase adds none either', () => {
+    const record = casualtyRecord(
+      walkLog(0, [
+        ['no', 2, 1],
+        ['resume', 2, 30],
+        ['check', 3, 31],
+        ['M', 6, 32],
+        ['M', 6, 33],
+      ]),
+      ENGLISH_STEPS,
+    );
+    expect(record.entries.map((e) => [e.step, e.outcome, e.time])).toEqual([
+      [0, 'no', at(14, 1)],
+      [2, 'done', at(14, 31)],
+      [3, 'left', at(14, 32)],
+      [6, null, at(14, 32)],
+    ]);
+  });
+
+  it('a walk taken over without a log, then walked on: its earlier lines as read from the history, the rest from the log', () => {
+    const took = tookLog(
+      [0, 2, 3, 6, 7, 8],
+      [0, 1, 2, 3, 4, 5].map((m) => at(14, m)),
+      at(14, 20),
+    );
+    const log: WalkLog = [...took, { do: 'resume', at: at(14, 20), to: 8 }, { do: 'check', at: at(14, 21), from: 8, to: 9 }, { do: 'back', at: at(14, 22), from: 9, to: 8 }];
+    const record = casualtyRecord(log, ENGLISH_STEPS);
+    expect(record.tourniquets).toEqual([{ step: 8, kind: 'on', time: at(14, 21) }]);
+    expect(record.entries.map((e) => [e.step, e.outcome])).toEqual([
+      [0, 'no'],
+      [2, 'done'],
+      [3, 'done'],
+      [6, 'yes'],
+      [7, 'yes'],
+      [8, 'done'],
+      [9, 'left'],
+      [8, null],
+    ]);
+    expect(record.entries[4].time).toBe(at(14, 5));
+  });
+});
+
+describe('clock times, dates and minutes', () => {
   it.each([
-    { lang: 'ENG', time: at(14, 5), shown: /^2:05\sPM$/ },
-    { lang: 'ENG', time: at(9, 0), shown: /^9:00\sAM$/ },
+    { lang: 'ENG', time: at(14, 5), shown: /^14:05$/ },
+    { lang: 'ENG', time: at(9, 0), shown: /^09:00$/ },
     { lang: 'FR', time: at(14, 5), shown: /^14:05$/ },
     { lang: 'FR', time: at(0, 7), shown: /^00:07$/ },
     { lang: 'ENG', time: null, shown: /^time unknown$/ },
     { lang: 'FR', time: null, shown: /^heure inconnue$/ },
-  ] as const)('$lang $time', ({ lang, time, shown }) => {
+  ] as const)('$lang $time on the 24-hour clock', ({ lang, time, shown }) => {
     expect(clockTime(time, lang, WORDS[lang].record)).toMatch(shown);
+  });
+
+  it.each([
+    { lang: 'ENG', withDate: true, now: at(14, 0), shown: '1 Jun 14:05' },
+    { lang: 'FR', withDate: true, now: at(14, 0), shown: '1 juin 14:05' },
+    { lang: 'ENG', withDate: true, now: new Date(2027, 0, 2).getTime(), shown: '1 Jun 2026 14:05' },
+  ] as const)('$lang with the date: $shown', ({ lang, withDate, now, shown }) => {
+    expect(clockTime(at(14, 5), lang, WORDS[lang].record, withDate, now)).toBe(shown);
+  });
+
+  it.each([
+    { name: 'a walk of today', times: [at(14, 0), at(14, 5)], now: at(15, 0), dated: false },
+    { name: 'a walk run past midnight', times: [at(23, 50), at(23, 55), new Date(2026, 5, 2, 0, 10).getTime()], now: new Date(2026, 5, 2, 0, 20).getTime(), dated: true },
+    { name: 'a walk of yesterday', times: [at(14, 0), at(14, 5)], now: new Date(2026, 5, 2, 9, 0).getTime(), dated: true },
+    { name: 'times unknown', times: [null, null], now: at(15, 0), dated: false },
+  ])('dated: $name', ({ times, now, dated }) => {
+    expect(needsDate(legacy([0, 2, 3].slice(0, times.length), times), now)).toBe(dated);
   });
 
   it.each([
@@ -93,46 +209,58 @@ describe('the copied text', () => {
   const times: Time[] = [at(14, 0), null, at(14, 2), at(14, 3), at(14, 4), at(14, 7)];
   const now = at(14, 19);
 
-  it('in English', () => {
-    const t = (time: Time) => clockTime(time, 'ENG', WORDS.ENG.record);
-    expect(recordText(casualtyRecord(history, times, ENGLISH_STEPS), 'ENG', WORDS.ENG.record, now)).toBe(
+  it('in English: each tourniquet a fact with its time and the minutes since, and what to check on the casualty', () => {
+    expect(recordText(legacy(history, times), 'ENG', WORDS.ENG.record, now)).toBe(
       [
         'Casualty record',
         '',
         'Tourniquets:',
-        `${t(at(14, 7))} (12 minutes ago): Tourniquet 5–8 cm above wound: tighten until blood stops.`,
+        '14:07 (12 minutes ago): Tourniquet put on',
+        'Check the limb and the number of tourniquets on the casualty.',
         '',
         'Steps walked:',
         `time unknown – Are you under enemy fire? → NO`,
-        `${t(at(14, 2))} – Check the scene for dangers before you give care. → not answered`,
-        `${t(at(14, 3))} M Is blood spurting, pouring or pooling, or a limb torn off? → YES`,
-        `${t(at(14, 4))} M Is it from an arm or a leg, below the armpit or groin? → YES`,
-        `${t(at(14, 7))} M Tourniquet 5–8 cm above wound: tighten until blood stops. → done`,
-        `${t(at(14, 7))} M Has the bleeding stopped? → not answered`,
+        `14:02 – Check the scene for dangers before you give care. → not answered`,
+        `14:03 M Is blood spurting, pouring or pooling, or a limb torn off? → YES`,
+        `14:04 M Is it from an arm or a leg, below the armpit or groin? → YES`,
+        `14:07 M Tourniquet 5–8 cm above wound: tighten until blood stops. → done`,
+        `14:07 M Has the bleeding stopped? → not answered`,
       ].join('\n'),
     );
   });
 
-  it('in French, with its 24-hour clock and its spacing', () => {
-    expect(recordText(casualtyRecord([0, 2, 6, 7, 8, 9], times, FRENCH_STEPS), 'FR', WORDS.FR.record, now)).toBe(
-      [
-        'Fiche du blessé',
-        '',
-        'Garrots\u00a0:',
-        `14:07 (il y a 12\u00a0min)\u00a0: ${FRENCH_STEPS[8].InstructionText}`,
-        '',
-        'Étapes suivies\u00a0:',
-        `heure inconnue – ${FRENCH_STEPS[0].InstructionText} → NON`,
-        `14:02 – ${FRENCH_STEPS[2].InstructionText} → sans réponse`,
-        `14:03 M ${FRENCH_STEPS[6].InstructionText} → OUI`,
-        `14:04 M ${FRENCH_STEPS[7].InstructionText} → OUI`,
-        `14:07 M ${FRENCH_STEPS[8].InstructionText} → fait`,
-        `14:07 M ${FRENCH_STEPS[9].InstructionText} → sans réponse`,
-      ].join('\n'),
-    );
+  it('in French, with its spacing; the second tourniquet step said as a fact to check', () => {
+    const log = walkLog(0, [
+      ['no', 2, 1],
+      ['check', 3, 2],
+      ['check', 6, 3],
+      ['yes', 7, 4],
+      ['yes', 8, 4],
+      ['check', 9, 7],
+      ['no', 10, 8],
+      ['check', 11, 9],
+    ]);
+    const text = recordText(casualtyRecord(log, FRENCH_STEPS), 'FR', WORDS.FR.record, now);
+    expect(text.split('\n').slice(0, 7)).toEqual([
+      'Fiche du blessé',
+      '',
+      'Garrots\u00a0:',
+      '14:07 (il y a 12\u00a0min)\u00a0: Garrot posé',
+      '14:09 (il y a 10\u00a0min)\u00a0: Garrot resserré ou second garrot\u00a0: à vérifier',
+      'Vérifiez sur le blessé le membre et le nombre de garrots.',
+      '',
+    ]);
   });
 
-  it('says so when no tourniquet was put on', () => {
-    expect(recordText(casualtyRecord([0], [at(14, 0)], ENGLISH_STEPS), 'ENG', WORDS.ENG.record, now)).toContain('Tourniquets:\nNo tourniquet put on.\n');
+  it.each([
+    ['ENG', 'Tourniquets:\nNo tourniquet recorded in this walk. Check every limb.\n'],
+    ['FR', 'Garrots\u00a0:\nAucun garrot noté dans ce parcours. Vérifiez chaque membre.\n'],
+  ] as const)('%s: says that none was recorded and to check every limb', (lang, said) => {
+    expect(recordText(legacy([0], [at(14, 0)], lang === 'FR' ? FRENCH_STEPS : ENGLISH_STEPS), lang, WORDS[lang].record, now)).toContain(said);
+  });
+
+  it('dates every time of a walk from another day', () => {
+    const text = recordText(legacy([0, 2], [at(14, 0), at(14, 1)]), 'ENG', WORDS.ENG.record, new Date(2026, 5, 3, 8, 0).getTime());
+    expect(text).toContain('\n1 Jun 14:01 – ');
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-// Random and hostile stored values of "Language", "StepHistory" and
-// "StepTimes", read the way the app reads them: through the ordered store into
+// Random and hostile stored values of "Language", "StepHistory",
+// "StepTimes", "StepLog" and "EarlierCasualties", read the way the app reads them: through the ordered store into
 // the language rules and the readers, and through the protocol screen itself.
 // Whatever is stored, nothing throws, only a step of the data set is shown,
 // the resume prompt comes only for a walk the app could have stored, only
@@ -12,6 +12,8 @@ import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
 import { readStoredTimes, type Time } from '../../src/protocol/step-times';
+import { readStoredLog, startedLog, storedLog } from '../../src/protocol/walk-log';
+import { EARLIER_LIMIT, readEarlier, storedEarlier, withEarlier } from '../../src/protocol/earlier-casualties';
 import { resolveLanguage, resolveSettingsLanguage, type Language } from '../../src/shell/language';
 import type { VisitEvent } from '../../src/protocol/visit';
 import { lastStored, runVisit } from './fixtures/visit-run';
@@ -27,6 +29,8 @@ const large = process.env.FUZZ_RUNS === 'large';
 const RUNS = large ? 200_000 : 10_000;
 /** Pairs read by visits of the real screens, some 3 ms each: fewer, to keep the suite fast. */
 const SCREEN_RUNS = large ? 50_000 : 2_500;
+/** Earlier lists, each of up to 25 logs the app wrote: fewer. */
+const LIST_RUNS = large ? 20_000 : 2_000;
 const MB = 1 << 20;
 /** The clock the readers are asked at; every good time lies an hour or more before it, every future one a day after it. */
 const NOW = Date.now();
@@ -388,4 +392,140 @@ describe('stored values through the protocol screen', () => {
   it.each(MONSTERS)('$name', async (h) => {
     await visit(h.name.length % 2 ? 'FR' : '\u0000'.repeat(MB), h, h.times ?? noTimes(h), 'yes');
   });
+});
+
+/** Logs the app itself writes: random visits run through the transition function, each one's last stored log. */
+const CONTROLS = ['yes', 'no', 'check', 'back', 'M', 'A', 'R', 'C', 'H'] as const;
+const appLog = fc.array(fc.constantFrom(...CONTROLS), { minLength: 1, maxLength: 60 }).map((taps) => {
+  const events: VisitEvent[] = [
+    { type: 'language', lang: 'ENG' },
+    { type: 'history', stored: null, times: null, at: NOW - HOUR },
+  ];
+  taps.forEach((control, i) => events.push({ type: 'tap', control, at: NOW - HOUR + i }));
+  return lastStored(runVisit(events).effects, 'StepLog') ?? storedLog(startedLog(NOW - HOUR));
+});
+/** A log the app wrote with one event spoiled: a field changed, dropped, or an event added. */
+const spoiledLog = fc.tuple(appLog, fc.nat(), fc.jsonValue(), fc.constantFrom('do', 'at', 'from', 'to', 'history', 'times', 'x')).map(([text, at, value, field]) => {
+  const events = JSON.parse(text) as Record<string, unknown>[];
+  const e = events[at % events.length];
+  if (field === 'x' && at % 2) events.splice(at % events.length, 1);
+  else e[field] = value;
+  return JSON.stringify(events);
+});
+const anyText = fc.oneof(
+  fc.json(),
+  fc.string({ unit: fc.constantFrom(...JSONISH), maxLength: 30 }),
+  fc.string({ unit: 'binary', maxLength: 200 }),
+  fc.constantFrom('', '[]', '{}', 'null', '[null]', '[[]]', '[{}]', '[{"log":[]}]', '[{"unreadable":1}]', '[{"unreadable":"x","log":[]}]'),
+);
+const storedLogValue = fc.oneof({ arbitrary: appLog, weight: 3 }, { arbitrary: spoiledLog, weight: 3 }, { arbitrary: anyText, weight: 2 }, fc.constant(null));
+/** Earlier lists the app wrote, spoiled ones, and any text. */
+const appEarlier = fc
+  .array(appLog, { maxLength: 25 })
+  .map((logs) => logs.reduce<string | null>((list, log) => withEarlier(list, [{ kind: 'casualty', log: JSON.parse(log) }]) ?? list, null));
+const storedEarlierValue = fc.oneof(
+  { arbitrary: appEarlier, weight: 3 },
+  { arbitrary: fc.tuple(appEarlier, spoiledLog).map(([list, bad]) => `[${[`{"log":${bad}}`, list?.slice(1, -1)].filter(Boolean).join(',')}]`), weight: 2 },
+  { arbitrary: anyText, weight: 2 },
+);
+
+describe('stored "StepLog" and "EarlierCasualties"', () => {
+  it(`${RUNS} random and hostile logs: never a throw; what the app wrote reads back as written`, () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          appLog.map((t) => ({ t, app: true })),
+          storedLogValue.map((t) => ({ t, app: false })),
+        ),
+        ({ t, app }) => {
+          const read = readStoredLog(t);
+          if (app) expect(read).toEqual({ kind: 'log', log: JSON.parse(t!) });
+          if (read.kind === 'log') expect(storedLog(read.log)).toBe(JSON.stringify(JSON.parse(t!)));
+          if (t === null || t === '') expect(read.kind).toBe('none');
+        },
+      ),
+      { numRuns: RUNS },
+    );
+  }, 600_000);
+
+  it(`${LIST_RUNS} random and hostile earlier lists: never a throw, and setting one more aside keeps every entry read, as it was`, () => {
+    fc.assert(
+      fc.property(storedEarlierValue, appLog, (stored, log) => {
+        const before = readEarlier(stored).list;
+        // What is read and written back again is what was read.
+        expect(readEarlier(storedEarlier(before)).list).toEqual(before);
+        const added = { kind: 'casualty', log: JSON.parse(log) } as const;
+        const after = withEarlier(stored, [added]);
+        const list = readEarlier(after ?? stored).list;
+        if (after !== null) {
+          expect(list[0]).toEqual(added);
+          expect(list.slice(1)).toEqual(before.slice(0, EARLIER_LIMIT - 1));
+        }
+        // A value the app did not write at all is kept whole, as the text of one entry.
+        if (stored && readEarlier(stored).fault?.startsWith('not')) expect(list).toContainEqual({ kind: 'unreadable', text: stored });
+      }),
+      { numRuns: LIST_RUNS },
+    );
+  }, 600_000);
+
+  const BIG = [
+    { name: '1 MB of letters', text: 'x'.repeat(MB) },
+    { name: 'a list nested 500,000 deep', text: '['.repeat(500_000) + ']'.repeat(500_000) },
+    { name: 'a list of 100,000 nulls', text: JSON.stringify(Array(100_000).fill(null)) },
+  ];
+  it.each(BIG)('$name: read without a throw', ({ text }) => {
+    expect(readStoredLog(text).kind).toBe('unreadable');
+    expect(readEarlier(text).list.length).toBeGreaterThan(0);
+  });
+});
+
+describe('stored "StepLog" and "EarlierCasualties" through the protocol and record screens', () => {
+  let lines: Captured;
+  beforeAll(async () => {
+    lines = captureConsole();
+    await defineScreens();
+  });
+  afterAll(() => vi.restoreAllMocks());
+
+  async function visit(history: string, log: string | null, earlier: string | null, outcome: 'yes' | 'no' | 'closed') {
+    lines.clear();
+    vi.clearAllMocks();
+    const backend = new MemoryBackend();
+    backend.data.set('Language', 'ENG');
+    backend.data.set('StepHistory', history);
+    if (log !== null) backend.data.set('StepLog', log);
+    if (earlier !== null) backend.data.set('EarlierCasualties', earlier);
+    const earlierBefore = readEarlier(earlier || null).list;
+    const logBefore = readStoredLog(log);
+    const r = rig(backend, 'android');
+    await r.nav.setRoot('page-home');
+    await r.nav.push('page-protocol');
+    await settle();
+    const p = r.nav.top as ProtocolPage;
+    if (outcome === 'closed') r.alerts.close();
+    else r.alerts.answer(WORDS.ENG.protocol.resume[outcome]);
+    await settle();
+    (p.querySelector('ion-segment-button[value="C"]') as HTMLElement).click();
+    await settle();
+    await r.nav.pop();
+    await settle();
+    // The walk's log reads back; the earlier casualties hold every entry they held, as read.
+    expect(readStoredLog(backend.data.get('StepLog') ?? null).kind).toBe('log');
+    const earlierAfter = readEarlier(backend.data.get('EarlierCasualties') ?? null).list;
+    for (const e of earlierBefore.slice(0, EARLIER_LIMIT - 2)) expect(earlierAfter).toContainEqual(e);
+    // A log the app could not read is among them, whole.
+    if (logBefore.kind === 'unreadable') expect(earlierAfter).toContainEqual({ kind: 'unreadable', text: log });
+    if (outcome === 'no') expect(earlierAfter[0]?.kind).toBe('casualty');
+    expect(lines.error).toEqual([]);
+    r.nav.remove();
+  }
+
+  it(`${SCREEN_RUNS} random and hostile logs and lists beside a good walk, each prompt answered Yes, No or closed`, async () => {
+    await fc.assert(
+      fc.asyncProperty(storedLogValue, storedEarlierValue, fc.constantFrom<'yes' | 'no' | 'closed'>('yes', 'no', 'closed'), (log, earlier, outcome) =>
+        visit('[0,2,3]', log, earlier, outcome),
+      ),
+      { numRuns: SCREEN_RUNS },
+    );
+  }, 600_000);
 });

@@ -15,6 +15,8 @@ const visit = (phase: Phase, Step: number, StepHistory: number[], history: Time[
   lang: 'ENG',
   walk: { Step, StepHistory },
   times: { history, shown },
+  log: [],
+  found: null,
 });
 const tap = (control: Extract<VisitEvent, { type: 'tap' }>['control'], minute: number): VisitEvent => ({ type: 'tap', control, at: T(minute) });
 const prompt = (outcome: 'yes' | 'no' | 'closed', minute: number): VisitEvent => ({ type: 'prompt', outcome, at: T(minute) });
@@ -23,22 +25,36 @@ const storedTimes = (effects: readonly Effect[]) => lastStored(effects, 'StepTim
 
 type Row = { name: string; from: Visit; event: VisitEvent; times: WalkTimes; stored?: string | null };
 
-/** Each row: the visit, one event, the times after it, and what it stores under "StepTimes" (nothing when left out). */
+/** Each row: the visit, one event, the times after it, and what it stores or saves under "StepTimes" (nothing when left out). */
 const ROWS: Record<string, Row[]> = {
   moves: [
-    { name: 'YES: step 0 behind with its time, step 1 entered now', from: visit('walking', 0, [], [], T(0)), event: tap('yes', 1), times: { history: [T(0)], shown: T(1) } },
-    { name: 'check: the action done at the tap', from: visit('walking', 1, [0], [T(0)], T(1)), event: tap('check', 3), times: { history: [T(0), T(1)], shown: T(3) } },
+    {
+      name: 'YES: step 0 behind with its time, step 1 entered now',
+      from: visit('walking', 0, [], [], T(0)),
+      event: tap('yes', 1),
+      times: { history: [T(0)], shown: T(1) },
+      stored: JSON.stringify([T(0), T(1)]),
+    },
+    {
+      name: 'check: the action done at the tap',
+      from: visit('walking', 1, [0], [T(0)], T(1)),
+      event: tap('check', 3),
+      times: { history: [T(0), T(1)], shown: T(3) },
+      stored: JSON.stringify([T(0), T(1), T(3)]),
+    },
     {
       name: 'a letter',
       from: visit('walking', 9, [0, 6, 7, 8], [T(0), T(1), T(2), T(3)], T(4)),
       event: tap('M', 5),
       times: { history: [T(0), T(1), T(2), T(3), T(4)], shown: T(5) },
+      stored: JSON.stringify([T(0), T(1), T(2), T(3), T(4), T(5)]),
     },
     {
       name: 'a letter on its own first step, already on top: the entry keeps its first time',
       from: visit('walking', 6, [0, 6], [T(0), T(1)], T(2)),
       event: tap('M', 3),
       times: { history: [T(0), T(1)], shown: T(3) },
+      stored: JSON.stringify([T(0), T(1)]),
     },
     { name: 'an answer the step does not offer changes no time', from: visit('walking', 1, [0], [T(0)], T(1)), event: tap('yes', 2), times: { history: [T(0)], shown: T(1) } },
     { name: 'INFO changes no time', from: visit('walking', 49, [48], [T(0)], T(1)), event: tap('info', 2), times: { history: [T(0)], shown: T(1) } },
@@ -47,6 +63,7 @@ const ROWS: Record<string, Row[]> = {
       from: visit('walking', 1, [0], [null], null),
       event: tap('check', 4),
       times: { history: [null, null], shown: T(4) },
+      stored: JSON.stringify([null, null, T(4)]),
     },
   ],
   BACK: [
@@ -55,8 +72,9 @@ const ROWS: Record<string, Row[]> = {
       from: visit('walking', 2, [0, 1], [T(0), T(1)], T(2)),
       event: tap('back', 3),
       times: { history: [T(0)], shown: T(1) },
+      stored: JSON.stringify([T(0), T(1)]),
     },
-    { name: 'to the first step', from: visit('walking', 1, [0], [T(0)], T(1)), event: tap('back', 2), times: { history: [], shown: T(0) } },
+    { name: 'to the first step', from: visit('walking', 1, [0], [T(0)], T(1)), event: tap('back', 2), times: { history: [], shown: T(0) }, stored: '' },
     { name: 'on the first step goes home, times untouched', from: visit('walking', 0, [], [], T(0)), event: tap('back', 1), times: { history: [], shown: T(0) } },
   ],
   'reading and the prompt': [
@@ -72,18 +90,21 @@ const ROWS: Record<string, Row[]> = {
       from: visit('prompting', 0, [0, 2, 3], [T(0), T(1), T(2)], T(20)),
       event: prompt('yes', 21),
       times: { history: [T(0), T(1)], shown: T(2) },
+      stored: JSON.stringify([T(0), T(1), T(2)]),
     },
     {
       name: '"No": a new record from the answer',
       from: visit('prompting', 0, [0, 2, 3], [T(0), T(1), T(2)], T(20)),
       event: prompt('no', 21),
       times: { history: [], shown: T(21) },
+      stored: '',
     },
     {
       name: 'closed: the stored times kept, step 0 shown from the close',
       from: visit('prompting', 0, [0, 2, 3], [T(0), T(1), T(2)], T(20)),
       event: prompt('closed', 21),
       times: { history: [T(0), T(1), T(2)], shown: T(21) },
+      stored: JSON.stringify([T(0), T(1), T(2), T(21)]),
     },
   ],
   'what is stored': [

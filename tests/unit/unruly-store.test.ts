@@ -10,6 +10,8 @@ import fc from 'fast-check';
 import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { readStoredHistory } from '../../src/protocol/walker';
+import { readStoredLog } from '../../src/protocol/walk-log';
+import { readEarlier } from '../../src/protocol/earlier-casualties';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { HomePage } from '../../src/shell/home-page';
@@ -203,7 +205,8 @@ describe('a store that fails', () => {
       stored: { StepHistory: '[0,1]' },
       lang: 'ENG',
       prompt: true,
-      errors: ['Could not write "StepHistory"'],
+      // The prompt closed, NO and BACK each save the walk, and leaving stores it: each write fails, and says so.
+      errors: Array(4).fill('Could not write "StepHistory"'),
       after: { Language: 'ENG', StepHistory: '[0,1]' },
       times: 3,
     },
@@ -233,6 +236,8 @@ describe('a store that fails', () => {
         'Could not read "Language"',
         'Could not read "StepHistory"',
         'Could not write "Language"', // protocol
+        'Could not write "StepHistory"', // NO, saved
+        'Could not write "StepHistory"', // BACK, saved
         'Could not write "StepHistory"', // leaving
         'Could not read "Language"',
         'Could not read "StepHistory"',
@@ -264,7 +269,7 @@ describe('a store that fails', () => {
     await r.nav.pop();
     await drain(backend);
     expect(r.nav.top?.localName).toBe('page-home');
-    const { StepTimes, ...kept } = Object.fromEntries(backend.data);
+    const { StepTimes, StepLog, ...kept } = Object.fromEntries(backend.data);
     expect(kept).toEqual(after);
     // The times of the walk left are written beside it, one per entry, even when the walk itself could not be.
     expect(StepTimes === '' ? 0 : (JSON.parse(StepTimes) as unknown[]).length).toBe(times);
@@ -284,7 +289,7 @@ class ScheduledBackend implements StoreBackend {
   readonly data = new Map<string, string>();
   readonly done: string[] = [];
   /** The values asked to be stored, by key, in the order asked. */
-  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [] };
+  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [], StepLog: [], EarlierCasualties: [] };
   failures = 0;
   private asked = 0;
   constructor(
@@ -390,8 +395,10 @@ describe('random interleavings of slow answers, failures and taps', () => {
           for (const pr of prompts) expect(pr.header).toBe(pr.FR ? WORDS.FR.protocol.resume.header : pr.ENG ? WORDS.ENG.protocol.resume.header : 'no language yet');
           // The screens did what the visit's transition function told them, all of it, in order.
           const effects = (kind: Effect['kind']) => told.filter((e) => e.kind === kind);
-          for (const key of ['StepHistory', 'StepTimes'])
-            expect(backend.writes[key]).toEqual(effects('store').flatMap((e) => (e.kind === 'store' && e.key === key ? [e.value] : [])));
+          // Saves and stores alike, each written in the order told.
+          const written = told.flatMap((e): { key: string; value: string }[] => (e.kind === 'store' ? [e] : e.kind === 'save' ? [...e.values] : []));
+          for (const key of ['StepHistory', 'StepTimes', 'StepLog', 'EarlierCasualties'])
+            expect(backend.writes[key]).toEqual(written.flatMap((e) => (e.key === key ? [e.value] : [])));
           expect(prompts.map((p) => p.header)).toEqual(effects('prompt').map((e) => e.kind === 'prompt' && WORDS[e.lang].protocol.resume.header));
           expect(r.audio.plays).toBe(effects('sound').length);
           // Only steps of the data set were ever shown. What is stored is a value
@@ -400,7 +407,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes)":/.test(l));
+          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes|StepLog|EarlierCasualties)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);
@@ -410,4 +417,65 @@ describe('random interleavings of slow answers, failures and taps', () => {
       { numRuns: INTERLEAVINGS },
     );
   }, 300_000);
+});
+
+describe('the walk saved at every move', () => {
+  it('over a store that answers last request first: every move written in order, the newest last; nothing written while reading or asking', async () => {
+    const backend = held({ Language: 'ENG', StepHistory: '[0,1]' });
+    const asked: string[] = [];
+    const set = backend.set.bind(backend);
+    backend.set = (key, value) => {
+      asked.push(`set ${key}`);
+      return set(key, value);
+    };
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    const p = top<ProtocolPage>(r);
+    expect(asked.filter((a) => a !== 'set Language')).toEqual([]); // the prompt is open: nothing written
+    r.alerts.answer('No');
+    tapButton(p, 'NO'); // 0 -> 2
+    tapButton(p, 'BACK'); // 2 -> 0
+    tapButton(p, 'YES'); // 0 -> 1
+    await drain(backend);
+    // The earlier casualty first, then each move's history, times and log, in the order asked.
+    expect(asked.filter((a) => a !== 'set Language')).toEqual(['set EarlierCasualties', ...Array(4).fill(['set StepHistory', 'set StepTimes', 'set StepLog']).flat()]);
+    await drain(backend);
+    expect(backend.data.get('StepHistory')).toBe('[0,1]');
+    const log = readStoredLog(backend.data.get('StepLog') ?? null);
+    expect(log.kind === 'log' && log.log.map((e) => e.do)).toEqual(['start', 'no', 'back', 'yes']);
+    expect(readEarlier(backend.data.get('EarlierCasualties') ?? null).list).toEqual([{ kind: 'casualty', log: [expect.objectContaining({ do: 'took', history: [0, 1] })] }]);
+  });
+
+  it('a write that fails is said on the console, and the next move writes the whole walk again', async () => {
+    const backend = held({ Language: 'ENG' });
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    const p = top<ProtocolPage>(r);
+    backend.failSets.add('StepLog');
+    tapButton(p, 'NO'); // 0 -> 2
+    await drain(backend);
+    expect(console_.text('error').map((line) => line.split(':')[0])).toEqual(['Could not write "StepLog"']);
+    expect(backend.data.get('StepLog')).toBeUndefined();
+    backend.failSets.clear();
+    (p.querySelector('#CheckmarkAndroid')!.closest('ion-button') as HTMLElement).click(); // 2 -> 3
+    await drain(backend);
+    const log = readStoredLog(backend.data.get('StepLog') ?? null);
+    expect(log.kind === 'log' && log.log.map((e) => e.do)).toEqual(['start', 'no', 'check']);
+    expect(backend.data.get('StepHistory')).toBe('[0,2,3]');
+  });
+
+  it('earlier casualties the store fails to read are not written over when "No" starts afresh', async () => {
+    const earlier = '[{"unreadable":"kept"}]';
+    const backend = held({ Language: 'ENG', StepHistory: '[0,1]', EarlierCasualties: earlier });
+    backend.failGets.add('EarlierCasualties');
+    const r = await startAtHome(backend);
+    await r.nav.push('page-protocol');
+    await drain(backend);
+    r.alerts.answer('No');
+    await drain(backend);
+    expect(backend.data.get('EarlierCasualties')).toBe(earlier);
+    expect(console_.text('error')).toContain('Could not set the walk aside: the earlier casualties could not be read.');
+  });
 });

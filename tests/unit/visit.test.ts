@@ -3,26 +3,34 @@ import { nextVisit, type Effect, type Phase, type Transition, type Visit, type V
 import type { Language } from '../../src/shell/language';
 import { lastStored, runVisit } from './fixtures/visit-run';
 
-// The walk's times have a table of their own (step-times.test.ts); this one
-// leaves them out and shows the visit and its "StepHistory" as they always were.
+// The walk's times and its log have tables of their own (step-times.test.ts,
+// walk-log.test.ts); this one leaves them out and shows the visit and its
+// "StepHistory" as they always were, saved at every move.
 const visit = (phase: Phase, Step = 0, StepHistory: number[] = [], lang: Language | null = 'ENG'): Visit => ({
   phase,
   lang,
   walk: { Step, StepHistory },
   times: { history: StepHistory.map(() => null), shown: null },
+  log: [],
+  found: null,
 });
 const AT = Date.UTC(2026, 5, 1, 12);
 const tap = (control: Extract<VisitEvent, { type: 'tap' }>['control']): VisitEvent => ({ type: 'tap', control, at: AT });
 const history = (stored: string | null): VisitEvent => ({ type: 'history', stored, times: null, at: AT });
 const prompt = (outcome: 'yes' | 'no' | 'closed'): VisitEvent => ({ type: 'prompt', outcome, at: AT });
-const withoutTimes = ({ visit: { times: _, ...rest }, effects }: Transition) => ({
+/** The visit and its effects without the times and the log; a save shown by the "StepHistory" it writes. */
+const withoutTimes = ({ visit: { times: _, log: __, found: ___, ...rest }, effects }: Transition) => ({
   visit: rest,
-  effects: effects.filter((e) => !(e.kind === 'store' && e.key === 'StepTimes')),
+  effects: effects.flatMap((e): unknown[] =>
+    e.kind === 'save' ? [{ kind: 'saved', value: e.values.find((v) => v.key === 'StepHistory')?.value }] : e.kind === 'store' && e.key !== 'StepHistory' ? [] : [e],
+  ),
 });
 const LEAVE: VisitEvent = { type: 'leave' };
 const BACKGROUND: VisitEvent = { type: 'background' };
 const SOUND: Effect = { kind: 'sound' };
 const stored = (value: string): Effect => ({ kind: 'store', key: 'StepHistory', value });
+/** A move's save, shown by the "StepHistory" it writes. */
+const saved = (value: string) => ({ kind: 'saved', value }) as unknown as Effect;
 const leftLine = (history: number[]): Effect => ({ kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', history] });
 const ignored = (reason: string, value: string): Effect => ({ kind: 'console', level: 'warn', args: [`Stored StepHistory ignored (${reason}):`, value] });
 
@@ -79,20 +87,32 @@ const ROWS: Record<string, Row[]> = {
     { name: 'NO on an action', from: visit('walking', 49, [0, 48]), event: tap('no') },
   ],
   'the prompt': [
-    { name: '"Yes" shows the step left, the rest behind it', from: visit('prompting', 0, [0, 2, 3]), event: prompt('yes'), to: visit('walking', 3, [0, 2]) },
-    { name: '"Yes" on a walk of one step', from: visit('prompting', 0, [5]), event: prompt('yes'), to: visit('walking', 5, []) },
-    { name: '"No" starts anew', from: visit('prompting', 0, [0, 2, 3]), event: prompt('no'), to: visit('walking') },
-    { name: 'closed: step 0 over the stored walk', from: visit('prompting', 0, [0, 2, 3]), event: prompt('closed'), to: visit('walking', 0, [0, 2, 3]) },
+    {
+      name: '"Yes" shows the step left, the rest behind it; the stored walk saved unchanged',
+      from: visit('prompting', 0, [0, 2, 3]),
+      event: prompt('yes'),
+      to: visit('walking', 3, [0, 2]),
+      effects: [saved('[0,2,3]')],
+    },
+    { name: '"Yes" on a walk of one step', from: visit('prompting', 0, [5]), event: prompt('yes'), to: visit('walking', 5, []), effects: [saved('')] },
+    { name: '"No" starts anew, saved at once', from: visit('prompting', 0, [0, 2, 3]), event: prompt('no'), to: visit('walking'), effects: [saved('')] },
+    {
+      name: 'closed: step 0 over the stored walk',
+      from: visit('prompting', 0, [0, 2, 3]),
+      event: prompt('closed'),
+      to: visit('walking', 0, [0, 2, 3]),
+      effects: [saved('[0,2,3,0]')],
+    },
     { name: 'closed after an answer changes nothing', from: visit('walking', 3, [0, 2]), event: prompt('closed') },
     { name: 'an answer after leaving changes nothing', from: visit('left', 0, [0, 2, 3, 0]), event: prompt('yes') },
   ],
   walking: [
-    { name: 'YES', from: visit('walking'), event: tap('yes'), to: visit('walking', 1, [0]), effects: [SOUND] },
-    { name: 'NO', from: visit('walking'), event: tap('no'), to: visit('walking', 2, [0]), effects: [SOUND] },
-    { name: 'check', from: visit('walking', 49, [0, 48]), event: tap('check'), to: visit('walking', 47, [0, 48, 49]), effects: [SOUND] },
-    { name: 'a letter', from: visit('walking', 9, [6, 7, 8]), event: tap('M'), to: visit('walking', 6, [6, 7, 8, 9]), effects: [SOUND] },
-    { name: 'a letter on its own first step', from: visit('walking', 6, [0, 6]), event: tap('M'), to: visit('walking', 6, [0, 6]), effects: [SOUND] },
-    { name: 'BACK', from: visit('walking', 2, [0, 1]), event: tap('back'), to: visit('walking', 1, [0]), effects: [SOUND] },
+    { name: 'YES', from: visit('walking'), event: tap('yes'), to: visit('walking', 1, [0]), effects: [SOUND, saved('[0,1]')] },
+    { name: 'NO', from: visit('walking'), event: tap('no'), to: visit('walking', 2, [0]), effects: [SOUND, saved('[0,2]')] },
+    { name: 'check', from: visit('walking', 49, [0, 48]), event: tap('check'), to: visit('walking', 47, [0, 48, 49]), effects: [SOUND, saved('[0,48,49,47]')] },
+    { name: 'a letter', from: visit('walking', 9, [6, 7, 8]), event: tap('M'), to: visit('walking', 6, [6, 7, 8, 9]), effects: [SOUND, saved('[6,7,8,9,6]')] },
+    { name: 'a letter on its own first step', from: visit('walking', 6, [0, 6]), event: tap('M'), to: visit('walking', 6, [0, 6]), effects: [SOUND, saved('[0,6]')] },
+    { name: 'BACK', from: visit('walking', 2, [0, 1]), event: tap('back'), to: visit('walking', 1, [0]), effects: [SOUND, saved('[0,1]')] },
     { name: 'BACK on the first step goes home', from: visit('walking'), event: tap('back'), effects: [SOUND, { kind: 'home' }] },
     { name: 'INFO opens the information modal', from: visit('walking', 49, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-infomodal', Step: 49 }] },
     { name: 'INFO opens the step’s lesson', from: visit('walking', 50, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-circulation', Step: 50 }] },
@@ -148,7 +168,7 @@ describe('a whole visit', () => {
     expect(first.visit.walk).toEqual({ Step: 3, StepHistory: [0, 2, 3] });
     expect(lastStored(first.effects)).toBe('[0,2,3]');
     const second = runVisit([{ type: 'language', lang: 'FR' }, history(lastStored(first.effects)), prompt('yes'), prompt('closed')]);
-    expect(withoutTimes(second)).toEqual(withoutTimes({ visit: visit('walking', 3, [0, 2], 'FR'), effects: [{ kind: 'prompt', lang: 'FR' }] }));
+    expect(withoutTimes(second)).toEqual(withoutTimes({ visit: visit('walking', 3, [0, 2], 'FR'), effects: [{ kind: 'prompt', lang: 'FR' }, saved('[0,2,3]')] }));
   });
 
   it('never changes the visit it is given', () => {

@@ -3,7 +3,8 @@
 // MARCH letters, leaving and coming back, and every outcome of the resume
 // prompt. The first run drives the visit's transition function, checked
 // against the test's own record of the steps walked and the times each was
-// entered; the second drives the protocol screen itself in step with the same run.
+// entered, and its log checked against the tourniquet checks it tapped; the
+// second drives the protocol screen itself in step with the same run.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { WORDS } from '../../src/shell/words';
@@ -12,6 +13,8 @@ import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/p
 import { MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from '../../src/protocol/visit';
 import { readStoredTimes, type Time } from '../../src/protocol/step-times';
+import { hasMoves, logStep, readStoredLog } from '../../src/protocol/walk-log';
+import { casualtyRecord, isTourniquetStep } from '../../src/protocol/casualty-record';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import { captureConsole, type Captured } from '../kit/console';
@@ -60,6 +63,11 @@ type Event =
 class Model {
   stored = '';
   storedTimes = '';
+  storedLog = '';
+  earlier = '';
+  /** The tourniquet checks tapped in the walk now under way, each kept whatever BACK does. */
+  tourniquets = 0;
+  private saved = false;
   lang: Lang = 'ENG';
   visit: Visit | null = null;
   trail: StepNumber[] = [];
@@ -114,11 +122,17 @@ class Model {
     this.visit = visit;
     for (const e of effects) {
       if (e.kind === 'sound') this.plays++;
-      // The history is stored first, its times right after it.
-      if (e.kind === 'store' && e.key === 'StepHistory') this.stored = e.value;
-      if (e.kind === 'store' && e.key === 'StepTimes') {
-        this.storedTimes = e.value;
-        this.checkStored();
+      // The history is written first, its times and its log right after it; the earlier casualties before them.
+      for (const { key, value } of e.kind === 'store' ? [e] : e.kind === 'save' ? e.values : []) {
+        if (key === 'StepHistory') this.stored = value;
+        if (key === 'StepTimes') this.storedTimes = value;
+        if (key === 'EarlierCasualties') this.earlier = value;
+        if (key === 'StepLog') {
+          this.storedLog = value;
+          // A move's save is checked once the test's own record has taken the move too.
+          if (e.kind === 'save') this.saved = true;
+          else this.checkStored();
+        }
       }
     }
     return effects;
@@ -132,7 +146,8 @@ class Model {
   /** A tap that must leave the step shown for `target`, in the walk and in the test's own record. */
   private forward(control: Control, target: StepNumber) {
     const from = this.walk.Step;
-    this.expectEffects(control, this.send({ type: 'tap', control, at: this.now }), ['sound']);
+    if (control === 'check' && isTourniquetStep(this.record)) this.tourniquets++;
+    this.expectEffects(control, this.send({ type: 'tap', control, at: this.now }), ['sound', 'save']);
     if (this.trail[this.trail.length - 1] !== this.step) {
       this.trail.push(this.step);
       this.trailTimes.push(this.stepAt);
@@ -150,7 +165,7 @@ class Model {
   }
 
   private leave() {
-    this.expectEffects('leave', this.send({ type: 'leave' }), ['store', 'store', 'console']);
+    this.expectEffects('leave', this.send({ type: 'leave' }), ['store', 'store', 'store', 'console']);
     this.visit = null;
   }
 
@@ -163,10 +178,21 @@ class Model {
         this.visit = NEW_VISIT;
         this.expectEffects('language', this.send({ type: 'language', lang: e.lang }), []);
         const times = this.storedTimes === '' ? null : this.storedTimes;
-        const effects = this.send({ type: 'history', stored: this.stored === '' ? null : this.stored, times, at: this.now });
+        const log = readStoredLog(this.storedLog === '' ? null : this.storedLog);
+        const effects = this.send({
+          type: 'history',
+          stored: this.stored === '' ? null : this.stored,
+          times,
+          log: this.storedLog || null,
+          earlier: this.earlier || null,
+          at: this.now,
+        });
         const walk: StepNumber[] = this.stored === '' ? [] : JSON.parse(this.stored);
-        if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored} ${this.storedTimes}`);
-        this.expectEffects('reading', effects, walk.length ? ['prompt'] : []);
+        if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored} ${this.storedTimes} ${this.storedLog}`);
+        // With no walk to resume, a log with something done in it (a walk BACKed to its first step) is set aside.
+        const setAside = !walk.length && log.kind === 'log' && hasMoves(log.log);
+        this.expectEffects('reading', effects, walk.length ? ['prompt'] : setAside ? ['store', 'store'] : []);
+        if (!walk.length) this.tourniquets = 0;
         this.step = 0;
         this.stepAt = this.now;
         this.trail = walk;
@@ -176,7 +202,10 @@ class Model {
       }
       case 'prompt': {
         const loaded = [...this.trail];
-        this.expectEffects('prompt', this.send({ type: 'prompt', outcome: e.outcome, at: this.now }), []);
+        const effects = this.send({ type: 'prompt', outcome: e.outcome, at: this.now });
+        // "No" sets the walk aside among the earlier casualties, then saves the new one.
+        this.expectEffects('prompt', effects, e.outcome === 'no' ? ['store', 'save'] : ['save']);
+        if (e.outcome === 'no') this.tourniquets = 0;
         if (e.outcome === 'yes') {
           this.step = this.trail.pop()!;
           this.stepAt = this.trailTimes.pop()!;
@@ -214,7 +243,7 @@ class Model {
           this.leave();
           return;
         }
-        this.expectEffects('back', effects, ['sound']);
+        this.expectEffects('back', effects, ['sound', 'save']);
         if (this.walk.Step !== expected) this.fail(`BACK showed ${this.walk.Step}, not the step before (${expected})`);
         this.step = expected;
         this.stepAt = expectedAt!;
@@ -226,7 +255,7 @@ class Model {
       case 'background': {
         // The screen keeps what leaving would keep, and the walk goes on unchanged.
         const before = this.visit;
-        this.expectEffects('background', this.send({ type: 'background' }), this.screen === 'walking' ? ['store', 'store'] : []);
+        this.expectEffects('background', this.send({ type: 'background' }), this.screen === 'walking' ? ['store', 'store', 'store'] : []);
         if (this.visit !== before) this.fail('the background changed the visit');
         return;
       }
@@ -235,6 +264,8 @@ class Model {
 
   /** What must hold after every event. */
   check() {
+    if (this.saved) this.checkStored();
+    this.saved = false;
     if (this.screen === 'home') return;
     const { Step, StepHistory } = this.walk;
     if (!isStepNumber(Step) || DATA[this.lang][Step]?.Step !== String(Step)) this.fail(`step ${Step} is not a step of the data set`);
@@ -248,12 +279,19 @@ class Model {
     const times = this.visit!.times;
     if (times.shown !== this.stepAt || JSON.stringify(times.history) !== JSON.stringify(this.trailTimes))
       this.fail(`times ${times.shown} [${times.history}], the clock says ${this.stepAt} [${this.trailTimes}]`);
+    // The record keeps every tourniquet check tapped, whatever BACK, the letters and the prompt did since.
+    const record = casualtyRecord(this.visit!.log, DATA[this.lang]);
+    if (record.tourniquets.length !== this.tourniquets) this.fail(`the record lists ${record.tourniquets.length} tourniquets, ${this.tourniquets} were confirmed`);
   }
 
   /** What was just stored reads back into the same walk: the step shown, with the same steps behind it. */
   private checkStored() {
     const read = readStoredHistory(this.stored === '' ? null : this.stored);
     const { Step, StepHistory } = this.walk;
+    // The log stored with it reads back, and leaves the walk on the step shown.
+    const log = readStoredLog(this.storedLog);
+    if (log.kind !== 'log') this.fail(`stored log ${this.storedLog.slice(0, 200)} is not read back`);
+    if (this.screen === 'walking' && logStep(log.log) !== Step) this.fail(`the log stored leaves the walk on ${logStep(log.log)}, not ${Step}`);
     if (read.kind === 'invalid') this.fail(`stored ${this.stored} is rejected (${read.reason})`);
     if (read.kind === 'none') {
       if (StepHistory.length !== 0) this.fail(`walk ${Step} [${StepHistory}] stored as nothing`);

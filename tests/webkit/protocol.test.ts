@@ -74,13 +74,14 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await leaveProtocol();
     await expect.poll(() => wk.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'N')));
 
-    // After a restart it asks again; "No" starts at step 0 and the walk is dropped on leaving.
+    // After a restart it asks again; "No" starts at step 0 and sets the walk aside among the earlier casualties.
     await wk.reload();
     await openProtocol(L);
     await answerPrompt(L, L.resume.no);
     await expect.poll(instruction).toBe(L.steps[0].InstructionText);
     await leaveProtocol();
     await expect.poll(() => wk.stored('StepHistory')).toBe('');
+    expect(JSON.parse((await wk.stored('EarlierCasualties')) ?? '[]')).toHaveLength(1);
     expect(await wk.faults()).toEqual([]);
   });
 

@@ -32,6 +32,9 @@ export class MemoryBackend implements StoreBackend {
   }
 }
 
+/** What getChecked answers for a read that failed. */
+export const READ_FAILED = Symbol('read failed');
+
 export class OrderedStore {
   // Requests run one after the other, so answers can only come in request order.
   private tail: Promise<unknown> = Promise.resolve();
@@ -47,6 +50,23 @@ export class OrderedStore {
       } catch (e) {
         console.error(`Could not read "${key}":`, e);
         return null;
+      }
+    });
+  }
+
+  /**
+   * As get, but a read that failed answers `failed`, not null: for a value
+   * that is written again from what was read, and must not be written over
+   * with less because it could not be read.
+   */
+  getChecked(key: string): Promise<string | null | typeof READ_FAILED> {
+    return this.enqueue(async () => {
+      try {
+        const value = await this.backend.get(key);
+        return typeof value === 'string' && value !== '' ? value : null;
+      } catch (e) {
+        console.error(`Could not read "${key}":`, e);
+        return READ_FAILED;
       }
     });
   }

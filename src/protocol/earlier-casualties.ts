@@ -1,0 +1,92 @@
+// The earlier casualties: the logs of the walks set aside when a new one
+// began, newest first, kept under one key. A value or an entry the app cannot
+// read is kept as it was, shown as unreadable, until the user deletes it: a
+// write never holds less than what was read, but by the user's choice or the
+// limit the list states. Pure.
+import { hasMoves, readLogValue, type WalkLog } from './walk-log';
+
+/** How many earlier casualties are kept: the newest. */
+export const EARLIER_LIMIT = 20;
+
+export type Earlier = { readonly kind: 'casualty'; readonly log: WalkLog } | { readonly kind: 'unreadable'; readonly text: string };
+
+export interface ReadEarlier {
+  readonly list: readonly Earlier[];
+  /** Why some or all of the stored value could not be read, or null. */
+  readonly fault: string | null;
+}
+
+/** Reads the stored list. Never throws; what cannot be read is kept as text. */
+export function readEarlier(stored: string | null): ReadEarlier {
+  if (stored === null || stored === '') return { list: [], fault: null };
+  const whole = (fault: string): ReadEarlier => ({ list: [{ kind: 'unreadable', text: stored }], fault });
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return whole('not JSON');
+  }
+  if (!Array.isArray(value)) return whole('not a list');
+  const list: Earlier[] = [];
+  let faults = 0;
+  for (const entry of value as unknown[]) {
+    const read = entryOf(entry);
+    if (read) {
+      list.push(read);
+      continue;
+    }
+    const text = textOf(entry);
+    // An entry too deep to be written out again: the whole value is kept as it was.
+    if (text === null) return whole('too deep');
+    faults++;
+    list.push({ kind: 'unreadable', text });
+  }
+  return { list, fault: faults ? `${faults} of ${list.length} entries unreadable` : null };
+}
+
+/** An entry as the app writes it, or null. */
+function entryOf(entry: unknown): Earlier | null {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry) || Object.keys(entry).length !== 1) return null;
+  const { log, unreadable } = entry as { log?: unknown; unreadable?: unknown };
+  if (typeof unreadable === 'string') return { kind: 'unreadable', text: unreadable };
+  const read = readLogValue(log);
+  return read.kind === 'log' ? { kind: 'casualty', log: read.log } : null;
+}
+
+function textOf(entry: unknown): string | null {
+  try {
+    return JSON.stringify(entry);
+  } catch {
+    return null;
+  }
+}
+
+/** The list as stored: JSON, newest first; the empty value for none. */
+export function storedEarlier(list: readonly Earlier[]): string {
+  if (list.length === 0) return '';
+  return JSON.stringify(list.map((e) => (e.kind === 'casualty' ? { log: e.log } : { unreadable: e.text })));
+}
+
+const same = (a: Earlier, b: Earlier) => storedEarlier([a]) === storedEarlier([b]);
+
+/**
+ * The stored list with `added` put first (in their order), the newest kept up
+ * to the limit. A walk with nothing done is not worth keeping; one already
+ * first in the list (set aside before, then its log left behind by a failed
+ * write) is not kept twice.
+ */
+export function withEarlier(stored: string | null, added: readonly Earlier[]): string | null {
+  const { list } = readEarlier(stored);
+  const fresh = added.filter((e) => (e.kind === 'unreadable' || hasMoves(e.log)) && !(list[0] && same(list[0], e)));
+  if (fresh.length === 0) return null;
+  return storedEarlier([...fresh, ...list].slice(0, EARLIER_LIMIT));
+}
+
+/** The list without its entry at `index`. */
+export const withoutEntry = (list: readonly Earlier[], index: number) => list.filter((_, i) => i !== index);
+
+/** The console line naming a stored list that cannot all be read: what cannot is kept and shown as unreadable. */
+export const earlierNotReadLine = (fault: string, stored: string | null): unknown[] => [
+  `Stored EarlierCasualties partly unreadable (${fault}), kept as it is:`,
+  stored?.slice(0, 200),
+];

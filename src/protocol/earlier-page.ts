@@ -1,0 +1,106 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
+import { Page } from '../shell/page';
+import { services } from '../shell/services';
+import { backButton, titleBar } from '../shell/title-bar';
+import { EARLIER_CASUALTIES_KEY } from '../shell/storage-keys';
+import { dataSetOf } from './data-services';
+import { casualtyRecord, clockTime } from './casualty-record';
+import { EARLIER_LIMIT, earlierNotReadLine, readEarlier, storedEarlier, withoutEntry, type Earlier } from './earlier-casualties';
+import { logSpan } from './walk-log';
+import { showEarlierNext } from './record-page';
+import './record.css';
+
+/**
+ * The earlier casualties, newest first: when each walk began and ended and
+ * how many tourniquets its record holds; each opens its record. One or all
+ * are deleted after a confirmation. An entry the app cannot read is shown as
+ * such, and kept until deleted.
+ */
+export class EarlierPage extends Page {
+  @state() list: readonly Earlier[] = [];
+  @state() private read = false;
+
+  protected override async willEnter() {
+    const stored = services.store.get(EARLIER_CASUALTIES_KEY);
+    await this.resolveLanguage();
+    const value = await stored;
+    const { list, fault } = readEarlier(value);
+    if (fault) console.warn(...earlierNotReadLine(fault, value));
+    this.list = list;
+    this.read = true;
+  }
+
+  Open(index: number) {
+    const entry = this.list[index];
+    if (entry?.kind !== 'casualty') return;
+    showEarlierNext(entry.log);
+    return this.nav.push('page-record');
+  }
+
+  /** Asks, then deletes the entry at `index`, or every entry with null. */
+  Delete(index: number | null) {
+    const w = this.words.record;
+    const { header, message } = index === null ? w.removeEvery : w.removeOne;
+    return services.alerts.present({
+      header,
+      message,
+      buttons: [
+        { text: w.cancel, handler: () => {} },
+        { text: index === null ? w.removeAll : w.remove, handler: () => this.keep(index === null ? [] : withoutEntry(this.list, index)) },
+      ],
+    });
+  }
+
+  private keep(list: readonly Earlier[]) {
+    this.list = list;
+    void services.store.set(EARLIER_CASUALTIES_KEY, storedEarlier(list));
+  }
+
+  override render() {
+    const lang = this.language;
+    const w = this.words.record;
+    const when = (t: number | null) => (lang ? clockTime(t, lang, w, true) : '');
+    return html`
+      ${titleBar({ start: backButton(this.words.back) })}
+      <ion-content class="ion-padding record-content">
+        <h1 class="record-title">${w.earlier}</h1>
+        ${
+          lang && this.read
+            ? html`
+              <p class="earlier-kept">${this.list.length ? w.earlierKept(EARLIER_LIMIT) : w.noEarlier}</p>
+              <ul class="earlier-list">
+                ${this.list.map((entry, i) => {
+                  if (entry.kind === 'unreadable')
+                    return html`<li class="earlier-unreadable">
+                      <span class="earlier-what">${w.unreadable}</span>
+                      <ion-button class="earlier-delete" color="light" fill="outline" @click=${() => this.Delete(i)}>${w.remove}</ion-button>
+                    </li>`;
+                  const { began, ended } = logSpan(entry.log);
+                  const count = casualtyRecord(entry.log, dataSetOf(lang).FirstAidProtocol).tourniquets.length;
+                  return html`<li class="earlier-casualty">
+                    <ion-button class="earlier-open" color="light" expand="block" @click=${() => this.Open(i)}>
+                      <span class="earlier-what">
+                        <span class="earlier-began">${w.began}${w.colon} ${when(began)}</span>
+                        <span class="earlier-ended">${w.ended}${w.colon} ${when(ended)}</span>
+                        <span class="earlier-count">${w.tourniquetCount(count)}</span>
+                      </span>
+                    </ion-button>
+                    <ion-button class="earlier-delete" color="light" fill="outline" @click=${() => this.Delete(i)}>${w.remove}</ion-button>
+                  </li>`;
+                })}
+              </ul>
+              ${this.list.length ? html`<ion-button class="earlier-delete-all" color="light" fill="outline" expand="block" @click=${() => this.Delete(null)}>${w.removeAll}</ion-button>` : ''}
+            `
+            : ''
+        }
+      </ion-content>
+    `;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-earlier': EarlierPage;
+  }
+}
