@@ -12,6 +12,7 @@ import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './p
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
+import { FieldAids } from './field-aids';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
 
@@ -42,6 +43,7 @@ export class ProtocolPage extends Page {
 
   private visit: Visit = NEW_VISIT;
   private stopBackgroundSave: (() => void) | undefined;
+  private readonly aids = new FieldAids();
 
   protected override loaded() {
     // A screen built ahead of its opening loads its sound then, not while it slides in.
@@ -75,6 +77,7 @@ export class ProtocolPage extends Page {
     const times = store.get(STEP_TIMES_KEY);
     void language.then(() => Promise.all([history, times])).then(([stored, storedTimes]) => this.dispatch({ type: 'history', stored, times: storedTimes, at: Date.now() }));
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
+    this.aids.enter();
   }
 
   /** Moves the visit on by one event, shows the walk it stands at, and performs the effects. */
@@ -187,12 +190,14 @@ export class ProtocolPage extends Page {
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.dispatch({ type: 'leave' });
+    this.aids.leave();
   }
 
   override disconnectedCallback() {
     super.disconnectedCallback();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
+    this.aids.leave();
   }
 
   /**

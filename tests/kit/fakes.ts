@@ -3,6 +3,7 @@ import type { AppState } from '../../src/shell/platform/app-state';
 import type { AudioPlayer, SoundSpec } from '../../src/shell/platform/audio';
 import type { Clipboard } from '../../src/shell/platform/clipboard';
 import type { Device } from '../../src/shell/platform/device';
+import type { KeepAwake } from '../../src/shell/platform/keep-awake';
 import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { SplashControl, StatusBarControl } from '../../src/shell/platform/system-ui';
@@ -145,5 +146,19 @@ export class FakeClipboard implements Clipboard {
   readonly written: string[] = [];
   async writeText(text: string) {
     this.written.push(text);
+  }
+}
+
+export class FakeKeepAwake implements KeepAwake {
+  /** Whether the screen is kept on now. */
+  kept = false;
+  readonly calls: ('keep' | 'release')[] = [];
+  keep() {
+    this.kept = true;
+    this.calls.push('keep');
+  }
+  release() {
+    this.kept = false;
+    this.calls.push('release');
   }
 }

@@ -4,7 +4,7 @@
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore, type StoreBackend } from '../../src/shell/platform/store';
 import type { Page } from '../../src/shell/page';
-import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeSplash, FakeStatusBar } from './fakes';
+import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeKeepAwake, FakeSplash, FakeStatusBar } from './fakes';
 
 /**
  * The navigation stack as ion-nav runs it for the screens: a push fires the
@@ -74,6 +74,7 @@ export interface Rig {
   clipboard: FakeClipboard;
   statusBar: FakeStatusBar;
   splash: FakeSplash;
+  keepAwake: FakeKeepAwake;
   nav: FakeNav;
 }
 
@@ -88,6 +89,7 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
     clipboard: new FakeClipboard(),
     statusBar: new FakeStatusBar(),
     splash: new FakeSplash(),
+    keepAwake: new FakeKeepAwake(),
   };
   provideServices(r);
   for (const old of document.querySelectorAll('ion-nav')) old.remove();
