@@ -66,6 +66,7 @@ const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap
       () => import('@ionic/core/components/ion-item.js'),
       () => import('@ionic/core/components/ion-select.js'),
       () => import('@ionic/core/components/ion-select-option.js'),
+      () => import('@ionic/core/components/ion-toggle.js'),
       alert,
     ],
   ),

@@ -94,7 +94,7 @@ export class ProtocolPage extends Page {
       case 'store':
         return void services.store.set(effect.key, effect.value);
       case 'sound':
-        return services.audio.play(TAP_SOUND.id);
+        return this.aids.tapped();
       case 'prompt': {
         const prompt = effect.lang === 'ENG' ? this.presentENGAlert() : this.presentFRAlert();
         return void prompt.finally(() => this.dispatch({ type: 'prompt', outcome: 'closed', at: Date.now() }));

@@ -8,6 +8,7 @@ import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
 import { CapacitorAppState, type AppState } from './platform/app-state';
 import { SystemClipboard, type Clipboard } from './platform/clipboard';
 import { keepAwakeForPlatform, type KeepAwake } from './platform/keep-awake';
+import { hapticsForPlatform, type Haptics } from './platform/haptics';
 
 export interface Services {
   store: OrderedStore;
@@ -19,6 +20,7 @@ export interface Services {
   appState: AppState;
   clipboard: Clipboard;
   keepAwake: KeepAwake;
+  haptics: Haptics;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -31,6 +33,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   appState: () => new CapacitorAppState(),
   clipboard: () => new SystemClipboard(),
   keepAwake: keepAwakeForPlatform,
+  haptics: hapticsForPlatform,
 };
 
 const created: Partial<Services> = {};

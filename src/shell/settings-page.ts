@@ -5,14 +5,43 @@ import { Page } from './page';
 import { services } from './services';
 import { resolveSettingsLanguage, storeLanguage, type Language } from './language';
 import { backButton, titleBar } from './title-bar';
+import { readFieldSettings, storeFieldSettings, type FieldSettings } from './field-settings';
 
 export class SettingsPage extends Page {
   /** The language code last chosen in the select. */
   @state() LanguageSelect: Language | undefined;
+  /** The field settings as read and as last changed; undefined until read. */
+  @state() private field: FieldSettings | undefined;
 
-  // The settings screen reads the preference once, when it is loaded.
+  // The settings screen reads the preferences once, when it is loaded.
   protected override async loaded() {
+    const field = readFieldSettings(services.store);
     this.setLanguage(await resolveSettingsLanguage(services.store));
+    this.field = await field;
+  }
+
+  private changeField(change: Partial<FieldSettings>) {
+    if (!this.field) return;
+    this.field = { ...this.field, ...change };
+    void storeFieldSettings(services.store, this.field);
+  }
+
+  /** A labelled switch: screen readers announce a switch with its name and state. */
+  private toggle(name: string, className: string, checked: boolean, onChange: (checked: boolean) => void) {
+    return html`<ion-item lines="none">
+      <ion-toggle
+        class=${className}
+        justify="space-between"
+        .checked=${checked}
+        @ionChange=${(e: CustomEvent<{ checked: boolean }>) => onChange(e.detail.checked)}
+        >${name}</ion-toggle
+      >
+    </ion-item>`;
+  }
+
+  private fieldToggles(field: FieldSettings) {
+    const words = this.words.settings;
+    return html`${this.toggle(words.tapSound, 'tap-sound', field.tapSound, (tapSound) => this.changeField({ tapSound }))}`;
   }
 
   onChange() {
@@ -58,6 +87,7 @@ export class SettingsPage extends Page {
       <ion-content class="ion-no-padding">
         <ion-card class="settings-card">
           ${lang ? keyed(lang, this.select(lang)) : ''}
+          ${lang && this.field ? this.fieldToggles(this.field) : ''}
         </ion-card>
       </ion-content>
     `;

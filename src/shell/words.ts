@@ -18,6 +18,11 @@ export interface Words {
     language: string;
     /** The language dialog's cancel button. */
     cancel: string;
+    nightLook: string;
+    tapSound: string;
+    readAloud: string;
+    /** Under the read-aloud switch where the phone has no voice for the language shown. */
+    noVoice: string;
   };
   protocol: {
     /** The title bar's back control, named apart from the BACK button. */
@@ -65,7 +70,14 @@ export interface Words {
 const ENGLISH: Words = {
   back: 'Back',
   home: { settings: 'Settings', record: 'Casualty record', protocol: 'protocol', training: 'training' },
-  settings: { language: 'Language', cancel: 'Cancel' },
+  settings: {
+    language: 'Language',
+    cancel: 'Cancel',
+    nightLook: 'Night look (red)',
+    tapSound: 'Tap sound',
+    readAloud: 'Read instructions aloud',
+    noVoice: 'This phone has no English voice.',
+  },
   protocol: {
     leave: 'Leave the protocol',
     yes: 'YES',
@@ -99,7 +111,14 @@ const ENGLISH: Words = {
 const FRENCH: Words = {
   back: 'Retour',
   home: { settings: 'Paramètres', record: 'Fiche du blessé', protocol: 'protocole', training: 'formation' },
-  settings: { language: 'Langue', cancel: 'Annuler' },
+  settings: {
+    language: 'Langue',
+    cancel: 'Annuler',
+    nightLook: 'Affichage de nuit (rouge)',
+    tapSound: 'Son des touches',
+    readAloud: 'Lire les consignes à voix haute',
+    noVoice: 'Ce téléphone n’a pas de voix française.',
+  },
   protocol: {
     leave: 'Quitter le protocole',
     yes: 'Oui',

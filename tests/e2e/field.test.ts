@@ -1,13 +1,15 @@
 // What the app does for a first-aider in the field, in a browser on both
-// phones and in both languages: the screen kept on while the protocol shows.
-// The browser's own wake lock is replaced before the app loads by one that
-// notes each request and release (a headless browser may have none).
+// phones and in both languages: the screen kept on while the protocol shows,
+// and the taps made silent. The browser's own wake lock and vibrator are
+// replaced before the app loads by ones that note what the app asks of them
+// (a headless browser may have neither).
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { it, goBack, PHONES, tap, waitForScreen } from './harness';
 import type { Language } from '../../src/shell/language';
 import { WORDS } from '../../src/shell/words';
 import { dataSetOf } from '../../src/protocol/data-services';
+import { TAP_VIBRATION_MS } from '../../src/protocol/tap-sound';
 
 const LANGS: Language[] = ['ENG', 'FR'];
 const CASES = PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const));
@@ -101,5 +103,98 @@ describe.each(CASES)('the screen kept on by the protocol on %s in %s', (device, 
     await goBack(s.page, 'page-protocol', 'page-home');
     expect(s.errors).toEqual([]);
     expect(s.logs.filter((l) => /wake|awake|sleep/i.test(l))).toEqual([]);
+  });
+});
+
+/** Notes, before the app loads, each vibration asked for and each sound started. */
+async function watchTaps(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { felt: number[]; heard: number };
+    w.felt = [];
+    w.heard = 0;
+    Navigator.prototype.vibrate = function (pattern: VibratePattern | Iterable<number>) {
+      w.felt.push(Number(pattern));
+      return true;
+    };
+    const { start } = AudioBufferSourceNode.prototype;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: Parameters<typeof start>) {
+      w.heard++;
+      return start.apply(this, a);
+    };
+  });
+}
+const taps = (page: Page) => page.evaluate(() => ({ felt: (window as unknown as { felt: number[] }).felt, heard: (window as unknown as { heard: number }).heard }));
+const soundSwitch = (page: Page) => page.locator('page-settings ion-toggle.tap-sound');
+
+describe.each(CASES)('silent taps on %s in %s', (device, lang) => {
+  const W = WORDS[lang];
+  const steps = dataSetOf(lang).FirstAidProtocol;
+
+  /**
+   * Opens the protocol at step 0, with no walk to resume, counting from none:
+   * on the iPhone the switches themselves give a tick as they flip.
+   */
+  async function openProtocol(page: Page) {
+    await page.evaluate(() => {
+      localStorage.removeItem('CapacitorStorage.StepHistory');
+      Object.assign(window, { felt: [], heard: 0 });
+    });
+    await tap(page, W.home.protocol);
+    await waitForScreen(page, 'page-protocol');
+    await expect.poll(() => instruction(page)).toBe(steps[0].InstructionText);
+  }
+
+  async function openSettings(page: Page) {
+    await page.locator('page-home ion-button.settings').click();
+    await waitForScreen(page, 'page-settings');
+    await soundSwitch(page).waitFor();
+  }
+
+  it('with the tap sound switched off, each tap the protocol acts on vibrates once and sounds nothing, also after a restart', async ({ open }) => {
+    const s = await open(device, { Language: lang });
+    await watchTaps(s.page);
+    await s.page.reload();
+    await waitForScreen(s.page, 'page-home');
+    await openSettings(s.page);
+    // A switch named in the language shown, on by default.
+    expect(await s.page.getByRole('switch', { name: W.settings.tapSound, exact: true }).isChecked()).toBe(true);
+    await soundSwitch(s.page).click();
+    await expect.poll(() => s.stored('FieldSettings')).toBe('{"nightLook":false,"tapSound":false,"readAloud":false}');
+    await goBack(s.page, 'page-settings', 'page-home');
+
+    await openProtocol(s.page);
+    await tap(s.page, W.protocol.yes);
+    await expect.poll(async () => (await taps(s.page)).felt).toEqual([TAP_VIBRATION_MS]);
+    await tap(s.page, W.protocol.back);
+    await expect.poll(() => instruction(s.page)).toBe(steps[0].InstructionText);
+    // Two MARCH letters in one go: one vibration each.
+    await s.page.evaluate(() => {
+      for (const letter of ['M', 'A']) document.querySelector<HTMLElement>(`page-protocol ion-segment-button[value="${letter}"]`)!.click();
+    });
+    await expect.poll(async () => (await taps(s.page)).felt.length).toBe(4);
+    expect(await taps(s.page)).toEqual({ felt: Array(4).fill(TAP_VIBRATION_MS), heard: 0 });
+    await goBack(s.page, 'page-protocol', 'page-home');
+
+    // Restarted, the app keeps the setting.
+    await s.page.reload();
+    await waitForScreen(s.page, 'page-home');
+    await openSettings(s.page);
+    expect(await s.page.getByRole('switch', { name: W.settings.tapSound, exact: true }).isChecked()).toBe(false);
+    await goBack(s.page, 'page-settings', 'page-home');
+    await openProtocol(s.page);
+    await tap(s.page, W.protocol.yes);
+    await expect.poll(async () => (await taps(s.page)).felt).toEqual([TAP_VIBRATION_MS]);
+    await goBack(s.page, 'page-protocol', 'page-home');
+
+    // Switched on again: the sound, and no vibration.
+    await openSettings(s.page);
+    await soundSwitch(s.page).click();
+    await expect.poll(() => s.stored('FieldSettings')).toBe('{"nightLook":false,"tapSound":true,"readAloud":false}');
+    await goBack(s.page, 'page-settings', 'page-home');
+    await openProtocol(s.page);
+    await tap(s.page, W.protocol.yes);
+    await expect.poll(async () => (await taps(s.page)).heard).toBe(1);
+    expect((await taps(s.page)).felt).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { AudioPlayer, SoundSpec } from '../../src/shell/platform/audio';
 import type { Clipboard } from '../../src/shell/platform/clipboard';
 import type { Device } from '../../src/shell/platform/device';
 import type { KeepAwake } from '../../src/shell/platform/keep-awake';
+import type { Haptics } from '../../src/shell/platform/haptics';
 import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { SplashControl, StatusBarControl } from '../../src/shell/platform/system-ui';
@@ -160,5 +161,13 @@ export class FakeKeepAwake implements KeepAwake {
   release() {
     this.kept = false;
     this.calls.push('release');
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  /** The length of each vibration asked for, in order. */
+  readonly vibrations: number[] = [];
+  vibrate(ms: number) {
+    this.vibrations.push(ms);
   }
 }

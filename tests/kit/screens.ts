@@ -4,7 +4,7 @@
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore, type StoreBackend } from '../../src/shell/platform/store';
 import type { Page } from '../../src/shell/page';
-import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeKeepAwake, FakeSplash, FakeStatusBar } from './fakes';
+import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeHaptics, FakeKeepAwake, FakeSplash, FakeStatusBar } from './fakes';
 
 /**
  * The navigation stack as ion-nav runs it for the screens: a push fires the
@@ -75,6 +75,7 @@ export interface Rig {
   statusBar: FakeStatusBar;
   splash: FakeSplash;
   keepAwake: FakeKeepAwake;
+  haptics: FakeHaptics;
   nav: FakeNav;
 }
 
@@ -90,6 +91,7 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
     statusBar: new FakeStatusBar(),
     splash: new FakeSplash(),
     keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
   };
   provideServices(r);
   for (const old of document.querySelectorAll('ion-nav')) old.remove();

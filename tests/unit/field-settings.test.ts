@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+// The field settings: what a stored "FieldSettings" is read as, what the
+// settings screen's switches show and write, and what the protocol screen
+// does with them on each tap it acts on.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_FIELD_SETTINGS, fieldSettingsOf, type FieldSettings } from '../../src/shell/field-settings';
+import { MemoryBackend } from '../../src/shell/platform/store';
+import type { ProtocolPage } from '../../src/protocol/protocol-page';
+import type { SettingsPage } from '../../src/shell/settings-page';
+import { TAP_VIBRATION_MS } from '../../src/protocol/tap-sound';
+import { defineScreens, rig } from '../kit/screens';
+import { settle } from '../kit/settle';
+
+const D = DEFAULT_FIELD_SETTINGS;
+const only = (change: Partial<FieldSettings>): FieldSettings => ({ ...D, ...change });
+
+describe('a stored "FieldSettings"', () => {
+  it('keeps today’s behaviour by default: the tap sound on, the night look and reading aloud off', () => {
+    expect(D).toEqual({ nightLook: false, tapSound: true, readAloud: false });
+  });
+
+  it.each([
+    { name: 'nothing', stored: null, read: D },
+    { name: 'the empty value', stored: '', read: D },
+    { name: 'what the app writes', stored: '{"nightLook":true,"tapSound":false,"readAloud":true}', read: { nightLook: true, tapSound: false, readAloud: true } },
+    { name: 'one field', stored: '{"tapSound":false}', read: only({ tapSound: false }) },
+    { name: 'fields the app does not know beside one it does', stored: '{"nightLook":true,"volume":3}', read: only({ nightLook: true }) },
+    { name: 'a field of the wrong type beside a good one', stored: '{"nightLook":"true","tapSound":false}', read: only({ tapSound: false }) },
+    { name: 'numbers for true and false', stored: '{"nightLook":1,"tapSound":0,"readAloud":1}', read: D },
+    { name: 'null fields', stored: '{"nightLook":null,"tapSound":null}', read: D },
+    { name: 'a field twice (the last one counts, as JSON reads it)', stored: '{"tapSound":false,"tapSound":true}', read: D },
+    { name: 'a list', stored: '[true,false,true]', read: D },
+    { name: 'a list with the fields as properties', stored: '[{"tapSound":false}]', read: D },
+    { name: 'JSON null', stored: 'null', read: D },
+    { name: 'a bare true', stored: 'true', read: D },
+    { name: 'a string of JSON', stored: '"{\\"tapSound\\":false}"', read: D },
+    { name: 'broken JSON', stored: '{"tapSound":false', read: D },
+    { name: 'the fields of an object’s prototype', stored: '{"__proto__":{"tapSound":false}}', read: D },
+    { name: 'text', stored: 'night', read: D },
+  ])('reads $name as the settings it holds, the defaults for the rest', ({ stored, read }) => {
+    expect(fieldSettingsOf(stored)).toEqual(read);
+  });
+});
+
+describe('the switches of the settings screen and the taps of the protocol', () => {
+  beforeAll(defineScreens);
+
+  const toggle = (page: SettingsPage, name: string) => page.querySelector(`ion-toggle.${name}`) as HTMLIonToggleElement;
+  const flip = (t: HTMLIonToggleElement) => {
+    t.checked = !t.checked;
+    t.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: t.checked } }));
+  };
+
+  async function openSettings(stored?: string) {
+    const backend = new MemoryBackend();
+    backend.data.set('Language', 'FR');
+    if (stored !== undefined) backend.data.set('FieldSettings', stored);
+    const r = rig(backend, 'android');
+    await r.nav.setRoot('page-settings');
+    await settle();
+    const page = r.nav.top as SettingsPage;
+    await page.updateComplete;
+    return { r, backend, page };
+  }
+
+  it.each([
+    { stored: undefined, tapSound: true },
+    { stored: '{"tapSound":false}', tapSound: false },
+    { stored: 'x'.repeat(1 << 16), tapSound: true },
+  ])('show what $stored holds, named in the language shown, and write nothing until one is changed', async ({ stored, tapSound }) => {
+    const { backend, page } = await openSettings(stored);
+    expect(toggle(page, 'tap-sound').checked).toBe(tapSound);
+    expect(toggle(page, 'tap-sound').textContent?.trim()).toBe('Son des touches');
+    expect(backend.data.get('FieldSettings')).toBe(stored);
+  });
+
+  it('write the whole settings when one is changed', async () => {
+    const { backend, page } = await openSettings('{"tapSound":true,"other":1}');
+    flip(toggle(page, 'tap-sound'));
+    await settle();
+    expect(JSON.parse(backend.data.get('FieldSettings')!)).toEqual(only({ tapSound: false }));
+  });
+
+  it.each([
+    { stored: undefined, sounds: 3, vibrations: [] },
+    { stored: '{"tapSound":false}', sounds: 0, vibrations: [TAP_VIBRATION_MS, TAP_VIBRATION_MS, TAP_VIBRATION_MS] },
+  ])('the protocol answers each tap it acts on with a sound or, with the sound off, one vibration ($stored)', async ({ stored, sounds, vibrations }) => {
+    const backend = new MemoryBackend();
+    backend.data.set('Language', 'ENG');
+    if (stored) backend.data.set('FieldSettings', stored);
+    const r = rig(backend, 'android');
+    await r.nav.setRoot('page-home');
+    await r.nav.push('page-protocol');
+    await settle();
+    const p = r.nav.top as ProtocolPage;
+    await p.updateComplete;
+    const tapButton = (text: string) => ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
+    tapButton('YES'); // 0 -> 1
+    tapButton('BACK'); // 1 -> 0
+    (p.querySelector('ion-segment-button[value="M"]') as HTMLElement).click();
+    await settle();
+    expect(p.Step).not.toBe(0);
+    expect([r.audio.plays, r.haptics.vibrations]).toEqual([sounds, vibrations]);
+    expect(r.keepAwake.calls).toEqual(['keep']);
+    await r.nav.pop();
+    expect(r.keepAwake.calls).toEqual(['keep', 'release']);
+  });
+});
