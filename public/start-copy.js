@@ -5,13 +5,6 @@
 // not known yet, and holds the first tap until the app takes the copy's taps
 // itself (data-live).
 (() => {
-  const copy = document.getElementById('start-copy');
-  if (!copy) return;
-  const ua = navigator.userAgent;
-  // The test by which the app's components take the iPhone's look.
-  const ios = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && matchMedia('(any-pointer:coarse)').matches);
-  copy.dataset.mode = ios ? 'ios' : 'md';
-
   const read = (key) => {
     try {
       return localStorage.getItem(key);
@@ -19,10 +12,32 @@
       return null;
     }
   };
+  const native = !!window.Capacitor?.isNativePlatform?.();
+
+  // The night look of the field settings, from the first paint: in a browser
+  // from the app's stored settings, read by the app's rule (a JSON object whose
+  // "nightLook" is true); in the phone apps, the look the app last showed.
+  let night = false;
+  if (native) night = read('StartLook') === 'night';
+  else
+    try {
+      const settings = JSON.parse(read('CapacitorStorage.FieldSettings') ?? 'null');
+      night = typeof settings === 'object' && settings !== null && !Array.isArray(settings) && Object.hasOwn(settings, 'nightLook') && settings.nightLook === true;
+    } catch {
+      night = false;
+    }
+  if (night) document.documentElement.classList.add('night-look');
+
+  const copy = document.getElementById('start-copy');
+  if (!copy) return;
+  const ua = navigator.userAgent;
+  // The test by which the app's components take the iPhone's look.
+  const ios = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && matchMedia('(any-pointer:coarse)').matches);
+  copy.dataset.mode = ios ? 'ios' : 'md';
+
   // In a browser the app's store is this same storage, read by the app's rule:
   // "FR" is French, anything else English. In the phone apps the store is the
   // platform's: the language the app last showed is all there is to go by.
-  const native = !!window.Capacitor?.isNativePlatform?.();
   const stored = native ? read('StartLanguage') : read('CapacitorStorage.Language') === 'FR' ? 'FR' : 'ENG';
   const lang = stored === 'ENG' || stored === 'FR' ? stored : null;
 

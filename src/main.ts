@@ -23,9 +23,13 @@ import { askLanguageEarly } from './shell/language';
 import { defineTitleBar } from './shell/title-bar';
 import { startCopyShown } from './shell/start-handover';
 import { services } from './shell/services';
+import { readFieldSettings } from './shell/field-settings';
+import { showLook } from './shell/look';
 
-// The home screen's first question, asked before anything else.
+// The home screen's first question, asked before anything else; then the look
+// (which the start copy has already shown from the same stored value).
 askLanguageEarly(services.store);
+void readFieldSettings(services.store).then((settings) => showLook(settings.nightLook));
 initialize({ backButtonText: '     ' });
 // Only what the home screen needs to take taps; its title bar and each other
 // screen define the components they use when they are first loaded.

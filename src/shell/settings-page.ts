@@ -6,6 +6,7 @@ import { services } from './services';
 import { resolveSettingsLanguage, storeLanguage, type Language } from './language';
 import { backButton, titleBar } from './title-bar';
 import { readFieldSettings, storeFieldSettings, type FieldSettings } from './field-settings';
+import { showLook } from './look';
 
 export class SettingsPage extends Page {
   /** The language code last chosen in the select. */
@@ -41,7 +42,13 @@ export class SettingsPage extends Page {
 
   private fieldToggles(field: FieldSettings) {
     const words = this.words.settings;
-    return html`${this.toggle(words.tapSound, 'tap-sound', field.tapSound, (tapSound) => this.changeField({ tapSound }))}`;
+    return html`
+      ${this.toggle(words.nightLook, 'night-look', field.nightLook, (nightLook) => {
+        showLook(nightLook);
+        this.changeField({ nightLook });
+      })}
+      ${this.toggle(words.tapSound, 'tap-sound', field.tapSound, (tapSound) => this.changeField({ tapSound }))}
+    `;
   }
 
   onChange() {

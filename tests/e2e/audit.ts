@@ -1,7 +1,7 @@
 // The checks the accessibility sweeps run on the screen shown: `audit(page)`
 // runs axe-core and what axe cannot judge by itself (touch targets, the
 // contrast of icons and other non-text marks, pictures' texts) on the screen
-// or dialog on top; `layoutFaults` finds text cut off or overlapping, at the
+// or dialog on top, and in the night look whatever is not red on black; `layoutFaults` finds text cut off or overlapping, at the
 // text size `setTextSize` sets.
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
@@ -323,6 +323,37 @@ export const layoutFaults = (page: Page) =>
     return [...new Set(faults)];
   }, TOP);
 
+// ---------------------------------------------------------------- the night look
+
+/**
+ * In the night look, whatever on the top screen or overlay is drawn in a colour
+ * other than red or black (a text, a ground, in the components' shadow roots
+ * too), and pictures shown without the look's filter. Nothing in the day look.
+ */
+const offNightLook = (page: Page) =>
+  page.evaluate((top) => {
+    if (!document.documentElement.classList.contains('night-look')) return [];
+    const layer = [...document.querySelectorAll(top)].pop()!;
+    const all = (root: Element | ShadowRoot): Element[] => [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
+    /** Red or black: no green or blue in it (a transparent colour draws nothing). */
+    const redOrBlack = (colour: string) => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return a === 0 || (g === 0 && b === 0 && r >= 0);
+    };
+    const faults: string[] = [];
+    const name = (e: Element) => `<${e.localName}${e.id ? '#' + e.id : ''}${typeof e.className === 'string' && e.className ? `.${e.className.split(' ')[0]}` : ''}>`;
+    for (const e of [layer, ...all(layer)]) {
+      if (!(e instanceof HTMLElement) || !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const cs = getComputedStyle(e);
+      const hasText = [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (hasText && !redOrBlack(cs.color)) faults.push(`${name(e)} text in ${cs.color}`);
+      // A ground drawn through the look's picture filter comes out red or black.
+      if (!redOrBlack(cs.backgroundColor) && cs.filter === 'none') faults.push(`${name(e)} ground in ${cs.backgroundColor}`);
+      if (e instanceof HTMLImageElement && cs.filter === 'none') faults.push(`${name(e)} ${e.getAttribute('src')} shown unfiltered`);
+    }
+    return [...new Set(faults)];
+  }, TOP);
+
 // ---------------------------------------------------------------- one screen
 
 export interface Audit {
@@ -331,6 +362,7 @@ export interface Audit {
   smallTargets: string[];
   faintMarks: string[];
   unnamedPictures: string[];
+  offNightLook: string[];
 }
 
 export async function audit(page: Page): Promise<Audit> {
@@ -342,7 +374,8 @@ export async function audit(page: Page): Promise<Audit> {
     smallTargets: await smallTargets(page),
     faintMarks: await faintMarks(page),
     unnamedPictures: await unnamedPictures(page),
+    offNightLook: await offNightLook(page),
   };
 }
 
-export const CLEAN: Audit = { violations: [], undecided: [], smallTargets: [], faintMarks: [], unnamedPictures: [] };
+export const CLEAN: Audit = { violations: [], undecided: [], smallTargets: [], faintMarks: [], unnamedPictures: [], offNightLook: [] };

@@ -1,6 +1,6 @@
 // What the app does for a first-aider in the field, in a browser on both
 // phones and in both languages: the screen kept on while the protocol shows,
-// and the taps made silent. The browser's own wake lock and vibrator are
+// the taps made silent, and the night look switched on and off. The browser's own wake lock and vibrator are
 // replaced before the app loads by ones that note what the app asks of them
 // (a headless browser may have neither).
 import { describe, expect } from 'vitest';
@@ -112,7 +112,7 @@ async function watchTaps(page: Page) {
     const w = window as unknown as { felt: number[]; heard: number };
     w.felt = [];
     w.heard = 0;
-    Navigator.prototype.vibrate = function (pattern: VibratePattern | Iterable<number>) {
+    Navigator.prototype.vibrate = (pattern: VibratePattern | Iterable<number>) => {
       w.felt.push(Number(pattern));
       return true;
     };
@@ -195,6 +195,77 @@ describe.each(CASES)('silent taps on %s in %s', (device, lang) => {
     await tap(s.page, W.protocol.yes);
     await expect.poll(async () => (await taps(s.page)).heard).toBe(1);
     expect((await taps(s.page)).felt).toEqual([]);
+    expect(s.errors).toEqual([]);
+  });
+});
+
+describe.each(CASES)('the night look on %s in %s', (device, lang) => {
+  const W = WORDS[lang];
+  /** The colours of the page and the home screen's first button, and whether the look was on as the page was parsed. */
+  const look = (page: Page) =>
+    page.evaluate(() => {
+      const button = document.querySelector('page-home ion-button.home-button')?.shadowRoot?.querySelector('.button-native');
+      return {
+        night: document.documentElement.classList.contains('night-look'),
+        field: getComputedStyle(document.body).backgroundColor,
+        text: getComputedStyle(document.body).color,
+        button: button ? [getComputedStyle(button).backgroundColor, getComputedStyle(button).color] : null,
+        themeColour: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        atFirstPaint: (window as unknown as { lookAtParse: unknown }).lookAtParse,
+      };
+    });
+  const nightSwitch = (page: Page) => page.getByRole('switch', { name: W.settings.nightLook, exact: true });
+
+  it('switched on, turns the app red on black at once (the sweeps check every screen), and from the first paint of the next start; switched off, the day look again', async ({
+    open,
+  }) => {
+    const s = await open(device, { Language: lang });
+    // What the start copy showed before the app's script ran.
+    await s.page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const copy = document.getElementById('start-copy');
+        Object.assign(window, { lookAtParse: { night: document.documentElement.classList.contains('night-look'), copy: copy && getComputedStyle(copy).backgroundColor } });
+      });
+    });
+    await s.page.reload();
+    await waitForScreen(s.page, 'page-home');
+    const day = {
+      night: false,
+      field: 'rgb(36, 64, 79)',
+      text: 'rgb(255, 255, 255)',
+      button: ['rgb(244, 247, 249)', 'rgb(29, 43, 51)'],
+      themeColour: '#96b3c4',
+      atFirstPaint: { night: false, copy: 'rgb(36, 64, 79)' },
+    };
+    expect(await look(s.page)).toEqual(day);
+
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    expect(await nightSwitch(s.page).isChecked()).toBe(false);
+    await nightSwitch(s.page).click();
+    await expect.poll(async () => (await look(s.page)).field).toBe('rgb(0, 0, 0)');
+    await expect.poll(() => s.stored('FieldSettings')).toBe('{"nightLook":true,"tapSound":true,"readAloud":false}');
+    await goBack(s.page, 'page-settings', 'page-home');
+    const night = {
+      night: true,
+      field: 'rgb(0, 0, 0)',
+      text: 'rgb(255, 0, 0)',
+      button: ['rgb(42, 0, 0)', 'rgb(255, 0, 0)'],
+      themeColour: '#000000',
+    };
+    expect(await look(s.page)).toMatchObject(night);
+
+    await s.page.reload();
+    await waitForScreen(s.page, 'page-home');
+    expect(await look(s.page)).toEqual({ ...night, atFirstPaint: { night: true, copy: 'rgb(0, 0, 0)' } });
+
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    expect(await nightSwitch(s.page).isChecked()).toBe(true);
+    await nightSwitch(s.page).click();
+    await expect.poll(async () => (await look(s.page)).field).toBe(day.field);
+    await goBack(s.page, 'page-settings', 'page-home');
+    expect(await look(s.page)).toMatchObject({ ...day, atFirstPaint: { night: true, copy: 'rgb(0, 0, 0)' } });
     expect(s.errors).toEqual([]);
   });
 });

@@ -80,6 +80,9 @@ export class FakeStatusBar implements StatusBarControl {
   async setDefaultStyle() {
     this.calls.push('default style');
   }
+  async setDarkStyle() {
+    this.calls.push('dark style');
+  }
 }
 
 export class FakeSplash implements SplashControl {

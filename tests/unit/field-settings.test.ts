@@ -2,13 +2,17 @@
 // The field settings: what a stored "FieldSettings" is read as, what the
 // settings screen's switches show and write, and what the protocol screen
 // does with them on each tap it acts on.
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_FIELD_SETTINGS, fieldSettingsOf, type FieldSettings } from '../../src/shell/field-settings';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
 import type { SettingsPage } from '../../src/shell/settings-page';
 import { TAP_VIBRATION_MS } from '../../src/protocol/tap-sound';
 import { defineScreens, rig } from '../kit/screens';
+import { FakeDevice, FakeSplash, FakeStatusBar } from '../kit/fakes';
+import { showLook } from '../../src/shell/look';
+import { startPlatform } from '../../src/shell/start-up';
+import { captureConsole } from '../kit/console';
 import { settle } from '../kit/settle';
 
 const D = DEFAULT_FIELD_SETTINGS;
@@ -104,5 +108,37 @@ describe('the switches of the settings screen and the taps of the protocol', () 
     expect(r.keepAwake.calls).toEqual(['keep']);
     await r.nav.pop();
     expect(r.keepAwake.calls).toEqual(['keep', 'release']);
+  });
+});
+
+describe('the status bar in each look', () => {
+  afterEach(() => {
+    showLook(false);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // At start-up in the day look, exactly what the app has always done.
+    { platform: 'android', night: false, atStart: ['color #96b3c4'], switched: ['color #000000', 'dark style'] },
+    { platform: 'android', night: true, atStart: ['color #000000', 'dark style'], switched: ['color #96b3c4', 'default style'] },
+    { platform: 'ios', night: false, atStart: ['default style'], switched: ['dark style'] },
+    { platform: 'ios', night: true, atStart: ['dark style'], switched: ['default style'] },
+    { platform: 'web', night: true, atStart: [], switched: [] },
+  ] as const)('on $platform, starting in the night look $night: $atStart, then switched: $switched', async ({ platform, night, atStart, switched }) => {
+    captureConsole();
+    showLook(night);
+    const device = new FakeDevice(platform);
+    const statusBar = new FakeStatusBar();
+    device.signalReady();
+    await startPlatform({ device, statusBar, splash: new FakeSplash() });
+    expect(statusBar.calls).toEqual(atStart);
+    showLook(!night);
+    await settle();
+    expect(statusBar.calls.slice(atStart.length)).toEqual(switched);
+    // Shown again in the same look: nothing more.
+    showLook(!night);
+    await settle();
+    expect(statusBar.calls.slice(atStart.length)).toEqual(switched);
+    expect(document.documentElement.classList.contains('night-look')).toBe(!night);
   });
 });

@@ -406,7 +406,7 @@ function settingsIn(text: string | null): FieldSettings {
   const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
   const out = { ...DEFAULT_FIELD_SETTINGS };
   for (const f of FIELD_NAMES) {
-    const v = isObject && Object.prototype.hasOwnProperty.call(value, f) ? (value as Record<string, unknown>)[f] : undefined;
+    const v = isObject && Object.hasOwn(value as object, f) ? (value as Record<string, unknown>)[f] : undefined;
     if (v === true || v === false) out[f] = v;
   }
   return out;
