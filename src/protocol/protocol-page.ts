@@ -87,6 +87,8 @@ export class ProtocolPage extends Page {
     this.visit = visit;
     if (moved) this.showWalk(visit.walk);
     for (const effect of effects) this.perform(effect);
+    const lang = this.language;
+    this.aids.showing(visit.phase === 'walking' && lang ? { step: this.Step, text: this.InstructionText, lang } : null);
   }
 
   private perform(effect: Effect) {

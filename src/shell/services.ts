@@ -9,6 +9,7 @@ import { CapacitorAppState, type AppState } from './platform/app-state';
 import { SystemClipboard, type Clipboard } from './platform/clipboard';
 import { keepAwakeForPlatform, type KeepAwake } from './platform/keep-awake';
 import { hapticsForPlatform, type Haptics } from './platform/haptics';
+import { speechForPlatform, type Speech } from './platform/speech';
 
 export interface Services {
   store: OrderedStore;
@@ -21,6 +22,7 @@ export interface Services {
   clipboard: Clipboard;
   keepAwake: KeepAwake;
   haptics: Haptics;
+  speech: Speech;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -34,6 +36,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   clipboard: () => new SystemClipboard(),
   keepAwake: keepAwakeForPlatform,
   haptics: hapticsForPlatform,
+  speech: speechForPlatform,
 };
 
 const created: Partial<Services> = {};

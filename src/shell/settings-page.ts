@@ -1,9 +1,10 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
+import { live } from 'lit/directives/live.js';
 import { state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { Page } from './page';
 import { services } from './services';
-import { resolveSettingsLanguage, storeLanguage, type Language } from './language';
+import { HTML_LANG, resolveSettingsLanguage, storeLanguage, type Language } from './language';
 import { backButton, titleBar } from './title-bar';
 import { readFieldSettings, storeFieldSettings, type FieldSettings } from './field-settings';
 import { showLook } from './look';
@@ -13,12 +14,25 @@ export class SettingsPage extends Page {
   @state() LanguageSelect: Language | undefined;
   /** The field settings as read and as last changed; undefined until read. */
   @state() private field: FieldSettings | undefined;
+  /** Whether the device has a voice for the language shown; undefined while it is being asked. */
+  @state() private voice: boolean | undefined;
 
   // The settings screen reads the preferences once, when it is loaded.
   protected override async loaded() {
     const field = readFieldSettings(services.store);
     this.setLanguage(await resolveSettingsLanguage(services.store));
+    this.askForVoice();
     this.field = await field;
+  }
+
+  /** Asks whether the device can read aloud in the language shown. */
+  private askForVoice() {
+    const lang = this.language;
+    this.voice = undefined;
+    if (!lang) return;
+    void services.speech.hasVoice(HTML_LANG[lang]).then((voice) => {
+      if (this.language === lang) this.voice = voice;
+    });
   }
 
   private changeField(change: Partial<FieldSettings>) {
@@ -27,15 +41,16 @@ export class SettingsPage extends Page {
     void storeFieldSettings(services.store, this.field);
   }
 
-  /** A labelled switch: screen readers announce a switch with its name and state. */
-  private toggle(name: string, className: string, checked: boolean, onChange: (checked: boolean) => void) {
+  /** A labelled switch: screen readers announce a switch with its name and state, and the note under its name, if any. */
+  private toggle(name: string, className: string, checked: boolean, onChange: (checked: boolean) => void, note = '', voice?: boolean) {
     return html`<ion-item lines="none">
       <ion-toggle
         class=${className}
         justify="space-between"
-        .checked=${checked}
+        .checked=${live(checked)}
+        data-voice=${voice === undefined ? nothing : voice ? 'yes' : 'no'}
         @ionChange=${(e: CustomEvent<{ checked: boolean }>) => onChange(e.detail.checked)}
-        >${name}</ion-toggle
+        >${name}${note ? html`<span class="setting-note">${note}</span>` : ''}</ion-toggle
       >
     </ion-item>`;
   }
@@ -48,12 +63,25 @@ export class SettingsPage extends Page {
         this.changeField({ nightLook });
       })}
       ${this.toggle(words.tapSound, 'tap-sound', field.tapSound, (tapSound) => this.changeField({ tapSound }))}
+      ${this.toggle(
+        words.readAloud,
+        'read-aloud',
+        // Without a voice for the language shown, the switch stays off, and its note says why.
+        field.readAloud && this.voice === true,
+        (readAloud) => {
+          if (this.voice === true) this.changeField({ readAloud });
+          else this.requestUpdate();
+        },
+        this.voice === false ? words.noVoice : '',
+        this.voice,
+      )}
     `;
   }
 
   onChange() {
     if (this.LanguageSelect === 'ENG' || this.LanguageSelect === 'FR') {
       this.setLanguage(this.LanguageSelect);
+      this.askForVoice();
       void storeLanguage(services.store, this.LanguageSelect);
     }
   }

@@ -57,6 +57,8 @@ describe.concurrent.each(LOOK_CASES)('every screen on %s in %s in the %s look', 
     await check('home');
     await s.page.locator('page-home ion-button.settings').click();
     await waitForScreen(s.page, 'page-settings');
+    // Once it is known whether the browser has a voice (if not, the read-aloud switch carries a note).
+    await s.page.locator('page-settings ion-toggle.read-aloud[data-voice]').waitFor();
     await check('settings');
     await s.page.locator('page-settings ion-select').click();
     await s.page.locator('ion-alert').waitFor();

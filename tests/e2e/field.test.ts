@@ -269,3 +269,88 @@ describe.each(CASES)('the night look on %s in %s', (device, lang) => {
     expect(s.errors).toEqual([]);
   });
 });
+
+/**
+ * The browser's speech replaced, before the app loads, by one with voices for
+ * `voices` that notes each utterance (its text and language) and each cancel.
+ */
+async function listenToSpeech(page: Page, voices: string[]) {
+  await page.addInitScript((tags: string[]) => {
+    const said: string[] = [];
+    const synth = Object.assign(new EventTarget(), {
+      speaking: false,
+      pending: false,
+      paused: false,
+      onvoiceschanged: null,
+      getVoices: () => tags.map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true })),
+      speak: (u: SpeechSynthesisUtterance) => void said.push(`${u.lang}: ${u.text}`),
+      cancel: () => void said.push('cancel'),
+      pause: () => undefined,
+      resume: () => undefined,
+    });
+    Object.defineProperty(window, 'speechSynthesis', { configurable: true, get: () => synth });
+    Object.assign(window, { said });
+  }, voices);
+}
+const said = (page: Page) => page.evaluate(() => (window as unknown as { said: string[] }).said);
+
+describe.each(CASES)('instructions read aloud on %s in %s', (device, lang) => {
+  const W = WORDS[lang];
+  const steps = dataSetOf(lang).FirstAidProtocol;
+  const tag = lang === 'FR' ? 'fr' : 'en';
+  const spoken = (n: number) => `${tag}: ${steps[n].InstructionText}`;
+  const readSwitch = (page: Page) => page.getByRole('switch', { name: W.settings.readAloud, exact: true });
+
+  it('switched on, each instruction is read once in the language shown as it appears, and speech stops when the protocol is left', async ({ open }) => {
+    const s = await open(device, { Language: lang });
+    await listenToSpeech(s.page, ['en-US', 'fr-FR']);
+    await s.page.reload();
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    // Off by default.
+    await s.page.locator('page-settings ion-toggle.read-aloud[data-voice="yes"]').waitFor();
+    expect(await readSwitch(s.page).isChecked()).toBe(false);
+    await readSwitch(s.page).click();
+    await expect.poll(() => s.stored('FieldSettings')).toBe('{"nightLook":false,"tapSound":true,"readAloud":true}');
+    await goBack(s.page, 'page-settings', 'page-home');
+    // The protocol built ahead for the home screen says nothing.
+    await s.page.locator('ion-nav > page-protocol').waitFor({ state: 'attached' });
+    expect(await said(s.page)).toEqual([]);
+
+    await tap(s.page, W.home.protocol);
+    await waitForScreen(s.page, 'page-protocol');
+    await expect.poll(() => said(s.page)).toEqual(['cancel', spoken(0)]);
+    await tap(s.page, W.protocol.yes);
+    await expect.poll(() => said(s.page)).toEqual(['cancel', spoken(0), 'cancel', spoken(1)]);
+    // The information opened and closed: the step is not read again.
+    await tap(s.page, 'INFO');
+    await waitForScreen(s.page, 'page-infomodal');
+    await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
+    await tap(s.page, W.protocol.back);
+    await expect.poll(() => said(s.page)).toEqual(['cancel', spoken(0), 'cancel', spoken(1), 'cancel', spoken(0)]);
+    await goBack(s.page, 'page-protocol', 'page-home');
+    await expect.poll(() => said(s.page)).toEqual(['cancel', spoken(0), 'cancel', spoken(1), 'cancel', spoken(0), 'cancel']);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('where the phone has no voice for the language, the switch says so and stays off', async ({ open }) => {
+    const s = await open(device, { Language: lang, FieldSettings: '{"readAloud":true}' });
+    await listenToSpeech(s.page, [lang === 'FR' ? 'en-GB' : 'fr-FR']);
+    await s.page.reload();
+    await waitForScreen(s.page, 'page-home');
+    await s.page.locator('page-home ion-button.settings').click();
+    await waitForScreen(s.page, 'page-settings');
+    const toggle = s.page.locator('page-settings ion-toggle.read-aloud[data-voice="no"]');
+    await toggle.waitFor();
+    // A switch, off, whose name (what a screen reader says of it) carries the note; a tap leaves it off.
+    const named = s.page.getByRole('switch', { name: `${W.settings.readAloud} ${W.settings.noVoice}` });
+    expect(await named.isChecked()).toBe(false);
+    expect(await toggle.locator('.setting-note').innerText()).toBe(W.settings.noVoice);
+    await named.click();
+    await expect.poll(() => toggle.evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(false);
+    expect(await named.isChecked()).toBe(false);
+    expect(await s.stored('FieldSettings')).toBe('{"readAloud":true}');
+    expect(s.errors).toEqual([]);
+  });
+});

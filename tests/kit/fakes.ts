@@ -5,6 +5,7 @@ import type { Clipboard } from '../../src/shell/platform/clipboard';
 import type { Device } from '../../src/shell/platform/device';
 import type { KeepAwake } from '../../src/shell/platform/keep-awake';
 import type { Haptics } from '../../src/shell/platform/haptics';
+import type { Speech, SpeechLanguage } from '../../src/shell/platform/speech';
 import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { SplashControl, StatusBarControl } from '../../src/shell/platform/system-ui';
@@ -172,5 +173,20 @@ export class FakeHaptics implements Haptics {
   readonly vibrations: number[] = [];
   vibrate(ms: number) {
     this.vibrations.push(ms);
+  }
+}
+
+export class FakeSpeech implements Speech {
+  /** What was asked, in order: each text spoken with its language, and each stop. */
+  readonly said: (string | 'stop')[] = [];
+  voices: SpeechLanguage[] = ['en', 'fr'];
+  async hasVoice(lang: SpeechLanguage) {
+    return this.voices.includes(lang);
+  }
+  speak(text: string, lang: SpeechLanguage) {
+    this.said.push(`${lang}: ${text}`);
+  }
+  stop() {
+    this.said.push('stop');
   }
 }

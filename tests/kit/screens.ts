@@ -4,7 +4,7 @@
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore, type StoreBackend } from '../../src/shell/platform/store';
 import type { Page } from '../../src/shell/page';
-import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeHaptics, FakeKeepAwake, FakeSplash, FakeStatusBar } from './fakes';
+import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeHaptics, FakeKeepAwake, FakeSpeech, FakeSplash, FakeStatusBar } from './fakes';
 
 /**
  * The navigation stack as ion-nav runs it for the screens: a push fires the
@@ -76,6 +76,7 @@ export interface Rig {
   splash: FakeSplash;
   keepAwake: FakeKeepAwake;
   haptics: FakeHaptics;
+  speech: FakeSpeech;
   nav: FakeNav;
 }
 
@@ -92,6 +93,7 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
     splash: new FakeSplash(),
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
+    speech: new FakeSpeech(),
   };
   provideServices(r);
   for (const old of document.querySelectorAll('ion-nav')) old.remove();

@@ -14,6 +14,7 @@ import { showLook } from '../../src/shell/look';
 import { startPlatform } from '../../src/shell/start-up';
 import { captureConsole } from '../kit/console';
 import { settle } from '../kit/settle';
+import { FRENCH_STEPS } from '../../src/protocol/protocol-data';
 
 const D = DEFAULT_FIELD_SETTINGS;
 const only = (change: Partial<FieldSettings>): FieldSettings => ({ ...D, ...change });
@@ -108,6 +109,99 @@ describe('the switches of the settings screen and the taps of the protocol', () 
     expect(r.keepAwake.calls).toEqual(['keep']);
     await r.nav.pop();
     expect(r.keepAwake.calls).toEqual(['keep', 'release']);
+  });
+});
+
+describe('instructions read aloud', () => {
+  beforeAll(defineScreens);
+
+  async function protocolWith(stored: Record<string, string>) {
+    const backend = new MemoryBackend();
+    for (const [k, v] of Object.entries({ Language: 'FR', FieldSettings: '{"readAloud":true}', ...stored })) backend.data.set(k, v);
+    const r = rig(backend, 'android');
+    await r.nav.setRoot('page-home');
+    await r.nav.push('page-protocol');
+    await settle();
+    const p = r.nav.top as ProtocolPage;
+    const tapButton = (text: string) => ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
+    return { r, p, tapButton };
+  }
+  const fr = (n: number) => `fr: ${FRENCH_STEPS[n].InstructionText}`;
+
+  it('reads each instruction once as it appears, in the language shown, and stops on leaving and in the background', async () => {
+    const { r, p, tapButton } = await protocolWith({});
+    expect(r.speech.said).toEqual([fr(0)]);
+    tapButton('Oui'); // 0 -> 1
+    await settle();
+    expect(p.Step).toBe(1);
+    tapButton('INFO'); // opens the information, the step stays
+    tapButton('Retour'); // 1 -> 0
+    await settle();
+    expect(r.speech.said).toEqual([fr(0), fr(1), fr(0)]);
+    r.appState.sendToBackground();
+    expect(r.speech.said.at(-1)).toBe('stop');
+    await r.nav.pop();
+    expect(r.speech.said).toEqual([fr(0), fr(1), fr(0), 'stop', 'stop']);
+  });
+
+  it('reads nothing while the prompt to resume is open, then the step the walk takes up', async () => {
+    const { r } = await protocolWith({ StepHistory: '[0,1,2]' });
+    expect(r.alerts.open).not.toBeNull();
+    expect(r.speech.said).toEqual([]);
+    r.alerts.answer('Oui');
+    await settle();
+    expect(r.speech.said).toEqual([fr(2)]);
+    await r.nav.pop();
+  });
+
+  it('reads nothing when switched off', async () => {
+    const { r, tapButton } = await protocolWith({ FieldSettings: '{"readAloud":false}' });
+    tapButton('Oui');
+    await settle();
+    await r.nav.pop();
+    expect(r.speech.said).toEqual([]);
+  });
+
+  it('reads nothing from the protocol built ahead out of sight', async () => {
+    const { r } = await protocolWith({});
+    await r.nav.pop();
+    r.speech.said.length = 0;
+    const ahead = document.createElement('page-protocol') as ProtocolPage;
+    r.nav.append(ahead);
+    await ahead.prepare();
+    await settle();
+    await ahead.updateComplete;
+    expect(ahead.querySelector('#InstructionText')?.textContent).toBe(FRENCH_STEPS[0].InstructionText);
+    expect(r.speech.said).toEqual([]);
+    ahead.remove();
+  });
+
+  it.each([
+    { voices: ['en', 'fr'], checked: true, note: null },
+    { voices: ['en'], checked: false, note: 'Ce téléphone n’a pas de voix française.' },
+  ] as const)('the switch with voices for $voices: on $checked, note $note; without a voice a tap leaves it off', async ({ voices, checked, note }) => {
+    const backend = new MemoryBackend();
+    backend.data.set('Language', 'FR');
+    backend.data.set('FieldSettings', '{"readAloud":true}');
+    const r = rig(backend, 'android');
+    r.speech.voices = [...voices];
+    await r.nav.setRoot('page-settings');
+    await settle();
+    const page = r.nav.top as SettingsPage;
+    await page.updateComplete;
+    const t = page.querySelector('ion-toggle.read-aloud') as HTMLIonToggleElement;
+    const shownNote = t.querySelector('.setting-note')?.textContent ?? null;
+    expect([t.textContent?.replace(shownNote ?? '', '').trim(), t.checked, shownNote]).toEqual(['Lire les consignes à voix haute', checked, note]);
+    if (!checked) {
+      t.checked = true;
+      t.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      await settle();
+      await page.updateComplete;
+      expect(t.checked).toBe(false);
+    }
+    // Nothing written: what is stored stays until a switch is changed.
+    expect(backend.data.get('FieldSettings')).toBe('{"readAloud":true}');
+    r.nav.remove();
   });
 });
 
