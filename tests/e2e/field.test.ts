@@ -50,7 +50,7 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((s) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
-    if (s === 'hidden') (window as unknown as { dropLocks: () => void }).dropLocks();
+    if (s === 'hidden') (window as unknown as { dropLocks?: () => void }).dropLocks?.();
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
@@ -301,7 +301,7 @@ describe.each(CASES)('instructions read aloud on %s in %s', (device, lang) => {
   const spoken = (n: number) => `${tag}: ${steps[n].InstructionText}`;
   const readSwitch = (page: Page) => page.getByRole('switch', { name: W.settings.readAloud, exact: true });
 
-  it('switched on, each instruction is read once in the language shown as it appears, and speech stops when the protocol is left', async ({ open }) => {
+  it('switched on, each instruction is read once in the language shown as it appears, and speech stops in the background and when the protocol is left', async ({ open }) => {
     const s = await open(device, { Language: lang });
     await listenToSpeech(s.page, ['en-US', 'fr-FR']);
     await s.page.reload();
@@ -328,9 +328,18 @@ describe.each(CASES)('instructions read aloud on %s in %s', (device, lang) => {
     await waitForScreen(s.page, 'page-infomodal');
     await goBack(s.page, 'page-infomodal', 'page-protocol', { close: true });
     await tap(s.page, W.protocol.back);
-    await expect.poll(() => said(s.page)).toEqual(['cancel', spoken(0), 'cancel', spoken(1), 'cancel', spoken(0)]);
+    const walked = ['cancel', spoken(0), 'cancel', spoken(1), 'cancel', spoken(0)];
+    await expect.poll(() => said(s.page)).toEqual(walked);
+    /** What was asked since the walk above: only stops (a browser tells of the background more than once), never a word. */
+    const since = async () => (await said(s.page)).slice(walked.length);
+    // Sent to the background, it stops; back again, it does not start over.
+    await setVisibility(s.page, 'hidden');
+    await expect.poll(async () => (await since()).length).toBeGreaterThan(0);
+    await setVisibility(s.page, 'visible');
+    const afterBackground = (await since()).length;
     await goBack(s.page, 'page-protocol', 'page-home');
-    await expect.poll(() => said(s.page)).toEqual(['cancel', spoken(0), 'cancel', spoken(1), 'cancel', spoken(0), 'cancel']);
+    await expect.poll(async () => (await since()).length).toBeGreaterThan(afterBackground);
+    expect(new Set(await since())).toEqual(new Set(['cancel']));
     expect(s.errors).toEqual([]);
   });
 
