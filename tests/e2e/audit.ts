@@ -145,7 +145,7 @@ function drawnContrast(shot: Picture, scale: number, box: Box) {
 
 /**
  * Icons, outlines and other marks on the top screen, each with the contrast it
- * needs: 3:1 for icons and outlines, 4.5:1 for the one-letter MARCH labels
+ * needs: 3:1 for icons, outlines and switches' tracks, 4.5:1 for the one-letter MARCH labels
  * (text too short for axe to judge). Boxes are in page pixels.
  */
 const markBoxes = (page: Page) =>
@@ -171,6 +171,12 @@ const markBoxes = (page: Page) =>
       add(`outline of "${name}"`, 3, new DOMRect(r.x, r.y + r.height / 2 - 6, 8, 12));
     }
     for (const letter of layer.querySelectorAll<HTMLElement>('ion-segment-button')) add(`MARCH letter ${letter.innerText.trim()}`, 4.5, letter.getBoundingClientRect());
+    // A switch's track against the card it stands on, off or on.
+    for (const toggle of layer.querySelectorAll<HTMLElement>('ion-toggle')) {
+      const track = toggle.shadowRoot?.querySelector('.toggle-icon');
+      if (track)
+        add(`track of the switch "${toggle.innerText.trim()}" (${toggle.getAttribute('aria-checked') === 'true' ? 'on' : 'off'})`, 3, track.getBoundingClientRect(), 3, false);
+    }
     for (const deck of layer.querySelectorAll('swiper-container')) {
       const dots = [...(deck.shadowRoot?.querySelectorAll<HTMLElement>('.swiper-pagination-bullet') ?? [])];
       const idle = dots.find((d) => !d.classList.contains('swiper-pagination-bullet-active'));

@@ -135,7 +135,7 @@ export function homeLayout(of: 'copy' | 'app') {
 
 /**
  * In the night look, whatever on the top layer (the last element matching
- * `top`) is drawn in a colour other than red or black: a text, a ground, in
+ * `top`) is drawn in a colour other than red or black: a text, an icon, a ground, in
  * the components' shadow roots too; and pictures shown without the look's
  * filter. Nothing in the day look.
  */
@@ -155,7 +155,7 @@ export function notRedOnBlack(top: string): string[] {
     if (!(e instanceof HTMLElement) || !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const cs = getComputedStyle(e);
     const hasText = [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-    if (hasText && !redOrBlack(cs.color)) faults.push(`${name(e)} text in ${cs.color}`);
+    if ((hasText || e.localName === 'ion-icon') && !redOrBlack(cs.color)) faults.push(`${name(e)} ${hasText ? 'text' : 'icon'} in ${cs.color}`);
     // A ground drawn through the look's picture filter comes out red or black.
     if (!redOrBlack(cs.backgroundColor) && cs.filter === 'none') faults.push(`${name(e)} ground in ${cs.backgroundColor}`);
     if (e instanceof HTMLImageElement && cs.filter === 'none') faults.push(`${name(e)} ${e.getAttribute('src')} shown unfiltered`);
