@@ -6,7 +6,8 @@ import { Page } from './page';
 import { services } from './services';
 import { HTML_LANG, resolveSettingsLanguage, storeLanguage, type Language } from './language';
 import { backButton, titleBar } from './title-bar';
-import { readFieldSettings, storeFieldSettings, type FieldSettings } from './field-settings';
+import { fieldSettingsOf, otherFieldsOf, storeFieldSettings, type FieldSettings } from './field-settings';
+import { FIELD_SETTINGS_KEY } from './storage-keys';
 import { showLook } from './look';
 
 export class SettingsPage extends Page {
@@ -14,15 +15,19 @@ export class SettingsPage extends Page {
   @state() LanguageSelect: Language | undefined;
   /** The field settings as read and as last changed; undefined until read. */
   @state() private field: FieldSettings | undefined;
+  /** What else the stored settings held (another version's fields), kept when they are written. */
+  private otherFields: Record<string, unknown> = {};
   /** Whether the device has a voice for the language shown; undefined while it is being asked. */
   @state() private voice: boolean | undefined;
 
   // The settings screen reads the preferences once, when it is loaded.
   protected override async loaded() {
-    const field = readFieldSettings(services.store);
+    const field = services.store.get(FIELD_SETTINGS_KEY);
     this.setLanguage(await resolveSettingsLanguage(services.store));
     this.askForVoice();
-    this.field = await field;
+    const stored = await field;
+    this.otherFields = otherFieldsOf(stored);
+    this.field = fieldSettingsOf(stored);
   }
 
   /** Asks whether the device can read aloud in the language shown. */
@@ -38,7 +43,7 @@ export class SettingsPage extends Page {
   private changeField(change: Partial<FieldSettings>) {
     if (!this.field) return;
     this.field = { ...this.field, ...change };
-    void storeFieldSettings(services.store, this.field);
+    void storeFieldSettings(services.store, this.field, this.otherFields);
   }
 
   /** A labelled switch: screen readers announce a switch with its name and state, and the note under its name, if any. */

@@ -79,11 +79,16 @@ describe('the switches of the settings screen and the taps of the protocol', () 
     expect(backend.data.get('FieldSettings')).toBe(stored);
   });
 
-  it('write the whole settings when one is changed', async () => {
-    const { backend, page } = await openSettings('{"tapSound":true,"other":1}');
+  it.each([
+    { stored: '{"tapSound":true,"other":1}', written: { ...only({ tapSound: false }), other: 1 } },
+    { stored: '{"tapSound":"no","nightLook":true,"__proto__":{"x":1}}', written: { ...only({ tapSound: false, nightLook: true }), ['__proto__']: { x: 1 } } },
+    { stored: '[1,2]', written: only({ tapSound: false }) },
+    { stored: 'not JSON', written: only({ tapSound: false }) },
+  ])('write the whole settings when one is changed, keeping the fields of $stored they do not know', async ({ stored, written }) => {
+    const { backend, page } = await openSettings(stored);
     flip(toggle(page, 'tap-sound'));
     await settle();
-    expect(JSON.parse(backend.data.get('FieldSettings')!)).toEqual(only({ tapSound: false }));
+    expect(JSON.parse(backend.data.get('FieldSettings')!)).toEqual(written);
   });
 
   it.each([
