@@ -24,9 +24,13 @@ import { defineTitleBar } from './shell/title-bar';
 import { startCopyShown } from './shell/start-handover';
 import { services } from './shell/services';
 import { keepFilesOffline } from './shell/platform/offline-files';
+import { readFieldSettings } from './shell/field-settings';
+import { showLook } from './shell/look';
 
-// The home screen's first question, asked before anything else.
+// The home screen's first question, asked before anything else; then the look
+// (which the start copy has already shown from the same stored value).
 askLanguageEarly(services.store);
+void readFieldSettings(services.store).then((settings) => showLook(settings.nightLook));
 initialize({ backButtonText: '     ' });
 // Only what the home screen needs to take taps; its title bar and each other
 // screen define the components they use when they are first loaded.
@@ -67,6 +71,7 @@ const SCREENS: { [T in ScreenTag]: () => Promise<new () => HTMLElementTagNameMap
       () => import('@ionic/core/components/ion-item.js'),
       () => import('@ionic/core/components/ion-select.js'),
       () => import('@ionic/core/components/ion-select-option.js'),
+      () => import('@ionic/core/components/ion-toggle.js'),
       alert,
     ],
   ),

@@ -13,6 +13,7 @@ import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './p
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
+import { FieldAids } from './field-aids';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Stored, type Visit, type VisitEvent } from './visit';
 import './protocol.css';
 
@@ -46,6 +47,7 @@ export class ProtocolPage extends Page {
 
   private visit: Visit = NEW_VISIT;
   private stopBackgroundSave: (() => void) | undefined;
+  private readonly aids = new FieldAids();
 
   protected override loaded() {
     // A screen built ahead of its opening loads its sound then, not while it slides in.
@@ -85,6 +87,7 @@ export class ProtocolPage extends Page {
         this.dispatch({ type: 'history', stored, times: storedTimes, log: storedLog, earlier: storedEarlier === READ_FAILED ? 'unread' : storedEarlier, at: Date.now() }),
       );
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
+    this.aids.enter();
   }
 
   /** Moves the visit on by one event, shows the walk it stands at, and performs the effects. */
@@ -94,6 +97,8 @@ export class ProtocolPage extends Page {
     this.visit = visit;
     if (moved) this.showWalk(visit.walk);
     for (const effect of effects) this.perform(effect);
+    const lang = this.language;
+    this.aids.showing(visit.phase === 'walking' && lang ? { step: this.Step, text: this.InstructionText, lang } : null);
   }
 
   /** Saves of the walk waiting for the screen to show their move, oldest first, each with the store it goes to. */
@@ -114,7 +119,7 @@ export class ProtocolPage extends Page {
         if (this.saves.push({ store: services.store, values: effect.values }) === 1) requestAnimationFrame(() => afterPaint(() => this.writeSaves()));
         return;
       case 'sound':
-        return services.audio.play(TAP_SOUND.id);
+        return this.aids.tapped();
       case 'prompt': {
         const prompt = effect.lang === 'ENG' ? this.presentENGAlert() : this.presentFRAlert();
         return void prompt.finally(() => this.dispatch({ type: 'prompt', outcome: 'closed', at: Date.now() }));
@@ -210,12 +215,14 @@ export class ProtocolPage extends Page {
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.dispatch({ type: 'leave' });
+    this.aids.leave();
   }
 
   override disconnectedCallback() {
     super.disconnectedCallback();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
+    this.aids.leave();
   }
 
   /**

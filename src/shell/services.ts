@@ -8,6 +8,9 @@ import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
 import { CapacitorAppState, type AppState } from './platform/app-state';
 import { SystemClipboard, type Clipboard } from './platform/clipboard';
 import { SystemShare, type Share } from './platform/share';
+import { keepAwakeForPlatform, type KeepAwake } from './platform/keep-awake';
+import { hapticsForPlatform, type Haptics } from './platform/haptics';
+import { speechForPlatform, type Speech } from './platform/speech';
 
 export interface Services {
   store: OrderedStore;
@@ -19,6 +22,9 @@ export interface Services {
   appState: AppState;
   clipboard: Clipboard;
   share: Share;
+  keepAwake: KeepAwake;
+  haptics: Haptics;
+  speech: Speech;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -31,6 +37,9 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   appState: () => new CapacitorAppState(),
   clipboard: () => new SystemClipboard(),
   share: () => new SystemShare(),
+  keepAwake: keepAwakeForPlatform,
+  haptics: hapticsForPlatform,
+  speech: speechForPlatform,
 };
 
 const created: Partial<Services> = {};

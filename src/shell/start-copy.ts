@@ -10,7 +10,7 @@
 import { settingsSharp } from 'ionicons/icons';
 import { WORDS } from './words.ts';
 import type { CopyTap } from './start-handover';
-import { LANGUAGE_KEY, START_LANGUAGE_KEY, webStoreEntry } from './storage-keys.ts';
+import { FIELD_SETTINGS_KEY, LANGUAGE_KEY, START_LANGUAGE_KEY, START_LOOK_KEY, webStoreEntry } from './storage-keys.ts';
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -27,7 +27,7 @@ const homeButton = (opens: CopyTap, eng: string, fr: string) =>
 export function startCopyMarkup(): string {
   const [en, fr] = [WORDS.ENG.home, WORDS.FR.home];
   // The script reads the stored language where the app keeps it, named here from the app's own keys.
-  return `<div id="start-copy" aria-busy="true" data-language-entry="${webStoreEntry(LANGUAGE_KEY)}" data-start-language-key="${START_LANGUAGE_KEY}">
+  return `<div id="start-copy" aria-busy="true" data-language-entry="${webStoreEntry(LANGUAGE_KEY)}" data-start-language-key="${START_LANGUAGE_KEY}" data-settings-entry="${webStoreEntry(FIELD_SETTINGS_KEY)}" data-start-look-key="${START_LOOK_KEY}">
       <div class="start-copy-bar">
         <button type="button" class="start-copy-gear" data-opens="settings" ${words(en.settings, fr.settings)}>${gear()}</button>
       </div>

@@ -21,3 +21,9 @@ export const webStoreEntry = (key: string) => `CapacitorStorage.${key}`;
  * platform's and answers only once the app runs.
  */
 export const START_LANGUAGE_KEY = 'StartLanguage';
+
+/** The switches of the settings screen beside the language, as one JSON object (see field-settings.ts). */
+export const FIELD_SETTINGS_KEY = 'FieldSettings';
+
+/** Kept beside the app's store for the start copy of the next start, which cannot wait for the store (see start-copy.js). */
+export const START_LOOK_KEY = 'StartLook';

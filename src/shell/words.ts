@@ -18,6 +18,11 @@ export interface Words {
     language: string;
     /** The language dialog's cancel button. */
     cancel: string;
+    nightLook: string;
+    tapSound: string;
+    readAloud: string;
+    /** Under the read-aloud switch where the phone has no voice for the language shown. */
+    noVoice: string;
     /** The entry that opens the screen about the content. */
     about: string;
   };
@@ -102,7 +107,15 @@ export interface Words {
 const ENGLISH: Words = {
   back: 'Back',
   home: { settings: 'Settings', record: 'Casualty record', protocol: 'protocol', training: 'training' },
-  settings: { language: 'Language', cancel: 'Cancel', about: 'About the content' },
+  settings: {
+    language: 'Language',
+    cancel: 'Cancel',
+    nightLook: 'Night look (red)',
+    tapSound: 'Tap sound',
+    readAloud: 'Read instructions aloud',
+    noVoice: 'This phone has no English voice.',
+    about: 'About the content',
+  },
   about: {
     title: 'About the content',
     paragraphs: [
@@ -167,7 +180,15 @@ const ENGLISH: Words = {
 const FRENCH: Words = {
   back: 'Retour',
   home: { settings: 'Paramètres', record: 'Fiche du blessé', protocol: 'protocole', training: 'formation' },
-  settings: { language: 'Langue', cancel: 'Annuler', about: 'À propos du contenu' },
+  settings: {
+    language: 'Langue',
+    cancel: 'Annuler',
+    nightLook: 'Affichage de nuit (rouge)',
+    tapSound: 'Son des touches',
+    readAloud: 'Lire les consignes à voix haute',
+    noVoice: 'Ce téléphone n’a pas de voix française.',
+    about: 'À propos du contenu',
+  },
   about: {
     title: 'À propos du contenu',
     paragraphs: [

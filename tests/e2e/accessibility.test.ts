@@ -16,6 +16,10 @@ import { seedOf } from '../kit/stored-language';
 
 const LANGS: Language[] = ['ENG', 'FR'];
 const CASES = PHONES.flatMap((device) => LANGS.map((lang) => [device, lang] as const));
+/** The sweeps run in both looks: the day look, and the night look of the field settings. */
+const LOOKS = ['day', 'night'] as const;
+const LOOK_CASES = CASES.flatMap(([device, lang]) => LOOKS.map((look) => [device, lang, look] as const));
+const lookSeed = (look: (typeof LOOKS)[number]): Record<string, string> => (look === 'night' ? { FieldSettings: '{"nightLook":true}' } : {});
 /** A sweep visits many screens in one browser context. */
 const SWEEP_TIMEOUT = 120_000;
 
@@ -42,19 +46,21 @@ async function checkAtTextSizes(expect: ExpectStatic, page: Page, screen: string
 
 // ---------------------------------------------------------------- the sweeps
 
-describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
+describe.concurrent.each(LOOK_CASES)('every screen on %s in %s in the %s look', (device, lang, look) => {
   const W = WORDS[lang];
 
   it('home, settings and its choice dialog, what the content rests on, the protocol steps and prompt, the information modal, a lesson over a step', {
     timeout: SWEEP_TIMEOUT,
   }, async ({ open, expect }) => {
-    const s = await open(device, { Language: lang });
+    const s = await open(device, { Language: lang, ...lookSeed(look) });
     const check = async (screen: string) => expect.soft(await audit(s.page), screen).toEqual(CLEAN);
 
     await waitForScreen(s.page, 'page-home');
     await check('home');
     await s.page.locator('page-home ion-button.settings').click();
     await waitForScreen(s.page, 'page-settings');
+    // Once it is known whether the browser has a voice (if not, the read-aloud switch carries a note).
+    await s.page.locator('page-settings ion-toggle.read-aloud[data-voice]').waitFor();
     await check('settings');
     await s.page.locator('page-settings ion-select').click();
     await s.page.locator('ion-alert').waitFor();
@@ -100,7 +106,7 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
     { part: 'the training menu and the six lessons it opens', menus: [] as MenuRoute[], direct: LESSONS_ON_TRAINING_MENU },
     { part: 'the three topic menus and their seven lessons', menus: MENUS, direct: [] },
   ])('$part', { timeout: SWEEP_TIMEOUT }, async ({ menus, direct }, { open, expect }) => {
-    const s = await open(device, { Language: lang });
+    const s = await open(device, { Language: lang, ...lookSeed(look) });
     const check = (screen: string) => checkAtTextSizes(expect, s.page, screen);
     const visitLesson = async (caption: string, screen: string, menu: string) => {
       await tap(s.page, caption);
@@ -126,13 +132,13 @@ describe.concurrent.each(CASES)('every screen on %s in %s', (device, lang) => {
   });
 });
 
-describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, lang) => {
+describe.concurrent.each(LOOK_CASES)('the casualty record on %s in %s in the %s look', (device, lang, look) => {
   it('a record with tourniquets and unknown times, before and after copying, at normal and large text', { timeout: SWEEP_TIMEOUT }, async ({ app, open, expect }) => {
     // Two tourniquets, a step whose time was lost, and a walk long enough to scroll.
     const history = [0, 2, 3, 6, 7, 8, 9, 10, 11, 60, 18, 19, 20, 21, 22, 27];
     const start = Date.now() - 40 * 60_000;
     const times = history.map((_, i) => (i === 2 ? null : start + i * 60_000));
-    const s = await open(device, { Language: lang, StepHistory: JSON.stringify(history), StepTimes: JSON.stringify(times) });
+    const s = await open(device, { Language: lang, StepHistory: JSON.stringify(history), StepTimes: JSON.stringify(times), ...lookSeed(look) });
     await s.context.grantPermissions(['clipboard-write'], { origin: new URL(app.url).origin });
     await waitForScreen(s.page, 'page-home');
     await s.page.locator('page-home ion-button.record').click();

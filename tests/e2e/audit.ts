@@ -1,12 +1,13 @@
 // The checks the accessibility sweeps run on the screen shown: `audit(page)`
 // runs axe-core and what axe cannot judge by itself (touch targets, the
 // contrast of icons and other non-text marks, pictures' texts) on the screen
-// or dialog on top; `layoutFaults` finds text cut off or overlapping, at the
+// or dialog on top, and in the night look whatever is not red on black; `layoutFaults` finds text cut off or overlapping, at the
 // text size `setTextSize` sets.
 import { createRequire } from 'node:module';
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { settle } from './harness';
+import { notRedOnBlack } from '../kit/in-page';
 
 const AXE_SOURCE: string = createRequire(import.meta.url)('axe-core').source;
 
@@ -163,7 +164,7 @@ function drawnContrast(shot: Picture, scale: number, box: Box) {
 
 /**
  * Icons, outlines and other marks on the top screen, each with the contrast it
- * needs: 3:1 for icons and outlines, 4.5:1 for the one-letter MARCH labels
+ * needs: 3:1 for icons, outlines and switches' tracks, 4.5:1 for the one-letter MARCH labels
  * (text too short for axe to judge). Boxes are in page pixels.
  */
 const markBoxes = (page: Page) =>
@@ -189,6 +190,12 @@ const markBoxes = (page: Page) =>
       add(`outline of "${name}"`, 3, new DOMRect(r.x, r.y + r.height / 2 - 6, 8, 12));
     }
     for (const letter of layer.querySelectorAll<HTMLElement>('ion-segment-button')) add(`MARCH letter ${letter.innerText.trim()}`, 4.5, letter.getBoundingClientRect());
+    // A switch's track against the card it stands on, off or on.
+    for (const toggle of layer.querySelectorAll<HTMLElement>('ion-toggle')) {
+      const track = toggle.shadowRoot?.querySelector('.toggle-icon');
+      if (track)
+        add(`track of the switch "${toggle.innerText.trim()}" (${toggle.getAttribute('aria-checked') === 'true' ? 'on' : 'off'})`, 3, track.getBoundingClientRect(), 3, false);
+    }
     for (const deck of layer.querySelectorAll('swiper-container')) {
       const dots = [...(deck.shadowRoot?.querySelectorAll<HTMLElement>('.swiper-pagination-bullet') ?? [])];
       const idle = dots.find((d) => !d.classList.contains('swiper-pagination-bullet-active'));
@@ -342,6 +349,10 @@ export const layoutFaults = (page: Page) =>
     return [...new Set(faults)];
   }, TOP);
 
+// ---------------------------------------------------------------- the night look
+
+const offNightLook = (page: Page) => page.evaluate(notRedOnBlack, TOP);
+
 // ---------------------------------------------------------------- one screen
 
 export interface Audit {
@@ -350,6 +361,7 @@ export interface Audit {
   smallTargets: string[];
   faintMarks: string[];
   unnamedPictures: string[];
+  offNightLook: string[];
 }
 
 export async function audit(page: Page): Promise<Audit> {
@@ -361,7 +373,8 @@ export async function audit(page: Page): Promise<Audit> {
     smallTargets: await smallTargets(page),
     faintMarks: await faintMarks(page),
     unnamedPictures: await unnamedPictures(page),
+    offNightLook: await offNightLook(page),
   };
 }
 
-export const CLEAN: Audit = { violations: [], undecided: [], smallTargets: [], faintMarks: [], unnamedPictures: [] };
+export const CLEAN: Audit = { violations: [], undecided: [], smallTargets: [], faintMarks: [], unnamedPictures: [], offNightLook: [] };

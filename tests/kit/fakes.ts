@@ -4,6 +4,9 @@ import type { AudioPlayer, SoundSpec } from '../../src/shell/platform/audio';
 import type { Clipboard } from '../../src/shell/platform/clipboard';
 import type { Share } from '../../src/shell/platform/share';
 import type { Device } from '../../src/shell/platform/device';
+import type { KeepAwake } from '../../src/shell/platform/keep-awake';
+import type { Haptics } from '../../src/shell/platform/haptics';
+import type { Speech, SpeechLanguage } from '../../src/shell/platform/speech';
 import type { AlertPresenter, AlertSpec } from '../../src/shell/platform/dialogs';
 import type { StoreBackend } from '../../src/shell/platform/store';
 import type { SplashControl, StatusBarControl } from '../../src/shell/platform/system-ui';
@@ -78,6 +81,9 @@ export class FakeStatusBar implements StatusBarControl {
   }
   async setDefaultStyle() {
     this.calls.push('default style');
+  }
+  async setDarkStyle() {
+    this.calls.push('dark style');
   }
 }
 
@@ -158,5 +164,42 @@ export class FakeShare implements Share {
   }
   async shareText(title: string, text: string) {
     this.shared.push({ title, text });
+  }
+}
+
+export class FakeKeepAwake implements KeepAwake {
+  /** Whether the screen is kept on now. */
+  kept = false;
+  readonly calls: ('keep' | 'release')[] = [];
+  keep() {
+    this.kept = true;
+    this.calls.push('keep');
+  }
+  release() {
+    this.kept = false;
+    this.calls.push('release');
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  /** The length of each vibration asked for, in order. */
+  readonly vibrations: number[] = [];
+  vibrate(ms: number) {
+    this.vibrations.push(ms);
+  }
+}
+
+export class FakeSpeech implements Speech {
+  /** What was asked, in order: each text spoken with its language, and each stop. */
+  readonly said: (string | 'stop')[] = [];
+  voices: SpeechLanguage[] = ['en', 'fr'];
+  async hasVoice(lang: SpeechLanguage) {
+    return this.voices.includes(lang);
+  }
+  speak(text: string, lang: SpeechLanguage) {
+    this.said.push(`${lang}: ${text}`);
+  }
+  stop() {
+    this.said.push('stop');
   }
 }

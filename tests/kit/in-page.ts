@@ -132,3 +132,33 @@ export function homeLayout(of: 'copy' | 'app') {
     words: buttons.map((b) => b.textContent?.trim()),
   };
 }
+
+/**
+ * In the night look, whatever on the top layer (the last element matching
+ * `top`) is drawn in a colour other than red or black: a text, an icon, a ground, in
+ * the components' shadow roots too; and pictures shown without the look's
+ * filter. Nothing in the day look.
+ */
+export function notRedOnBlack(top: string): string[] {
+  if (!document.documentElement.classList.contains('night-look')) return [];
+  const layer = [...document.querySelectorAll(top)].pop();
+  if (!layer) return ['no screen shown'];
+  const all = (root: Element | ShadowRoot): Element[] => [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
+  /** Red or black: no green or blue in it (a transparent colour draws nothing). */
+  const redOrBlack = (colour: string) => {
+    const [, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    return a === 0 || (g === 0 && b === 0);
+  };
+  const faults: string[] = [];
+  const name = (e: Element) => `<${e.localName}${e.id ? `#${e.id}` : ''}${typeof e.className === 'string' && e.className ? `.${e.className.split(' ')[0]}` : ''}>`;
+  for (const e of [layer, ...all(layer)]) {
+    if (!(e instanceof HTMLElement) || !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const cs = getComputedStyle(e);
+    const hasText = [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    if ((hasText || e.localName === 'ion-icon') && !redOrBlack(cs.color)) faults.push(`${name(e)} ${hasText ? 'text' : 'icon'} in ${cs.color}`);
+    // A ground drawn through the look's picture filter comes out red or black.
+    if (!redOrBlack(cs.backgroundColor) && cs.filter === 'none') faults.push(`${name(e)} ground in ${cs.backgroundColor}`);
+    if (e instanceof HTMLImageElement && cs.filter === 'none') faults.push(`${name(e)} ${e.getAttribute('src')} shown unfiltered`);
+  }
+  return [...new Set(faults)];
+}

@@ -4,7 +4,7 @@
 import { provideServices } from '../../src/shell/services';
 import { OrderedStore, type StoreBackend } from '../../src/shell/platform/store';
 import type { Page } from '../../src/shell/page';
-import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeShare, FakeSplash, FakeStatusBar } from './fakes';
+import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeHaptics, FakeKeepAwake, FakeShare, FakeSpeech, FakeSplash, FakeStatusBar } from './fakes';
 
 /**
  * The navigation stack as ion-nav runs it for the screens: a push fires the
@@ -75,6 +75,9 @@ export interface Rig {
   share: FakeShare;
   statusBar: FakeStatusBar;
   splash: FakeSplash;
+  keepAwake: FakeKeepAwake;
+  haptics: FakeHaptics;
+  speech: FakeSpeech;
   nav: FakeNav;
 }
 
@@ -90,6 +93,9 @@ export function rig(backend: StoreBackend, platform: 'ios' | 'android' | 'web' =
     share: new FakeShare(),
     statusBar: new FakeStatusBar(),
     splash: new FakeSplash(),
+    keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
+    speech: new FakeSpeech(),
   };
   provideServices(r);
   for (const old of document.querySelectorAll('ion-nav')) old.remove();

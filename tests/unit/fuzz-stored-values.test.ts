@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // Random and hostile stored values of "Language", "StepHistory",
-// "StepTimes", "StepLog" and "EarlierCasualties", read the way the app reads them: through the ordered store into
+// "StepTimes", "StepLog", "EarlierCasualties" and "FieldSettings", read the way the app reads them: through the ordered store into
 // the language rules and the readers, and through the protocol screen itself.
 // Whatever is stored, nothing throws, only a step of the data set is shown,
 // the resume prompt comes only for a walk the app could have stored, only
@@ -23,6 +23,7 @@ import type { HomePage } from '../../src/shell/home-page';
 import { captureConsole, type Captured } from '../kit/console';
 import { defineScreens, rig } from '../kit/screens';
 import { settle } from '../kit/settle';
+import { DEFAULT_FIELD_SETTINGS, fieldSettingsOf, readFieldSettings, type FieldSettings } from '../../src/shell/field-settings';
 
 const large = process.env.FUZZ_RUNS === 'large';
 /** Pairs of stored values (one "Language", one "StepHistory") read by the store and the readers. */
@@ -526,6 +527,103 @@ describe('stored "StepLog" and "EarlierCasualties" through the protocol and reco
         visit('[0,2,3]', log, earlier, outcome),
       ),
       { numRuns: SCREEN_RUNS },
+    );
+  }, 600_000);
+});
+
+// ---------------------------------------------------------------- "FieldSettings"
+
+const FIELD_NAMES = ['nightLook', 'tapSound', 'readAloud'] as const;
+
+/** The rule for the stored settings, stated on its own: in a JSON object, each of the three fields that is true or false; the default for any other. */
+function settingsIn(text: string | null): FieldSettings {
+  let value: unknown;
+  try {
+    value = JSON.parse(text ?? '');
+  } catch {
+    value = undefined;
+  }
+  const isObject = typeof value === 'object' && value !== null && !Array.isArray(value);
+  const out = { ...DEFAULT_FIELD_SETTINGS };
+  for (const f of FIELD_NAMES) {
+    const v = isObject && Object.hasOwn(value as object, f) ? (value as Record<string, unknown>)[f] : undefined;
+    if (v === true || v === false) out[f] = v;
+  }
+  return out;
+}
+
+/** Objects near what the app writes: some of the fields, some of another type, some the app does not know. */
+const settingsObject = fc
+  .record(
+    {
+      nightLook: fc.oneof(fc.boolean(), fc.jsonValue()),
+      tapSound: fc.oneof(fc.boolean(), fc.jsonValue()),
+      readAloud: fc.oneof(fc.boolean(), fc.jsonValue()),
+      __proto__: fc.jsonValue(),
+      other: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  )
+  .map((o) => JSON.stringify(o));
+const storedSettings: fc.Arbitrary<string | null> = fc.oneof(
+  { arbitrary: settingsObject, weight: 4 },
+  { arbitrary: settingsObject.map((t) => `[${t}]`), weight: 1 },
+  { arbitrary: fc.constantFrom(null, '', 'null', 'true', '{}', '[]', '"{}"', '{"tapSound":false', '{"tapSound":false}x'), weight: 1 },
+  { arbitrary: fc.json(), weight: 1 },
+  { arbitrary: fc.string({ unit: fc.constantFrom(...JSONISH, 't', 'r', 'u', 'f', 'a', 's'), maxLength: 30 }), weight: 1 },
+  { arbitrary: fc.string({ unit: 'binary', maxLength: 100 }), weight: 1 },
+);
+
+describe('stored "FieldSettings"', () => {
+  let lines: Captured;
+  beforeAll(async () => {
+    lines = captureConsole();
+    await defineScreens();
+  });
+  afterAll(() => vi.restoreAllMocks());
+
+  it(`${RUNS} random and hostile values read through the ordered store`, async () => {
+    await fc.assert(
+      fc.asyncProperty(storedSettings, async (text) => {
+        const backend = new MemoryBackend();
+        if (text !== null) backend.data.set('FieldSettings', text);
+        expect(await readFieldSettings(new OrderedStore(backend))).toEqual(settingsIn(text));
+      }),
+      { numRuns: RUNS },
+    );
+  }, 600_000);
+
+  it.each([
+    { name: '1 MB of letters', text: 'x'.repeat(MB) },
+    { name: 'an object nested 500,000 deep', text: '{"a":'.repeat(500_000) + '1' + '}'.repeat(500_000) },
+    {
+      name: 'an object of 100,000 keys ending in good fields',
+      text: JSON.stringify({ ...Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [i, i])), tapSound: false }),
+    },
+  ])('$name', ({ text }) => {
+    expect(fieldSettingsOf(text)).toEqual(settingsIn(text));
+  });
+
+  it(`${SCREEN_RUNS / 5} random values read by the protocol screen: each tap it acts on gives the sound or a vibration as the value says, and the value stays`, async () => {
+    await fc.assert(
+      fc.asyncProperty(storedSettings, async (text) => {
+        const backend = new MemoryBackend();
+        backend.data.set('Language', 'ENG');
+        if (text !== null) backend.data.set('FieldSettings', text);
+        const r = rig(backend, 'android');
+        await r.nav.setRoot('page-home');
+        await r.nav.push('page-protocol');
+        await settle();
+        const p = r.nav.top as ProtocolPage;
+        (p.querySelector('ion-segment-button[value="M"]') as HTMLElement).click();
+        const sound = settingsIn(text).tapSound;
+        expect([r.audio.plays, r.haptics.vibrations.length]).toEqual(sound ? [1, 0] : [0, 1]);
+        await r.nav.pop();
+        expect(backend.data.get('FieldSettings')).toBe(text ?? undefined);
+        expect(lines.error).toEqual([]);
+        r.nav.remove();
+      }),
+      { numRuns: SCREEN_RUNS / 5 },
     );
   }, 600_000);
 });

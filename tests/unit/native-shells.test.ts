@@ -153,13 +153,15 @@ describe('the shells’ identity and permissions', () => {
     expect([...pbxproj.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map((m) => m[1])).toEqual([pkg.version, pkg.version]);
   });
 
-  it('ask for INTERNET alone on Android (the web view loads the app through it) and for nothing on iOS', () => {
+  it('ask on Android for INTERNET (the web view loads the app through it) and VIBRATE (the silent taps) alone, and for nothing on iOS', () => {
     expect([...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1])).toEqual(['android.permission.INTERNET']);
-    // The plugins' own manifests, merged in at build time, add none.
+    // The plugins' own manifests, merged in at build time, add only the haptics plugin's VIBRATE.
     const plugins = Object.keys(pkg.dependencies).filter((d) => d.startsWith('@capacitor'));
+    const added: string[] = [];
     for (const p of plugins)
       for (const f of filesUnder(join(ROOT, 'node_modules', p)).filter((f) => f.endsWith('AndroidManifest.xml')))
-        expect(readFileSync(f, 'utf8'), relative(ROOT, f)).not.toMatch(/<uses-permission/);
+        for (const m of readFileSync(f, 'utf8').matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)) added.push(`${p}: ${m[1]}`);
+    expect(added).toEqual(['@capacitor/haptics: android.permission.VIBRATE']);
     // iOS asks for a protected resource through a usage description; the app uses none.
     expect(plist).not.toMatch(/UsageDescription/);
   });

@@ -407,7 +407,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes|StepLog|EarlierCasualties)":/.test(l));
+          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes|StepLog|EarlierCasualties|FieldSettings)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);

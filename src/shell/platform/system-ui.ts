@@ -9,6 +9,8 @@ import '@capacitor/splash-screen/dist/esm/web.js';
 export interface StatusBarControl {
   setBackgroundColor(color: string): Promise<void>;
   setDefaultStyle(): Promise<void>;
+  /** Light text, for a dark bar. */
+  setDarkStyle(): Promise<void>;
 }
 
 export interface SplashControl {
@@ -29,6 +31,9 @@ export class CapacitorStatusBar implements StatusBarControl {
   }
   setDefaultStyle() {
     return logged('Status bar style', () => StatusBar.setStyle({ style: Style.Default }));
+  }
+  setDarkStyle() {
+    return logged('Status bar style', () => StatusBar.setStyle({ style: Style.Dark }));
   }
 }
 
