@@ -84,9 +84,3 @@ export function withEarlier(stored: string | null, added: readonly Earlier[]): s
 
 /** The list without its entry at `index`. */
 export const withoutEntry = (list: readonly Earlier[], index: number) => list.filter((_, i) => i !== index);
-
-/** The console line naming a stored list that cannot all be read: what cannot is kept and shown as unreadable. */
-export const earlierNotReadLine = (fault: string, stored: string | null): unknown[] => [
-  `Stored EarlierCasualties partly unreadable (${fault}), kept as it is:`,
-  stored?.slice(0, 200),
-];

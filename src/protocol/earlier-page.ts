@@ -3,10 +3,11 @@ import { state } from 'lit/decorators.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
-import { EARLIER_CASUALTIES_KEY } from '../shell/storage-keys';
+import { EARLIER_CASUALTIES_KEY } from '../shell/contract';
 import { dataSetOf } from './data-services';
 import { casualtyRecord, clockTime } from './casualty-record';
-import { EARLIER_LIMIT, earlierNotReadLine, readEarlier, storedEarlier, withoutEntry, type Earlier } from './earlier-casualties';
+import { LINES, write } from '../shell/contract';
+import { EARLIER_LIMIT, readEarlier, storedEarlier, withoutEntry, type Earlier } from './earlier-casualties';
 import { logSpan } from './walk-log';
 import { showEarlierNext } from './record-page';
 import './record.css';
@@ -26,7 +27,7 @@ export class EarlierPage extends Page {
     await this.resolveLanguage();
     const value = await stored;
     const { list, fault } = readEarlier(value);
-    if (fault) console.warn(...earlierNotReadLine(fault, value));
+    if (fault) write(LINES.earlierNotRead(fault, value));
     this.list = list;
     this.read = true;
   }

@@ -6,7 +6,7 @@ import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
-import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
+import { EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, write } from '../shell/contract';
 import { TAP_SOUND } from './tap-sound';
 import { READ_FAILED } from '../shell/platform/store';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
@@ -63,14 +63,14 @@ export class ProtocolPage extends Page {
 
   protected override willEnter() {
     const { device, store } = services;
-    if (!device.isIOS() && !device.isAndroid()) console.log('Platform = not android or ios');
+    if (!device.isIOS() && !device.isAndroid()) write(LINES.protocolPlatform(null));
     if (device.isIOS()) {
       this.ios = true;
-      console.log('ios === true');
+      write(LINES.protocolPlatform('ios'));
     }
     if (device.isAndroid()) {
       this.android = true;
-      console.log('android === true');
+      write(LINES.protocolPlatform('android'));
     }
     // The reads go out together; the store answers them in this order.
     const language = this.resolveLanguage().then((lang) => {
@@ -129,7 +129,7 @@ export class ProtocolPage extends Page {
       case 'open':
         return void this.nav.presentModal(effect.screen, { Step: effect.Step });
       case 'console':
-        return console[effect.level](...effect.args);
+        return write(effect);
     }
   }
 

@@ -3,11 +3,12 @@ import { state } from 'lit/decorators.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
-import { STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
+import { STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/contract';
 import { dataSetOf } from './data-services';
 import { readStoredHistory } from './walker';
-import { readStoredTimes, timesNotTrustedLine, type Time } from './step-times';
-import { hasMoves, logNotReadLine, logSpan, readStoredLog, tookLog, type WalkLog } from './walk-log';
+import { readStoredTimes, type Time } from './step-times';
+import { hasMoves, logSpan, readStoredLog, tookLog, type WalkLog } from './walk-log';
+import { LINES, write } from '../shell/contract';
 import { casualtyRecord, clockTime, minutesSince, needsDate, outcomeWord, recordText, tourniquetWords, type CasualtyRecord } from './casualty-record';
 import './record.css';
 
@@ -27,11 +28,11 @@ export function showEarlierNext(log: WalkLog) {
 export function storedWalkLog(history: string | null, times: string | null, log: string | null, now: number): WalkLog | null {
   const read = readStoredHistory(history);
   const logRead = readStoredLog(log);
-  if (logRead.kind === 'unreadable') console.warn(...logNotReadLine(logRead.reason, log));
+  if (logRead.kind === 'unreadable') write(LINES.logNotRead(logRead.reason, log));
   if (logRead.kind === 'log' && (read.kind === 'walk' || hasMoves(logRead.log))) return logRead.log;
   if (read.kind !== 'walk') return null;
   const timesRead = readStoredTimes(times, read.history.length, now);
-  if (timesRead.fault) console.warn(...timesNotTrustedLine(timesRead.fault, times));
+  if (timesRead.fault) write(LINES.timesNotTrusted(timesRead.fault, times));
   return tookLog(read.history, timesRead.times, now);
 }
 
@@ -114,7 +115,7 @@ export class RecordPage extends Page {
       await services.clipboard.writeText(text);
       this.status = 'copied';
     } catch (e) {
-      console.error('Copying the casualty record failed:', e);
+      write(LINES.failed('Copying the casualty record', e));
       this.status = 'failed';
     }
   }
@@ -126,7 +127,7 @@ export class RecordPage extends Page {
       await services.share.shareText(this.words.record.title, text);
       this.status = null;
     } catch (e) {
-      console.error('Sharing the casualty record failed:', e);
+      write(LINES.failed('Sharing the casualty record', e));
       this.status = 'shareFailed';
     }
   }

@@ -85,6 +85,3 @@ export function readStoredTimes(stored: string | null, length: number, now: numb
   });
   return { times, fault: faults.size ? [...faults].join(', ') : null };
 }
-
-/** The console line naming stored times that cannot be trusted: shown as unknown, replaced by the next store. */
-export const timesNotTrustedLine = (fault: string, stored: string | null): unknown[] => [`Stored StepTimes not trusted (${fault}):`, stored?.slice(0, 200)];

@@ -9,23 +9,12 @@
 // among the earlier casualties.
 import type { Language } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
-import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, type WalkKey } from '../shell/storage-keys';
-import { earlierNotReadLine, readEarlier, withEarlier, type Earlier } from './earlier-casualties';
-import { hasMoves, logNotReadLine, logStep, logged, readStoredLog, startedLog, storedLog, tookLog, type Move, type WalkLog } from './walk-log';
+import { EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, type ConsoleLine, type WalkKey } from '../shell/contract';
+import { readEarlier, withEarlier, type Earlier } from './earlier-casualties';
+import { hasMoves, logStep, logged, readStoredLog, startedLog, storedLog, tookLog, type Move, type WalkLog } from './walk-log';
 import { dataSetOf } from './data-services';
 import type { MarchLetter, StepNumber } from './protocol-step';
-import {
-  NO_TIMES,
-  readStoredTimes,
-  timesNotTrustedLine,
-  resumedTimes,
-  startedAt,
-  storedTimes,
-  storedTimesList,
-  timesAfterBack,
-  timesAfterMove,
-  type WalkTimes,
-} from './step-times';
+import { NO_TIMES, readStoredTimes, resumedTimes, startedAt, storedTimes, storedTimesList, timesAfterBack, timesAfterMove, type WalkTimes } from './step-times';
 import { NEW_WALK, PHASE_TARGETS, answerTarget, back, moveTo, readStoredHistory, resume, storedForm, type Answer, type Walk } from './walker';
 
 /**
@@ -103,7 +92,7 @@ export type Effect =
   | { readonly kind: 'home' }
   /** INFO: the information modal or the step's lesson, presented for the step shown. */
   | { readonly kind: 'open'; readonly screen: LessonSelector | 'page-infomodal'; readonly Step: StepNumber }
-  | { readonly kind: 'console'; readonly level: 'log' | 'warn' | 'error'; readonly args: readonly unknown[] };
+  | ({ readonly kind: 'console' } & ConsoleLine);
 
 export interface Transition {
   readonly visit: Visit;
@@ -134,7 +123,7 @@ const moved = (visit: Visit, effects: Effect[] = []): Transition => ({ visit, ef
 /** Sets the walks aside among the earlier casualties stored as `earlier`: nothing when none is worth keeping. */
 function setAside(earlier: string | null | 'unread', walks: Earlier[]): Effect[] {
   // Written from a list the store could not give, the earlier casualties would be replaced by less.
-  if (earlier === 'unread') return walks.length ? [{ kind: 'console', level: 'error', args: ['Could not set the walk aside: the earlier casualties could not be read.'] }] : [];
+  if (earlier === 'unread') return walks.length ? [{ kind: 'console', ...LINES.walkNotSetAside() }] : [];
   const value = withEarlier(earlier, walks);
   return value === null ? [] : [{ kind: 'store', key: EARLIER_CASUALTIES_KEY, value }];
 }
@@ -171,9 +160,9 @@ function readHistory(visit: Visit, { stored, times, log = null, earlier = null, 
   if (visit.phase !== 'reading' || !visit.lang) return unchanged(visit);
   const read = readStoredHistory(stored);
   const logRead = readStoredLog(log);
-  const notRead: Effect[] = logRead.kind === 'unreadable' ? [{ kind: 'console', level: 'warn', args: logNotReadLine(logRead.reason, log) }] : [];
+  const notRead: Effect[] = logRead.kind === 'unreadable' ? [{ kind: 'console', ...LINES.logNotRead(logRead.reason, log) }] : [];
   const earlierFault = earlier === 'unread' ? null : readEarlier(earlier).fault;
-  if (earlierFault) notRead.push({ kind: 'console', level: 'warn', args: earlierNotReadLine(earlierFault, earlier) });
+  if (earlierFault) notRead.push({ kind: 'console', ...LINES.earlierNotRead(earlierFault, earlier) });
   const unreadableLog = logRead.kind === 'unreadable' ? log : null;
   if (read.kind === 'walk') {
     const timesRead = readStoredTimes(times, read.history.length, at);
@@ -193,7 +182,7 @@ function readHistory(visit: Visit, { stored, times, log = null, earlier = null, 
       effects: [...(timesRead.fault ? [timesNotTrusted(timesRead.fault, times)] : []), ...notRead, { kind: 'prompt', lang: visit.lang }],
     };
   }
-  const effects: Effect[] = read.kind === 'invalid' ? [{ kind: 'console', level: 'warn', args: [`Stored StepHistory ignored (${read.reason}):`, stored?.slice(0, 200)] }] : [];
+  const effects: Effect[] = read.kind === 'invalid' ? [{ kind: 'console', ...LINES.historyIgnored(read.reason, stored) }] : [];
   const started: Visit = { ...visit, phase: 'walking', walk: NEW_WALK, times: startedAt(at), log: startedLog(at), found: null };
   const left = logRead.kind === 'log' && hasMoves(logRead.log) ? [casualty(logRead.log)] : [];
   const aside = setAside(earlier, [...left, ...unreadable(unreadableLog)]);
@@ -207,7 +196,7 @@ const unreadable = (text: string | null): Earlier[] => (text === null ? [] : [{ 
 /** What the prompt found beside the stored walk that must be kept whatever the answer. */
 const foundAside = (found: Found): Earlier[] => [...(found.strayLog ? [casualty(found.strayLog)] : []), ...unreadable(found.unreadableLog)];
 
-const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kind: 'console', level: 'warn', args: timesNotTrustedLine(fault, stored) });
+const timesNotTrusted = (fault: string, stored: string | null): Effect => ({ kind: 'console', ...LINES.timesNotTrusted(fault, stored) });
 
 /**
  * "Yes" resumes the stored walk, "No" starts anew and sets the stored walk
@@ -271,6 +260,6 @@ function leave(visit: Visit): Transition {
   const log = prompting ? logged(visit.log, { do: 'resume', at: visit.times.shown ?? 0, to: 0 }) : visit.log;
   return {
     visit: { ...left, walk, times, log, found: null },
-    effects: [...aside, ...storeWalk({ ...visit, log }), { kind: 'console', level: 'log', args: ['StepHistory WillLeave   =', walk.StepHistory] }],
+    effects: [...aside, ...storeWalk({ ...visit, log }), { kind: 'console', ...LINES.historyOnLeave(walk.StepHistory) }],
   };
 }

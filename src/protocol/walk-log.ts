@@ -108,6 +108,3 @@ export function logSpan(log: WalkLog): { began: Time; ended: Time } {
   const ended = last === undefined ? null : last.do === 'took' ? ([...last.times].reverse().find((t) => t !== null) ?? null) : last.at;
   return { began, ended };
 }
-
-/** The console line naming a stored log the app cannot read: kept among the earlier casualties as it was. */
-export const logNotReadLine = (reason: string, stored: string | null): unknown[] => [`Stored StepLog not readable (${reason}), kept as it is:`, stored?.slice(0, 200)];

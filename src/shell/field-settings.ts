@@ -4,7 +4,7 @@
 // user changes a setting; then the fields it does not know (another version's)
 // are kept.
 import type { OrderedStore } from './platform/store';
-import { FIELD_SETTINGS_KEY } from './storage-keys';
+import { FIELD_SETTINGS_KEY } from './contract';
 
 export interface FieldSettings {
   /** Every screen red on black. */

@@ -4,7 +4,7 @@ import { Page } from './page';
 import { defineTitleBar, titleBar } from './title-bar';
 import { services } from './services';
 import { earlyLanguage } from './language';
-import { EARLIER_CASUALTIES_KEY, STEP_HISTORY_KEY } from './storage-keys';
+import { EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, write } from './contract';
 import { readStoredHistory } from './stored-walk';
 import { afterNextPaint, handOver, startCopyShown, takeTapsOnCopy, uncoverBody, whenDrawn, type CopyTap } from './start-handover';
 
@@ -71,7 +71,7 @@ export class HomePage extends Page {
     // Nothing stored, or nothing the protocol would resume: no record to open either.
     this.StepHistory = read.kind === 'walk' ? read.history : [];
     if (read.kind !== 'walk') return;
-    console.log('StepHistory exists on homePage   =', read.history);
+    write(LINES.historyOnHome(read.history));
   }
 
   /**

@@ -1,5 +1,5 @@
 // The language preference: "ENG" or "FR" under "Language", compared exactly.
-import { LANGUAGE_KEY } from './storage-keys';
+import { LANGUAGE_KEY } from './contract';
 import type { OrderedStore } from './platform/store';
 
 /** The two languages of the app, by their stored codes. */

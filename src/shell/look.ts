@@ -3,7 +3,7 @@
 // other values under the class below; the status bar of the phones follows.
 import type { Device } from './platform/device';
 import type { StatusBarControl } from './platform/system-ui';
-import { START_LOOK_KEY } from './storage-keys';
+import { START_LOOK_KEY } from './contract';
 
 export { START_LOOK_KEY };
 

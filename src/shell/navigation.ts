@@ -3,6 +3,7 @@
 // screen's element the first time it is needed.
 import type { FrameworkDelegate, ModalOptions, NavOptions } from '@ionic/core/components';
 import type { ScreenTag } from './screens';
+import { LINES, write } from './contract';
 
 export type ModalParams = { Step: number };
 
@@ -22,7 +23,7 @@ export function setScreenLoader(loader: ScreenLoader) {
   ensureDefined = loader;
 }
 
-const logFailure = (what: string) => (e: unknown) => console.error(`${what} failed:`, e);
+const logFailure = (what: string) => (e: unknown) => write(LINES.failed(what, e));
 
 /**
  * Screen changes under way: the stack's transitions, and modal pages and

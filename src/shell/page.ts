@@ -5,7 +5,7 @@ import { LitElement, type PropertyValues } from 'lit';
 import { state } from 'lit/decorators.js';
 import { navigationFor, type Navigation } from './navigation';
 import { HTML_LANG, languageRule, resolveLanguage, type Language } from './language';
-import { LANGUAGE_KEY } from './storage-keys';
+import { LANGUAGE_KEY, LINES, write } from './contract';
 import { WORDS, type Words } from './words';
 import { services } from './services';
 import { rememberStartLanguage } from './start-handover';
@@ -155,9 +155,9 @@ export abstract class Page extends LitElement {
   /** A failing operation is logged; the screen stays up. */
   protected run(what: string, op: () => void | Promise<void>) {
     try {
-      Promise.resolve(op()).catch((e) => console.error(`${this.localName} ${what} failed:`, e));
+      Promise.resolve(op()).catch((e) => write(LINES.failed(`${this.localName} ${what}`, e)));
     } catch (e) {
-      console.error(`${this.localName} ${what} failed:`, e);
+      write(LINES.failed(`${this.localName} ${what}`, e));
     }
   }
 }

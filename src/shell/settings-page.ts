@@ -7,7 +7,7 @@ import { services } from './services';
 import { HTML_LANG, resolveSettingsLanguage, storeLanguage, type Language } from './language';
 import { backButton, titleBar } from './title-bar';
 import { fieldSettingsOf, otherFieldsOf, storeFieldSettings, type FieldSettings } from './field-settings';
-import { FIELD_SETTINGS_KEY } from './storage-keys';
+import { FIELD_SETTINGS_KEY, LINES, write } from './contract';
 import { showLook } from './look';
 
 export class SettingsPage extends Page {
@@ -92,7 +92,7 @@ export class SettingsPage extends Page {
   }
 
   onCancel() {
-    console.log('OnCancelFired');
+    write(LINES.languageCancelled());
   }
 
   private select(value: Language) {

@@ -10,7 +10,7 @@
 import { settingsSharp } from 'ionicons/icons';
 import { WORDS } from './words.ts';
 import type { CopyTap } from './start-handover';
-import { FIELD_SETTINGS_KEY, LANGUAGE_KEY, START_LANGUAGE_KEY, START_LOOK_KEY, webStoreEntry } from './storage-keys.ts';
+import { FIELD_SETTINGS_KEY, LANGUAGE_KEY, START_LANGUAGE_KEY, START_LOOK_KEY, webStoreEntry } from './contract.ts';
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 

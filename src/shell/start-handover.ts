@@ -2,7 +2,7 @@
 // next time, the copy's taps once the app can act on them, and the hand-over
 // to the home screen.
 import type { Language } from './language';
-import { START_LANGUAGE_KEY } from './storage-keys';
+import { START_LANGUAGE_KEY } from './contract';
 
 export { START_LANGUAGE_KEY };
 

@@ -9,6 +9,7 @@ import { HTML_LANG } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
 import { deckStyle, setUpStepDeck, type DeckSetUp } from './step-deck';
 import './training.css';
+import { LINES, write } from '../shell/contract';
 
 /** For a lesson with decks whose table gives no card height (its type rejects such a table). */
 const FALLBACK_CARD_HEIGHT = 400;
@@ -91,7 +92,7 @@ export class LessonPage extends Page {
       try {
         LessonPage.setUpDeck(deck as HTMLElement);
       } catch (e) {
-        console.error(`${this.localName} deck set-up failed:`, e);
+        write(LINES.failed(`${this.localName} deck set-up`, e));
       }
     }
     if (!this.placed && this.lesson && this.language) {

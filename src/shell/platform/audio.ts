@@ -2,6 +2,7 @@
 // not awaited, and failures are logged.
 import { Capacitor } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
+import { LINES, write } from '../contract';
 
 export interface SoundSpec {
   id: string;
@@ -35,12 +36,12 @@ export class NativeAudioPlayer implements AudioPlayer {
       isUrl: false,
     }).catch((e: unknown) => {
       this.loaded.delete(sound.id);
-      console.error(`Preloading sound "${sound.id}" failed:`, e);
+      write(LINES.failed(`Preloading sound "${sound.id}"`, e));
     });
   }
 
   play(id: string) {
-    NativeAudio.play({ assetId: id }).catch((e: unknown) => console.error(`Playing sound "${id}" failed:`, e));
+    NativeAudio.play({ assetId: id }).catch((e: unknown) => write(LINES.failed(`Playing sound "${id}"`, e)));
   }
 }
 
@@ -79,7 +80,7 @@ export class WebAudioPlayer implements AudioPlayer {
       });
     loading.catch((e: unknown) => {
       this.sounds.delete(sound.id);
-      console.error(`Preloading sound "${sound.id}" failed:`, e);
+      write(LINES.failed(`Preloading sound "${sound.id}"`, e));
     });
     this.sounds.set(sound.id, loading);
   }
@@ -87,7 +88,7 @@ export class WebAudioPlayer implements AudioPlayer {
   play(id: string) {
     const loading = this.sounds.get(id);
     if (!loading) {
-      console.error(`Playing sound "${id}" failed: not preloaded`);
+      write(LINES.failedBecause(`Playing sound "${id}"`, 'not preloaded'));
       return;
     }
     // A page's audio starts suspended until the user's first gesture, which a tap is.

@@ -2,6 +2,7 @@
 // the device cannot vibrate, nothing happens.
 import { Capacitor } from '@capacitor/core';
 import { Haptics as HapticsPlugin } from '@capacitor/haptics';
+import { LINES, write } from '../contract';
 
 export interface Haptics {
   /** Vibrates for about `ms` milliseconds. */
@@ -11,7 +12,7 @@ export interface Haptics {
 /** On a phone: the haptics plugin (the system's vibrator). */
 export class NativeHaptics implements Haptics {
   vibrate(ms: number) {
-    HapticsPlugin.vibrate({ duration: ms }).catch((e: unknown) => console.error('Vibrating failed:', e));
+    HapticsPlugin.vibrate({ duration: ms }).catch((e: unknown) => write(LINES.failed('Vibrating', e)));
   }
 }
 

@@ -2,6 +2,7 @@
 // neither, asking does nothing and fails nothing.
 import { Capacitor } from '@capacitor/core';
 import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
+import { LINES, write } from '../contract';
 
 export interface KeepAwake {
   /** Keeps the screen on while the app is in the foreground, until `release()`. */
@@ -17,10 +18,10 @@ export interface KeepAwake {
  */
 export class NativeKeepAwake implements KeepAwake {
   keep() {
-    KeepAwakePlugin.keepAwake().catch((e: unknown) => console.error('Keeping the screen on failed:', e));
+    KeepAwakePlugin.keepAwake().catch((e: unknown) => write(LINES.failed('Keeping the screen on', e)));
   }
   release() {
-    KeepAwakePlugin.allowSleep().catch((e: unknown) => console.error('Letting the screen sleep failed:', e));
+    KeepAwakePlugin.allowSleep().catch((e: unknown) => write(LINES.failed('Letting the screen sleep', e)));
   }
 }
 

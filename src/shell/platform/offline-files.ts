@@ -3,6 +3,7 @@
 // of the build once the app has been opened. A new build's worker waits until
 // the app is next started. The phone apps carry their files and register none.
 import { Capacitor } from '@capacitor/core';
+import { LINES, write } from '../contract';
 
 /** Registers the build's service worker, where there is one to register. */
 export function keepFilesOffline(): Promise<void> {
@@ -10,6 +11,6 @@ export function keepFilesOffline(): Promise<void> {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return Promise.resolve();
   return navigator.serviceWorker.register('./sw.js').then(
     () => undefined,
-    (e: unknown) => console.error(`Keeping the app's files for offline use failed: ${e instanceof Error ? e.message : String(e)}`),
+    (e: unknown) => write(LINES.failedBecause("Keeping the app's files for offline use", e instanceof Error ? e.message : String(e))),
   );
 }

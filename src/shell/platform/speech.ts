@@ -3,6 +3,7 @@
 // nothing is spoken and nothing fails.
 import { Capacitor } from '@capacitor/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { LINES, write } from '../contract';
 
 export type SpeechLanguage = 'en' | 'fr';
 
@@ -49,7 +50,7 @@ export class NativeSpeech implements Speech {
         await TextToSpeech.speak({ text, lang: tag, queueStrategy: QueueStrategy.Flush });
       } catch (e) {
         // Cut short by the next instruction or a stop: no fault.
-        if (turn === this.asked) console.error('Speaking failed:', e);
+        if (turn === this.asked) write(LINES.failed('Speaking', e));
       }
     });
   }

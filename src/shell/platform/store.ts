@@ -5,6 +5,7 @@ import { Preferences } from '@capacitor/preferences';
 // The plugin's web half, which it would otherwise fetch as a file of its own on
 // the first read: the home screen's language read then waits for no request.
 import '@capacitor/preferences/dist/esm/web.js';
+import { LINES, write } from '../contract';
 
 export interface StoreBackend {
   get(key: string): Promise<string | null>;
@@ -48,7 +49,7 @@ export class OrderedStore {
         const value = await this.backend.get(key);
         return typeof value === 'string' && value !== '' ? value : null;
       } catch (e) {
-        console.error(`Could not read "${key}":`, e);
+        write(LINES.readFailed(key, e));
         return null;
       }
     });
@@ -65,7 +66,7 @@ export class OrderedStore {
         const value = await this.backend.get(key);
         return typeof value === 'string' && value !== '' ? value : null;
       } catch (e) {
-        console.error(`Could not read "${key}":`, e);
+        write(LINES.readFailed(key, e));
         return READ_FAILED;
       }
     });
@@ -77,7 +78,7 @@ export class OrderedStore {
       try {
         await this.backend.set(key, value);
       } catch (e) {
-        console.error(`Could not write "${key}":`, e);
+        write(LINES.writeFailed(key, e));
       }
     });
   }

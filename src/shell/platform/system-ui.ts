@@ -5,6 +5,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 // The splash plugin's web half ships with start-up, which calls it at once:
 // one request fewer before the home screen is usable.
 import '@capacitor/splash-screen/dist/esm/web.js';
+import { LINES, write } from '../contract';
 
 export interface StatusBarControl {
   setBackgroundColor(color: string): Promise<void>;
@@ -21,7 +22,7 @@ const logged = async (what: string, run: () => Promise<unknown>) => {
   try {
     await run();
   } catch (e) {
-    console.error(`${what} failed:`, e);
+    write(LINES.failed(what, e));
   }
 };
 

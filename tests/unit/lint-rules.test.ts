@@ -1,13 +1,14 @@
-// The lint's import rules (biome.json) between the app's rooms: each planted
-// import is linted with the project's own rules, in a folder laid out like
-// the project, and must be refused or let through as the table says.
+// The lint's rules of the house (biome.json): which room may import which,
+// and that only the contract module writes to the console. Each planted line
+// is linted with the project's own rules, in a folder laid out like the
+// project, and must be refused or let through as the table says.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
-const PLANTED: { file: string; imports: string; refused: boolean }[] = [
+const IMPORTS: { file: string; imports: string; refused: boolean }[] = [
   { file: 'src/shell/home.ts', imports: '../protocol/walker', refused: true },
   { file: 'src/shell/home.ts', imports: '../training/lesson-types', refused: true },
   { file: 'src/shell/home.ts', imports: '@capacitor/core', refused: true },
@@ -26,22 +27,41 @@ const PLANTED: { file: string; imports: string; refused: boolean }[] = [
   { file: 'tests/unit/walker.test.ts', imports: '../../src/protocol/walker', refused: false },
 ];
 
-/** Where planted import `i` lies: beside the file it stands for, so the rules of that file's folder apply. */
-const plantedPath = (file: string, i: number) => file.replace(/(\.test)?\.ts$/, (ending) => `-${i}${ending}`);
+/** A call of the console, anywhere in the app but the contract module. */
+const CONSOLE: { file: string; refused: boolean }[] = [
+  { file: 'src/shell/home-page.ts', refused: true },
+  { file: 'src/protocol/visit.ts', refused: true },
+  { file: 'src/shell/platform/store.ts', refused: true },
+  { file: 'src/shell/contract.ts', refused: false },
+  { file: 'tests/unit/walker.test.ts', refused: false },
+];
+
+const PLANTED = [
+  ...IMPORTS.map(({ file, imports, refused }) => ({ file, code: `import planted from '${imports}';\nexport const kept = planted;\n`, refused, what: `importing ${imports}` })),
+  ...CONSOLE.map(({ file, refused }) => ({ file, code: "console.log('planted');\n", refused, what: 'calling the console' })),
+];
+
+/**
+ * Where planted line `i` lies: beside the file it stands for, so the rules of
+ * that file's folder apply; the contract module's own name, as the rules name it.
+ */
+const plantedPath = (file: string, i: number) => (file === 'src/shell/contract.ts' ? file : file.replace(/(\.test)?\.ts$/, (ending) => `-${i}${ending}`));
+
+const HOUSE_RULES = ['lint/style/noRestrictedImports', 'lint/suspicious/noConsole'];
 
 const root = mkdtempSync(join(tmpdir(), 'import-rules-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-/** Each planted file's restricted imports, as the lint reports them. */
+/** The house rules each planted file breaks, as the lint reports them. */
 function lintPlanted(): Map<string, string[]> {
   // The project's rules, less what needs the project itself (its git folder, its own plugins).
   const { vcs, plugins, $schema, ...config } = JSON.parse(readFileSync('biome.json', 'utf8'));
   void [vcs, plugins, $schema];
   writeFileSync(join(root, 'biome.json'), JSON.stringify(config));
-  PLANTED.forEach(({ file, imports }, i) => {
+  PLANTED.forEach(({ file, code }, i) => {
     const path = join(root, plantedPath(file, i));
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, `import planted from '${imports}';\nexport const kept = planted;\n`);
+    writeFileSync(path, code);
   });
   const biome = join(process.cwd(), 'node_modules/.bin/biome');
   let out: string;
@@ -53,15 +73,15 @@ function lintPlanted(): Map<string, string[]> {
   }
   const found = new Map<string, string[]>();
   for (const d of JSON.parse(out).diagnostics as { category: string; location: { path: string } }[]) {
-    if (d.category !== 'lint/style/noRestrictedImports') continue;
+    if (!HOUSE_RULES.includes(d.category)) continue;
     found.set(d.location.path, [...(found.get(d.location.path) ?? []), d.category]);
   }
   return found;
 }
 
-describe('the import rules between the rooms', () => {
+describe('the lint rules of the house', () => {
   const found = lintPlanted();
-  it.each(PLANTED.map((p, i) => [p.file, p.imports, p.refused, i] as const))('%s importing %s is refused: %s', (file, _imports, refused, i) => {
+  it.each(PLANTED.map((p, i) => [p.file, p.what, p.refused, i] as const))('%s %s is refused: %s', (file, _what, refused, i) => {
     expect(found.has(plantedPath(file, i))).toBe(refused);
   });
 });
