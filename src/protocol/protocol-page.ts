@@ -12,7 +12,8 @@ import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './p
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
-import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from './visit';
+import { NEW_VISIT, type Control, type Effect, type Visit, type VisitEvent } from './visit';
+import { TAP_GUARD_MS, guardedNextVisit } from './tap-guard';
 import './protocol.css';
 
 export class ProtocolPage extends Page {
@@ -41,6 +42,11 @@ export class ProtocolPage extends Page {
   }
 
   private visit: Visit = NEW_VISIT;
+  /** How long each new step is on the screen before its controls take taps (see tap-guard.ts). */
+  tapGuardMs = TAP_GUARD_MS;
+  /** The clock time from which the guarded controls take taps again. */
+  private steadyFrom = Number.NEGATIVE_INFINITY;
+  private steadyTimer: ReturnType<typeof setTimeout> | undefined;
   private stopBackgroundSave: (() => void) | undefined;
 
   protected override loaded() {
@@ -79,11 +85,38 @@ export class ProtocolPage extends Page {
 
   /** Moves the visit on by one event, shows the walk it stands at, and performs the effects. */
   private dispatch(event: VisitEvent) {
-    const { visit, effects } = nextVisit(this.visit, event);
+    const { visit, effects, steadyFrom } = guardedNextVisit(this.visit, this.steadyFrom, event, this.tapGuardMs);
     const moved = visit.walk !== this.visit.walk;
     this.visit = visit;
     if (moved) this.showWalk(visit.walk);
+    if (steadyFrom !== this.steadyFrom) this.settleUntil(steadyFrom);
     for (const effect of effects) this.perform(effect);
+  }
+
+  /**
+   * Marks the screen `settling` until `steadyFrom`: the guarded controls then
+   * take no pointer (a tap goes nowhere, with no ripple to suggest it counted),
+   * and the instruction area shows that the step changed, even to the same words.
+   */
+  private settleUntil(steadyFrom: number) {
+    this.steadyFrom = steadyFrom;
+    clearTimeout(this.steadyTimer);
+    this.classList.add('settling');
+    this.steadyTimer = setTimeout(() => this.classList.remove('settling'), Math.max(0, steadyFrom - Date.now()));
+    this.showStepChange();
+  }
+
+  private showStepChange() {
+    const area = this.querySelector('#InstructionText');
+    if (!area || matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    // Opacity and a short slide only: the compositor runs it, the tap's frame does not wait for it.
+    area.animate(
+      [
+        { opacity: 0.25, transform: 'translateY(0.35em)' },
+        { opacity: 1, transform: 'none' },
+      ],
+      { duration: 140, easing: 'ease-out' },
+    );
   }
 
   private perform(effect: Effect) {
@@ -184,6 +217,9 @@ export class ProtocolPage extends Page {
   }
 
   protected override willLeave() {
+    clearTimeout(this.steadyTimer);
+    this.classList.remove('settling');
+    this.steadyFrom = Number.NEGATIVE_INFINITY;
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.dispatch({ type: 'leave' });

@@ -14,6 +14,18 @@ const instruction = (page: Page) => page.locator('page-protocol #InstructionText
 const highlighted = (page: Page) => page.locator('page-protocol ion-segment').evaluate((s) => (s as HTMLIonSegmentElement).value ?? null);
 const checkSelector = (device: DeviceName) => (device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid');
 
+/** Waits until the step shown takes taps again (the screen marks the time after a move as `settling`). */
+const steady = (page: Page) => page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
+
+/** Two taps of a finger at the centre of `control`, about 50 ms apart, as a shaking hand makes them. */
+async function doubleTap(page: Page, control: ReturnType<Page['locator']>) {
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(50); // the gap between the two taps, not a wait for the app
+  await page.touchscreen.tap(x, y);
+}
+
 async function openProtocol(page: Page, homeCaption: string) {
   await waitForScreen(page, 'page-home');
   await tap(page, homeCaption);
@@ -58,6 +70,43 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a double tap makes one move (the check at the scene, YES at the bleeding question), and every move shows, to the same words too', async ({ open }) => {
+    const s = await resumeAt(open, 2);
+    const history = () => s.page.locator('page-protocol').evaluate((p: HTMLElementTagNameMap['page-protocol']) => [p.Step, ...p.StepHistory]);
+    const circle = (name: string) => s.page.locator('page-protocol ion-button.circle').filter({ hasText: new RegExp(`^${name}$`) });
+    const cases = [
+      { control: s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`), from: 2, to: 3 },
+      { control: circle(L.yes), from: 6, to: 7 },
+    ];
+    for (const { control, from, to } of cases) {
+      if (from === 6) await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
+      await expect.poll(() => instruction(s.page)).toBe(L.steps[from].InstructionText);
+      await steady(s.page);
+      const [, ...before] = await history();
+      await doubleTap(s.page, control);
+      await expect.poll(() => instruction(s.page)).toBe(L.steps[to].InstructionText);
+      await steady(s.page);
+      // One move: the step reached, and only the step left on the history.
+      expect(await history()).toEqual([to, ...before, from]);
+      expect(await instruction(s.page)).toBe(L.steps[to].InstructionText);
+    }
+
+    // A move to the same words (M on step 6, its own first step) shows too: the instruction area moves; with reduced motion it does not.
+    const animatedOnMove = () =>
+      s.page.evaluate(() => {
+        const p = document.querySelector('page-protocol')!;
+        [...p.querySelectorAll<HTMLElement>('ion-footer ion-segment-button')].find((b) => b.textContent!.trim() === 'M')!.click();
+        return p.querySelector('#InstructionText')!.getAnimations().length;
+      });
+    await steady(s.page);
+    expect(await animatedOnMove()).toBe(1);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[6].InstructionText);
+    await steady(s.page);
+    await s.page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await animatedOnMove()).toBe(0);
     expect(s.errors).toEqual([]);
   });
 

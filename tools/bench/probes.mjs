@@ -354,6 +354,8 @@ export function installWalker({ phaseTargets }) {
   };
   const tap = async (kind) => {
     const p = protocol();
+    // The heap does not depend on the tap guard, and 2,000 moves 400 ms apart would take minutes: the walk runs without it.
+    p.tapGuardMs = 0;
     const b = button(p, kind);
     if (!b) throw new Error(`no ${kind} control on step ${p.Step}`);
     b.click();

@@ -63,6 +63,8 @@ async function tapRun(browser, url, perKind, { profileWith = null, trace = false
     if (trace) await browser.startTracing(s.page, { categories: TRACE_CATEGORIES });
     for (let guard = 0; Object.values(counts).some((c) => c < perKind); guard++) {
       if (guard > perKind * 120) throw new Error(`could not find enough taps: ${JSON.stringify(counts)}`);
+      // After each move the screen takes no tap for a while (the tap guard): the next tap waits it out, so each is timed as the first of its step.
+      await s.page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
       const state = await protocolState(s.page);
       const offers = offeredTaps(state);
       // The kind measured least so far goes next; with a tie, the first offered.
