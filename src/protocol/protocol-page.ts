@@ -10,10 +10,11 @@ import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import { TAP_SOUND } from './tap-sound';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
-import { ENGdataService, FRdataService } from './data-services';
+import { ENGdataService, FRdataService, dataSetOf } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
 import { NEW_VISIT, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import { TAP_GUARD_MS, guardedNextVisit } from './tap-guard';
+import { resumeSummary } from './walk-summary';
 import './protocol.css';
 
 export class ProtocolPage extends Page {
@@ -146,9 +147,11 @@ export class ProtocolPage extends Page {
   }
 
   private presentResumePrompt({ header, message, no, yes }: Words['protocol']['resume']) {
+    const lang = this.visit.lang;
     return services.alerts.present({
       header,
       message,
+      details: lang ? resumeSummary(this.visit, dataSetOf(lang).FirstAidProtocol, Date.now(), WORDS[lang].protocol.summary) : [],
       buttons: [
         { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },
         { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes', at: Date.now() }) },

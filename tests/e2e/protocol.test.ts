@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName, type Open } from './harness';
+import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Open } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { follow, walkTo } from '../kit/steps';
@@ -157,6 +157,48 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expectOffered(19); // INFO goes
     await tap(s.page, L.yes);
     await expectOffered(24); // INFO and the check come, YES and NO go
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the prompt says when the walk began, how long the first tourniquet has been on and the last step, and closes only by its buttons', async ({ open }) => {
+    const MIN = 60_000;
+    const walk = [...walkTo(8), 9]; // the tourniquet confirmed, its question shown
+    const confirmed = Date.now() - 12.5 * MIN;
+    const began = confirmed - (walk.length - 1) * MIN;
+    const times = walk.map((_, i) => began + i * MIN);
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walk), StepTimes: JSON.stringify(times) });
+    await openProtocol(s.page, L.home);
+    const alert = s.page.locator('ion-alert');
+    const message = alert.locator('.alert-message');
+    await message.waitFor();
+    const clock = `${String(new Date(began).getHours()).padStart(2, '0')}:${String(new Date(began).getMinutes()).padStart(2, '0')}`;
+    expect((await message.innerText()).split('\n').filter(Boolean)).toEqual([
+      L.resume.message,
+      L.summary.began(clock),
+      L.summary.tourniquet(12),
+      L.summary.lastStep(L.steps[9].InstructionText),
+    ]);
+    expect(await alert.locator('.alert-title').innerText()).toBe(L.resume.header);
+    const buttons = () => alert.locator('button').evaluateAll((bs) => bs.map((b) => b.textContent!.trim()));
+    expect(await buttons()).toEqual([L.resume.no, L.resume.yes]);
+
+    // A tap beside it, the Escape key and the system's back gesture (as Ionic hands it to the handler of the highest priority) leave it up.
+    await alert.waitFor({ state: 'visible' });
+    await s.page.mouse.click(8, 8);
+    await s.page.keyboard.press('Escape');
+    const backTaken = await s.page.evaluate(() => {
+      const handlers: { priority: number; handler: () => void }[] = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }));
+      const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+      top?.handler();
+      return top?.priority ?? null;
+    });
+    expect(backTaken).toBeGreaterThan(100);
+    await settle(s.page);
+    expect(await alert.count()).toBe(1);
+    expect(await buttons()).toEqual([L.resume.no, L.resume.yes]);
+    await answerAlert(s.page, L.resume.yes);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[9].InstructionText);
     expect(s.errors).toEqual([]);
   });
 

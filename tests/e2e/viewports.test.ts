@@ -105,8 +105,9 @@ const scrolledTo = (page: Page, name: string) =>
     return window.probe.shown(c, caption);
   }, name);
 
-/** A tap at the centre of the round button with this caption. */
+/** A tap at the centre of the round button with this caption, once the step shown takes taps (after a move it takes none for a while). */
 async function tapCircle(page: Page, name: string) {
+  await page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
   const { x, y } = centre((await page.evaluate((caption) => window.probe.shown(window.probe.circle(caption)!), name)).box);
   await page.mouse.click(x, y);
 }
