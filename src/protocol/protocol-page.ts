@@ -14,8 +14,13 @@ import { ENGdataService, FRdataService, dataSetOf } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
 import { NEW_VISIT, type Control, type Effect, type Visit, type VisitEvent } from './visit';
 import { TAP_GUARD_MS, guardedNextVisit } from './tap-guard';
-import { resumeSummary } from './walk-summary';
+import { firstTourniquetAt, resumeSummary } from './walk-summary';
+import { STEP_TIMERS, secondsLeft, startCountdown, timerText, type Countdown } from './step-timer';
+import { minutesSince } from './casualty-record';
 import './protocol.css';
+
+/** The vibration at the end of a step timer. */
+const TIMER_END_VIBRATION_MS = 800;
 
 export class ProtocolPage extends Page {
   @state() ios = false;
@@ -34,6 +39,16 @@ export class ProtocolPage extends Page {
   @state() NoButton = false;
   @state() NoButtonGoToStepCount: StepNumber | undefined;
   @state() MARCH: MarchLetter | 'null' | undefined;
+
+  /** A walk is under way (not being read, nor offered by the prompt): the title bar's record and clocks apply. */
+  @state() private underWay = false;
+  /** When the walk's first tourniquet was confirmed, or null. */
+  @state() private tourniquetAt: number | null = null;
+  /** The step timer running, or null. */
+  @state() private countdown: Countdown | null = null;
+  /** The clock time the title bar's clocks show. */
+  @state() private now = Date.now();
+  private ticker: ReturnType<typeof setInterval> | undefined;
 
   get ENGdataService() {
     return ENGdataService();
@@ -88,8 +103,10 @@ export class ProtocolPage extends Page {
   private dispatch(event: VisitEvent) {
     const { visit, effects, steadyFrom } = guardedNextVisit(this.visit, this.steadyFrom, event, this.tapGuardMs);
     const moved = visit.walk !== this.visit.walk;
+    const phaseChanged = visit.phase !== this.visit.phase;
     this.visit = visit;
     if (moved) this.showWalk(visit.walk);
+    if (moved || phaseChanged) this.followWalk(visit);
     if (steadyFrom !== this.steadyFrom) this.settleUntil(steadyFrom);
     for (const effect of effects) this.perform(effect);
   }
@@ -137,6 +154,58 @@ export class ProtocolPage extends Page {
       case 'console':
         return console[effect.level](...effect.args);
     }
+  }
+
+  /** The title bar's part of the walk: whether one is under way, and since when a tourniquet is on. */
+  private followWalk(visit: Visit) {
+    this.underWay = visit.phase === 'walking';
+    const at = this.underWay && visit.lang ? firstTourniquetAt(visit, dataSetOf(visit.lang).FirstAidProtocol) : null;
+    if (at === this.tourniquetAt) return;
+    this.tourniquetAt = at;
+    this.now = Date.now();
+    this.keepClock();
+  }
+
+  /** The clocks of the title bar tick while one of them shows. */
+  private keepClock() {
+    const needed = this.countdown !== null || this.tourniquetAt !== null;
+    if (needed && this.ticker === undefined) this.ticker = setInterval(() => this.tick(), 1000);
+    if (!needed && this.ticker !== undefined) {
+      clearInterval(this.ticker);
+      this.ticker = undefined;
+    }
+  }
+
+  private tick() {
+    const now = Date.now();
+    if (this.countdown && secondsLeft(this.countdown, now) === 0) return this.endTimer();
+    // Drawn anew only when what the bar shows changes.
+    const shown = (t: number) => `${this.countdown ? secondsLeft(this.countdown, t) : ''} ${this.tourniquetAt === null ? '' : minutesSince(this.tourniquetAt, t)}`;
+    if (shown(now) !== shown(this.now)) this.now = now;
+  }
+
+  StartTimer(seconds: number) {
+    this.now = Date.now();
+    this.countdown = startCountdown(seconds, this.now);
+    this.keepClock();
+  }
+  CancelTimer() {
+    this.countdown = null;
+    this.keepClock();
+  }
+  /** The time is up: a vibration and the tap sound, which a pocketed or locked phone still gives. */
+  private endTimer() {
+    this.countdown = null;
+    this.now = Date.now();
+    this.keepClock();
+    services.haptics.vibrate(TIMER_END_VIBRATION_MS);
+    services.audio.play(TAP_SOUND.id);
+  }
+
+  /** The casualty record over the walk, which is stored first, as going to the background stores it: the record reads the store. */
+  OpenRecord() {
+    this.dispatch({ type: 'background' });
+    void this.nav.presentModal('page-record', { Step: this.Step });
   }
 
   presentENGAlert() {
@@ -220,6 +289,10 @@ export class ProtocolPage extends Page {
   }
 
   protected override willLeave() {
+    this.countdown = null;
+    this.tourniquetAt = null;
+    this.underWay = false;
+    this.keepClock();
     clearTimeout(this.steadyTimer);
     this.classList.remove('settling');
     this.steadyFrom = Number.NEGATIVE_INFINITY;
@@ -230,6 +303,8 @@ export class ProtocolPage extends Page {
 
   override disconnectedCallback() {
     super.disconnectedCallback();
+    clearInterval(this.ticker);
+    this.ticker = undefined;
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
   }
@@ -258,6 +333,37 @@ export class ProtocolPage extends Page {
     </ion-button>`;
   }
 
+  /**
+   * The title bar's end while a walk is under way: the step timer (on a step
+   * that names a time; kept in the page elsewhere, undisplayed, as the round
+   * buttons are), the minutes since the first tourniquet, the record.
+   */
+  private titleBarEnd() {
+    if (!this.underWay || !this.language) return '';
+    const words = this.words.protocol;
+    const seconds = STEP_TIMERS[this.Step];
+    const left = this.countdown && secondsLeft(this.countdown, this.now);
+    const timer =
+      left !== null
+        ? html`<ion-button class="step-timer running" fill="solid" color="light" aria-label=${words.timer.runningSpoken(timerText(left))} @click=${() => this.CancelTimer()}>
+            <ion-icon slot="start" name="timer-outline" aria-hidden="true"></ion-icon>${timerText(left)}
+          </ion-button>`
+        : html`<ion-button
+            class=${classMap({ 'step-timer': true, 'not-offered': seconds === undefined })}
+            color="light"
+            aria-label=${words.timer.startSpoken((seconds ?? 0) / 60)}
+            @click=${() => seconds && this.StartTimer(seconds)}
+          >
+            <ion-icon slot="start" name="timer-outline" aria-hidden="true"></ion-icon>${words.timer.start((seconds ?? 0) / 60)}
+          </ion-button>`;
+    const minutes = this.tourniquetAt === null ? null : minutesSince(this.tourniquetAt, this.now);
+    return html`${timer}${
+      minutes === null ? '' : html`<span class="tourniquet-clock" role="timer" aria-label=${words.tourniquetClock.spoken(minutes)}>${words.tourniquetClock.shown(minutes)}</span>`
+    }<ion-button class="record" color="light" aria-label=${words.record} @click=${() => this.OpenRecord()}>
+        <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
+      </ion-button>`;
+  }
+
   override render() {
     const lang = this.language;
     const words = this.words.protocol;
@@ -270,7 +376,7 @@ export class ProtocolPage extends Page {
       H: () => this.SelectH(),
     };
     return html`
-      ${titleBar({ start: backButton(words.leave) })}
+      ${titleBar({ start: backButton(words.leave), end: this.titleBarEnd() })}
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>
         <ion-grid class="protocol-grid">
           <ion-row class="info-row">

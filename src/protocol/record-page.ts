@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
-import { backButton, titleBar } from '../shell/title-bar';
+import { arrowButton, backButton, titleBar } from '../shell/title-bar';
 import { STEP_HISTORY_KEY, STEP_TIMES_KEY } from '../shell/storage-keys';
 import type { StepNumber } from './protocol-step';
 import { dataSetOf } from './data-services';
@@ -59,6 +59,11 @@ export class RecordPage extends Page {
     this.stopClock();
   }
 
+  /** Opened over the protocol as a modal page: the dialog's name. */
+  protected override get dialogLabel() {
+    return this.language ? this.words.record.title : null;
+  }
+
   private get record(): CasualtyRecord | null {
     const lang = this.language;
     return lang && casualtyRecord(this.StepHistory, this.StepTimes, dataSetOf(lang).FirstAidProtocol);
@@ -83,7 +88,7 @@ export class RecordPage extends Page {
     const w = this.words.record;
     const time = (t: Time) => (lang ? clockTime(t, lang, w) : '');
     return html`
-      ${titleBar({ start: backButton(this.words.back) })}
+      ${titleBar({ start: this.closest('ion-modal') ? arrowButton(this.words.information.close, () => this.nav.pop()) : backButton(this.words.back) })}
       <ion-content class="ion-padding record-content">
         <h1 class="record-title">${w.title}</h1>
         ${

@@ -7,6 +7,7 @@ import { CapacitorSplash, CapacitorStatusBar, type SplashControl, type StatusBar
 import { IonicAlerts, type AlertPresenter } from './platform/dialogs';
 import { CapacitorAppState, type AppState } from './platform/app-state';
 import { SystemClipboard, type Clipboard } from './platform/clipboard';
+import { CapacitorHaptics, type HapticsControl } from './platform/haptics';
 
 export interface Services {
   store: OrderedStore;
@@ -17,6 +18,7 @@ export interface Services {
   alerts: AlertPresenter;
   appState: AppState;
   clipboard: Clipboard;
+  haptics: HapticsControl;
 }
 
 const factories: { [K in keyof Services]: () => Services[K] } = {
@@ -28,6 +30,7 @@ const factories: { [K in keyof Services]: () => Services[K] } = {
   alerts: () => new IonicAlerts(),
   appState: () => new CapacitorAppState(),
   clipboard: () => new SystemClipboard(),
+  haptics: () => new CapacitorHaptics(),
 };
 
 const created: Partial<Services> = {};

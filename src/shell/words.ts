@@ -84,7 +84,7 @@ const ENGLISH: Words = {
     phases: 'MARCH phases',
     resume: { header: 'Resume protocol', message: 'Do you want to resume?', no: 'No', yes: 'Yes' },
     summary: {
-      began: (clock) => `Begun at ${clock}`,
+      began: (clock) => `Started at ${clock}`,
       tourniquet: (minutes) => `First tourniquet: ${minutes} min ago`,
       lastStep: (instruction) => `Last step: ${instruction}`,
     },

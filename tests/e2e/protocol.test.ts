@@ -202,6 +202,83 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(s.errors).toEqual([]);
   });
 
+  it('the record opens from the title bar over the walk, stored first, and closes back to the same step; the bar shows the minutes since the first tourniquet', async ({
+    open,
+  }) => {
+    const s = await resumeAt(open, 8); // the tourniquet step, its check not yet tapped
+    const bar = s.page.locator('page-protocol ion-header');
+    expect(await bar.locator('.tourniquet-clock').count()).toBe(0);
+    await s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`).click();
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[9].InstructionText);
+    await expect.poll(() => bar.locator('.tourniquet-clock').innerText()).toBe(L.tourniquetClock.shown(0));
+
+    await bar.getByRole('button', { name: L.record, exact: true }).click();
+    await waitForScreen(s.page, 'page-record');
+    // The walk as it stands was stored before the record read it: the tourniquet just confirmed is there.
+    await expect.poll(() => s.page.locator('ion-modal page-record .record-tourniquets li').count()).toBe(1);
+    expect(await s.stored('StepHistory')).toBe(JSON.stringify([...walkTo(8), 9]));
+    await goBack(s.page, 'page-record', 'page-protocol', { close: true });
+    expect(await instruction(s.page)).toBe(L.steps[9].InstructionText);
+    expect(await s.page.locator('ion-modal').count()).toBe(0);
+    await tap(s.page, L.back);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a step that names a time offers a timer in the title bar: it counts down across moves, ends with a vibration, and a tap cancels it', async ({ open }) => {
+    const MIN = 60_000;
+    const walk = walkTo(12); // packing, "press 3 min", with a tourniquet confirmed on the way
+    const start = Date.now() - walk.length * MIN;
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walk), StepTimes: JSON.stringify(walk.map((_, i) => start + i * MIN)) });
+    await openProtocol(s.page, L.home);
+    await answerAlert(s.page, L.resume.yes);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[12].InstructionText);
+    await steady(s.page);
+    // From here the page's clock is the test's; the phone's vibrations are kept.
+    await s.page.clock.install();
+    await s.page.clock.pauseAt((await s.page.evaluate(() => Date.now())) + 1_000);
+    await s.page.evaluate(() => {
+      const kept: unknown[] = [];
+      (window as unknown as { vibrations: unknown[] }).vibrations = kept;
+      navigator.vibrate = (pattern) => kept.push(pattern) > 0;
+    });
+    const vibrations = () => s.page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);
+    const bar = s.page.locator('page-protocol ion-header');
+    const timer = bar.locator('.step-timer:not(.not-offered)');
+    const tourniquet = async () => Number((await bar.locator('.tourniquet-clock').innerText()).match(/\d+/)![0]);
+    const minutesOn = await tourniquet();
+
+    expect(await timer.innerText()).toBe(L.timer.start(3));
+    await timer.click();
+    await expect.poll(() => timer.innerText()).toBe('3:00');
+    await s.page.clock.runFor(10_000);
+    await expect.poll(() => timer.innerText()).toBe('2:50');
+    // It goes on over the next step, which names no time.
+    await s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`).click();
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[13].InstructionText);
+    await s.page.clock.runFor(1_000);
+    await expect.poll(() => timer.innerText()).toBe('2:49');
+    expect(await vibrations()).toEqual([]);
+    await s.page.clock.runFor(169_000);
+    await expect.poll(() => timer.count()).toBe(0);
+    expect(await vibrations()).toEqual([[800]]);
+    // The minutes since the tourniquet went on have kept up.
+    expect(await tourniquet()).toBe(minutesOn + 3);
+
+    // Back on the packing step a new timer starts, and a tap on it cancels it: no vibration follows.
+    await s.page.clock.runFor(1_000);
+    await tap(s.page, L.back);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[12].InstructionText);
+    await s.page.clock.runFor(1_000);
+    await timer.click();
+    await expect.poll(() => timer.innerText()).toBe('3:00');
+    await timer.click();
+    await expect.poll(() => timer.innerText()).toBe(L.timer.start(3));
+    await s.page.clock.runFor(200_000);
+    expect(await vibrations()).toEqual([[800]]);
+    expect(s.errors).toEqual([]);
+  });
+
   it('"No" to the prompt shows step 0 and leaves the stored walk until the screen is left', async ({ open }) => {
     const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(follow(0, 'Y C')) });
     await openProtocol(s.page, L.home);

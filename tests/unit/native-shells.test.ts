@@ -153,13 +153,14 @@ describe('the shells’ identity and permissions', () => {
     expect([...pbxproj.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map((m) => m[1])).toEqual([pkg.version, pkg.version]);
   });
 
-  it('ask for INTERNET alone on Android (the web view loads the app through it) and for nothing on iOS', () => {
-    expect([...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1])).toEqual(['android.permission.INTERNET']);
-    // The plugins' own manifests, merged in at build time, add none.
+  it('ask for INTERNET alone on Android (the web view loads the app through it), and VIBRATE for the haptics plugin, and for nothing on iOS', () => {
+    const permissions = (xml: string) => [...xml.matchAll(/<uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1]);
+    expect(permissions(manifest)).toEqual(['android.permission.INTERNET']);
+    // The plugins' own manifests, merged in at build time, add only the vibration's, granted at install without a question.
     const plugins = Object.keys(pkg.dependencies).filter((d) => d.startsWith('@capacitor'));
     for (const p of plugins)
       for (const f of filesUnder(join(ROOT, 'node_modules', p)).filter((f) => f.endsWith('AndroidManifest.xml')))
-        expect(readFileSync(f, 'utf8'), relative(ROOT, f)).not.toMatch(/<uses-permission/);
+        expect(permissions(readFileSync(f, 'utf8')), relative(ROOT, f)).toEqual(p === '@capacitor/haptics' ? ['android.permission.VIBRATE'] : []);
     // iOS asks for a protected resource through a usage description; the app uses none.
     expect(plist).not.toMatch(/UsageDescription/);
   });
