@@ -328,7 +328,7 @@ export class ProtocolPage extends Page {
     if (!icon) return '';
     const label = this.words.protocol.done;
     const classes = classMap({ circle: true, 'not-offered': !this.CheckButton });
-    return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
+    return html`<ion-button class=${classes} fill="solid" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
       <ion-icon id=${icon} name="checkmark" aria-hidden="true"></ion-icon>
     </ion-button>`;
   }
