@@ -90,6 +90,34 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     expect(await wk.faults()).toEqual([]);
   });
 
+  it('a double tap makes one move: the check at the scene, YES at the bleeding question', async () => {
+    await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(2)) });
+    await openProtocol(L);
+    await answerPrompt(L, L.resume.yes);
+    const walk = () =>
+      wk.js(() => {
+        const p = document.querySelector('page-protocol')!;
+        return [...p.StepHistory, p.Step];
+      });
+    const steady = () => wk.driver.wait(() => wk.js(() => !document.querySelector('page-protocol')?.classList.contains('settling')), 5_000, 'the step never takes taps');
+    for (const { selector, text, from, to } of [
+      { selector: 'page-protocol ion-button.circle:has(#Checkmark)', text: undefined, from: 2, to: 3 },
+      { selector: 'page-protocol ion-button.circle', text: L.yes, from: 6, to: 7 },
+    ]) {
+      if (from === 6) await tapStep('page-protocol ion-segment-button', 'M');
+      await expect.poll(instruction).toBe(L.steps[from].InstructionText);
+      await steady();
+      const before = await walk();
+      // Two taps at the control's centre, about 50 ms apart.
+      const control = await wk.find(selector, text);
+      await wk.driver.actions({ async: true }).move({ origin: control }).press().release().pause(50).press().release().perform();
+      await expect.poll(instruction).toBe(L.steps[to].InstructionText);
+      await steady();
+      expect(await walk()).toEqual([...before, to]);
+    }
+    expect(await wk.faults()).toEqual([]);
+  });
+
   it("INFO on step 49 shows the step's cards with its picture, and closing them changes nothing", async () => {
     await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(49)) });
     await openProtocol(L);
