@@ -288,14 +288,24 @@ export class ProtocolPage extends Page {
     this.tap('info');
   }
 
-  protected override willLeave() {
+  /** Leaving ends the title bar's clocks and the timer with them. */
+  private stopClocks() {
     this.countdown = null;
     this.tourniquetAt = null;
     this.underWay = false;
     this.keepClock();
+  }
+
+  /** Leaving ends the tap guard: the next opening takes its first tap at once. */
+  private endTapGuard() {
     clearTimeout(this.steadyTimer);
     this.classList.remove('settling');
     this.steadyFrom = Number.NEGATIVE_INFINITY;
+  }
+
+  protected override willLeave() {
+    this.stopClocks();
+    this.endTapGuard();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.dispatch({ type: 'leave' });
