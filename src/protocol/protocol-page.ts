@@ -19,6 +19,9 @@ import { STEP_TIMERS, secondsLeft, startCountdown, timerText, type Countdown } f
 import { minutesSince } from './casualty-record';
 import './protocol.css';
 
+/** Whether the system asks for reduced motion: a live query, made once. */
+let reducedMotion: MediaQueryList | undefined;
+
 /** The vibration at the end of a step timer. */
 const TIMER_END_VIBRATION_MS = 800;
 
@@ -126,7 +129,8 @@ export class ProtocolPage extends Page {
 
   private showStepChange() {
     const area = this.querySelector('#InstructionText');
-    if (!area || matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    reducedMotion ??= matchMedia('(prefers-reduced-motion: reduce)');
+    if (!area || reducedMotion.matches) return;
     // Opacity and a short slide only: the compositor runs it, the tap's frame does not wait for it.
     area.animate(
       [
