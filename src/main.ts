@@ -12,7 +12,7 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, clipboardSharp, settingsSharp } from 'ionicons/icons';
+import { arrowBack, checkmark, clipboardSharp, settingsSharp, timerOutline } from 'ionicons/icons';
 
 import { buildAhead, discardSpares, isBuiltAhead, setScreenLoader, warmUpOverlays } from './shell/navigation';
 import { countAsTouch, whenIdle } from './shell/idle';
@@ -39,7 +39,7 @@ for (const define of [defineApp, defineNav, defineButton, defineContent]) {
 }
 // The home screen draws its title bar once the start copy has given way; without a copy, at once.
 if (!startCopyShown()) void defineTitleBar();
-addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp });
+addIcons({ 'arrow-back': arrowBack, checkmark, 'clipboard-sharp': clipboardSharp, 'settings-sharp': settingsSharp, 'timer-outline': timerOutline });
 
 type Define = { defineCustomElement: () => void };
 

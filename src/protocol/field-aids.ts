@@ -48,6 +48,12 @@ export class FieldAids {
     else services.haptics.vibrate(TAP_VIBRATION_MS);
   }
 
+  /** A step timer's end: a long vibration, and the tap sound unless taps are silent. */
+  timeUp(vibrationMs: number) {
+    services.haptics.vibrate(vibrationMs);
+    if (this.settings.tapSound) services.audio.play(TAP_SOUND.id);
+  }
+
   /** The instruction the walk now stands at, or null while there is none to follow (the walk not yet read, the prompt to resume open). */
   showing(instruction: Shown | null) {
     this.instruction = instruction;

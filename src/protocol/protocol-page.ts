@@ -11,14 +11,24 @@ import { TAP_SOUND } from './tap-sound';
 import { READ_FAILED } from '../shell/platform/store';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
-import { ENGdataService, FRdataService } from './data-services';
+import { ENGdataService, FRdataService, dataSetOf } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
 import { FieldAids } from './field-aids';
-import { NEW_VISIT, nextVisit, type Control, type Effect, type Stored, type Visit, type VisitEvent } from './visit';
+import { NEW_VISIT, type Control, type Effect, type Stored, type Visit, type VisitEvent } from './visit';
+import { TAP_GUARD_MS, guardedNextVisit } from './tap-guard';
+import { firstTourniquetAt, resumeSummary } from './walk-summary';
+import { STEP_TIMERS, secondsLeft, startCountdown, timerText, type Countdown } from './step-timer';
+import { minutesSince } from './casualty-record';
 import './protocol.css';
 
 /** Runs `work` after the frame being drawn, when the page is idle; at most half a second later. */
 const afterPaint = (work: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work));
+
+/** Whether the system asks for reduced motion: a live query, made once. */
+let reducedMotion: MediaQueryList | undefined;
+
+/** The vibration at the end of a step timer. */
+const TIMER_END_VIBRATION_MS = 800;
 
 export class ProtocolPage extends Page {
   @state() ios = false;
@@ -38,6 +48,16 @@ export class ProtocolPage extends Page {
   @state() NoButtonGoToStepCount: StepNumber | undefined;
   @state() MARCH: MarchLetter | 'null' | undefined;
 
+  /** A walk is under way (not being read, nor offered by the prompt): the title bar's record and clocks apply. */
+  @state() private underWay = false;
+  /** When the walk's first tourniquet was confirmed, or null. */
+  @state() private tourniquetAt: number | null = null;
+  /** The step timer running, or null. */
+  @state() private countdown: Countdown | null = null;
+  /** The clock time the title bar's clocks show. */
+  @state() private now = Date.now();
+  private ticker: ReturnType<typeof setInterval> | undefined;
+
   get ENGdataService() {
     return ENGdataService();
   }
@@ -46,6 +66,11 @@ export class ProtocolPage extends Page {
   }
 
   private visit: Visit = NEW_VISIT;
+  /** How long each new step is on the screen before its controls take taps (see tap-guard.ts). */
+  tapGuardMs = TAP_GUARD_MS;
+  /** The clock time from which the guarded controls take taps again. */
+  private steadyFrom = Number.NEGATIVE_INFINITY;
+  private steadyTimer: ReturnType<typeof setTimeout> | undefined;
   private stopBackgroundSave: (() => void) | undefined;
   private readonly aids = new FieldAids();
 
@@ -92,10 +117,13 @@ export class ProtocolPage extends Page {
 
   /** Moves the visit on by one event, shows the walk it stands at, and performs the effects. */
   private dispatch(event: VisitEvent) {
-    const { visit, effects } = nextVisit(this.visit, event);
+    const { visit, effects, steadyFrom } = guardedNextVisit(this.visit, this.steadyFrom, event, this.tapGuardMs);
     const moved = visit.walk !== this.visit.walk;
+    const phaseChanged = visit.phase !== this.visit.phase;
     this.visit = visit;
     if (moved) this.showWalk(visit.walk);
+    if (moved || phaseChanged) this.followWalk(visit);
+    if (steadyFrom !== this.steadyFrom) this.settleUntil(steadyFrom);
     for (const effect of effects) this.perform(effect);
     const lang = this.language;
     this.aids.showing(visit.phase === 'walking' && lang ? { step: this.Step, text: this.InstructionText, lang } : null);
@@ -107,6 +135,33 @@ export class ProtocolPage extends Page {
   /** Writes the saves waiting, in order: before any other write, and once the move they follow is on the screen. */
   private writeSaves() {
     for (const { store, values } of this.saves.splice(0)) for (const { key, value } of values) void store.set(key, value);
+  }
+
+  /**
+   * Marks the screen `settling` until `steadyFrom`: the guarded controls then
+   * take no pointer (a tap goes nowhere, with no ripple to suggest it counted),
+   * and the instruction area shows that the step changed, even to the same words.
+   */
+  private settleUntil(steadyFrom: number) {
+    this.steadyFrom = steadyFrom;
+    clearTimeout(this.steadyTimer);
+    this.classList.add('settling');
+    this.steadyTimer = setTimeout(() => this.classList.remove('settling'), Math.max(0, steadyFrom - Date.now()));
+    this.showStepChange();
+  }
+
+  private showStepChange() {
+    const area = this.querySelector('#InstructionText');
+    reducedMotion ??= matchMedia('(prefers-reduced-motion: reduce)');
+    if (!area || reducedMotion.matches) return;
+    // Opacity and a short slide only: the compositor runs it, the tap's frame does not wait for it.
+    area.animate(
+      [
+        { opacity: 0.25, transform: 'translateY(0.35em)' },
+        { opacity: 1, transform: 'none' },
+      ],
+      { duration: 140, easing: 'ease-out' },
+    );
   }
 
   private perform(effect: Effect) {
@@ -133,6 +188,57 @@ export class ProtocolPage extends Page {
     }
   }
 
+  /** The title bar's part of the walk: whether one is under way, and since when a tourniquet is on. */
+  private followWalk(visit: Visit) {
+    this.underWay = visit.phase === 'walking';
+    const at = this.underWay && visit.lang ? firstTourniquetAt(visit, dataSetOf(visit.lang).FirstAidProtocol) : null;
+    if (at === this.tourniquetAt) return;
+    this.tourniquetAt = at;
+    this.now = Date.now();
+    this.keepClock();
+  }
+
+  /** The clocks of the title bar tick while one of them shows. */
+  private keepClock() {
+    const needed = this.countdown !== null || this.tourniquetAt !== null;
+    if (needed && this.ticker === undefined) this.ticker = setInterval(() => this.tick(), 1000);
+    if (!needed && this.ticker !== undefined) {
+      clearInterval(this.ticker);
+      this.ticker = undefined;
+    }
+  }
+
+  private tick() {
+    const now = Date.now();
+    if (this.countdown && secondsLeft(this.countdown, now) === 0) return this.endTimer();
+    // Drawn anew only when what the bar shows changes.
+    const shown = (t: number) => `${this.countdown ? secondsLeft(this.countdown, t) : ''} ${this.tourniquetAt === null ? '' : minutesSince(this.tourniquetAt, t)}`;
+    if (shown(now) !== shown(this.now)) this.now = now;
+  }
+
+  StartTimer(seconds: number) {
+    this.now = Date.now();
+    this.countdown = startCountdown(seconds, this.now);
+    this.keepClock();
+  }
+  CancelTimer() {
+    this.countdown = null;
+    this.keepClock();
+  }
+  /** The time is up: a vibration and, unless taps are silent, the tap sound, which a pocketed or locked phone still gives. */
+  private endTimer() {
+    this.countdown = null;
+    this.now = Date.now();
+    this.keepClock();
+    this.aids.timeUp(TIMER_END_VIBRATION_MS);
+  }
+
+  /** The casualty record over the walk, which is stored first, as going to the background stores it: the record reads the store. */
+  OpenRecord() {
+    this.dispatch({ type: 'background' });
+    void this.nav.presentModal('page-record', { Step: this.Step });
+  }
+
   presentENGAlert() {
     return this.presentResumePrompt(WORDS.ENG.protocol.resume);
   }
@@ -141,9 +247,11 @@ export class ProtocolPage extends Page {
   }
 
   private presentResumePrompt({ header, message, no, yes }: Words['protocol']['resume']) {
+    const lang = this.visit.lang;
     return services.alerts.present({
       header,
       message,
+      details: lang ? resumeSummary(this.visit, dataSetOf(lang).FirstAidProtocol, Date.now(), WORDS[lang].protocol.summary) : [],
       buttons: [
         { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },
         { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes', at: Date.now() }) },
@@ -211,7 +319,24 @@ export class ProtocolPage extends Page {
     this.tap('info');
   }
 
+  /** Leaving ends the title bar's clocks and the timer with them. */
+  private stopClocks() {
+    this.countdown = null;
+    this.tourniquetAt = null;
+    this.underWay = false;
+    this.keepClock();
+  }
+
+  /** Leaving ends the tap guard: the next opening takes its first tap at once. */
+  private endTapGuard() {
+    clearTimeout(this.steadyTimer);
+    this.classList.remove('settling');
+    this.steadyFrom = Number.NEGATIVE_INFINITY;
+  }
+
   protected override willLeave() {
+    this.stopClocks();
+    this.endTapGuard();
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.dispatch({ type: 'leave' });
@@ -220,6 +345,8 @@ export class ProtocolPage extends Page {
 
   override disconnectedCallback() {
     super.disconnectedCallback();
+    clearInterval(this.ticker);
+    this.ticker = undefined;
     this.stopBackgroundSave?.();
     this.stopBackgroundSave = undefined;
     this.aids.leave();
@@ -244,9 +371,40 @@ export class ProtocolPage extends Page {
     if (!icon) return '';
     const label = this.words.protocol.done;
     const classes = classMap({ circle: true, 'not-offered': !this.CheckButton });
-    return html`<ion-button class=${classes} fill="outline" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
+    return html`<ion-button class=${classes} fill="solid" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
       <ion-icon id=${icon} name="checkmark" aria-hidden="true"></ion-icon>
     </ion-button>`;
+  }
+
+  /**
+   * The title bar's end while a walk is under way: the step timer (on a step
+   * that names a time; kept in the page elsewhere, undisplayed, as the round
+   * buttons are), the minutes since the first tourniquet, the record.
+   */
+  private titleBarEnd() {
+    if (!this.underWay || !this.language) return '';
+    const words = this.words.protocol;
+    const seconds = STEP_TIMERS[this.Step];
+    const left = this.countdown && secondsLeft(this.countdown, this.now);
+    const timer =
+      left !== null
+        ? html`<ion-button class="step-timer running" fill="solid" color="light" aria-label=${words.timer.runningSpoken(timerText(left))} @click=${() => this.CancelTimer()}>
+            <ion-icon slot="start" name="timer-outline" aria-hidden="true"></ion-icon>${timerText(left)}
+          </ion-button>`
+        : html`<ion-button
+            class=${classMap({ 'step-timer': true, 'not-offered': seconds === undefined })}
+            color="light"
+            aria-label=${words.timer.startSpoken((seconds ?? 0) / 60)}
+            @click=${() => seconds && this.StartTimer(seconds)}
+          >
+            <ion-icon slot="start" name="timer-outline" aria-hidden="true"></ion-icon>${words.timer.start((seconds ?? 0) / 60)}
+          </ion-button>`;
+    const minutes = this.tourniquetAt === null ? null : minutesSince(this.tourniquetAt, this.now);
+    return html`${timer}${
+      minutes === null ? '' : html`<span class="tourniquet-clock" role="timer" aria-label=${words.tourniquetClock.spoken(minutes)}>${words.tourniquetClock.shown(minutes)}</span>`
+    }<ion-button class="record" color="light" aria-label=${words.record} @click=${() => this.OpenRecord()}>
+        <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
+      </ion-button>`;
   }
 
   override render() {
@@ -261,7 +419,7 @@ export class ProtocolPage extends Page {
       H: () => this.SelectH(),
     };
     return html`
-      ${titleBar({ start: backButton(words.leave) })}
+      ${titleBar({ start: backButton(words.leave), end: this.titleBarEnd() })}
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>
         <ion-grid class="protocol-grid">
           <ion-row class="info-row">

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { Page } from '../shell/page';
 import { services } from '../shell/services';
-import { backButton, titleBar } from '../shell/title-bar';
+import { arrowButton, backButton, titleBar } from '../shell/title-bar';
 import { STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY } from '../shell/contract';
 import { dataSetOf } from './data-services';
 import { readStoredHistory } from './walker';
@@ -97,6 +97,11 @@ export class RecordPage extends Page {
     this.stopClock();
   }
 
+  /** Opened over the protocol as a modal page: the dialog's name. */
+  protected override get dialogLabel() {
+    return this.language ? this.words.record.title : null;
+  }
+
   private get record(): CasualtyRecord | null {
     const lang = this.language;
     return lang && this.log ? casualtyRecord(this.log, dataSetOf(lang).FirstAidProtocol) : null;
@@ -145,7 +150,7 @@ export class RecordPage extends Page {
     const began = this.earlier && lang ? clockTime(logSpan(this.earlier).began, lang, w, true, this.now) : null;
     const status = this.status ? { copied: w.copied, failed: w.copyFailed, shareFailed: w.shareFailed }[this.status] : '';
     return html`
-      ${titleBar({ start: backButton(this.words.back) })}
+      ${titleBar({ start: this.closest('ion-modal') ? arrowButton(this.words.information.close, () => this.nav.pop()) : backButton(this.words.back) })}
       <ion-content class="ion-padding record-content">
         <h1 class="record-title">${w.title}</h1>
         ${began ? html`<p class="record-which">${w.earlierOne(began)}</p>` : ''}

@@ -48,6 +48,14 @@ export interface Words {
     phases: string;
     /** Whether to take up a stored walk. */
     resume: { header: string; message: string; no: string; yes: string };
+    /** The lines the resume prompt adds below its question: what the stored walk holds. */
+    summary: { began: (clock: string) => string; tourniquet: (minutes: number) => string; lastStep: (instruction: string) => string };
+    /** The title bar's way to the casualty record, named for screen readers. */
+    record: string;
+    /** The title bar's minutes since the first tourniquet: as shown, and as screen readers say it. */
+    tourniquetClock: { shown: (minutes: number) => string; spoken: (minutes: number) => string };
+    /** The title bar's timer of a step that names a time to press or wait. */
+    timer: { start: (minutes: number) => string; startSpoken: (minutes: number) => string; runningSpoken: (left: string) => string };
   };
   information: {
     /** The modal page's name for screen readers. */
@@ -136,6 +144,18 @@ const ENGLISH: Words = {
     done: 'Done',
     phases: 'MARCH phases',
     resume: { header: 'Resume protocol', message: 'Do you want to resume?', no: 'No', yes: 'Yes' },
+    summary: {
+      began: (clock) => `Started at ${clock}`,
+      tourniquet: (minutes) => `First tourniquet: ${minutes} min ago`,
+      lastStep: (instruction) => `Last step: ${instruction}`,
+    },
+    record: 'Casualty record',
+    tourniquetClock: { shown: (minutes) => `T ${minutes} min`, spoken: (minutes) => `First tourniquet on for ${minutes} min` },
+    timer: {
+      start: (minutes) => `${minutes} min`,
+      startSpoken: (minutes) => `Start a ${minutes}-minute timer`,
+      runningSpoken: (left) => `Timer, ${left} left: tap to stop it`,
+    },
   },
   information: { dialog: 'Information', close: 'Close' },
   record: {
@@ -210,6 +230,18 @@ const FRENCH: Words = {
     phases: 'Phases MARCH',
     // « Reprendre », to take up again: « résumer » would mean to summarise, and a "Non" to that starts afresh.
     resume: { header: 'Reprendre le protocole', message: 'Voulez-vous reprendre là où vous en étiez\u00a0?', no: 'Non', yes: 'Oui' },
+    summary: {
+      began: (clock) => `Commencé à ${clock}`,
+      tourniquet: (minutes) => `Premier garrot\u00a0: il y a ${minutes}\u00a0min`,
+      lastStep: (instruction) => `Dernière étape\u00a0: ${instruction}`,
+    },
+    record: 'Fiche du blessé',
+    tourniquetClock: { shown: (minutes) => `G ${minutes}\u00a0min`, spoken: (minutes) => `Premier garrot posé depuis ${minutes}\u00a0min` },
+    timer: {
+      start: (minutes) => `${minutes}\u00a0min`,
+      startSpoken: (minutes) => `Lancer un minuteur de ${minutes}\u00a0min`,
+      runningSpoken: (left) => `Minuteur, reste ${left}\u00a0: touchez pour l’arrêter`,
+    },
   },
   information: { dialog: 'Informations', close: 'Fermer' },
   record: {

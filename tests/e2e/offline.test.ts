@@ -98,6 +98,9 @@ async function walkTheProtocol(expect: ExpectStatic, page: Page, { offersToResum
     await alert.locator('button', { hasText: /^No$/ }).click();
     await alert.waitFor({ state: 'detached' });
   }
+  // Without the tap guard (it has tests of its own): 400 ms a step would stretch the walks past what the
+  // browser's memory cache keeps, with no service worker here, and the offline walk would find its pictures gone.
+  await page.locator('page-protocol').evaluate((p: HTMLElementTagNameMap['page-protocol']) => (p.tapGuardMs = 0));
   let step = 0;
   const infoOpened = new Set<number>();
   for (const answer of WALK) {

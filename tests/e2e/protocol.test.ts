@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName, type Open } from './harness';
+import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Open } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { follow, walkTo } from '../kit/steps';
@@ -13,6 +13,18 @@ const LANGS = [
 const instruction = (page: Page) => page.locator('page-protocol #InstructionText').innerText();
 const highlighted = (page: Page) => page.locator('page-protocol ion-segment').evaluate((s) => (s as HTMLIonSegmentElement).value ?? null);
 const checkSelector = (device: DeviceName) => (device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid');
+
+/** Waits until the step shown takes taps again (the screen marks the time after a move as `settling`). */
+const steady = (page: Page) => page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
+
+/** Two taps of a finger at the centre of `control`, about 50 ms apart, as a shaking hand makes them. */
+async function doubleTap(page: Page, control: ReturnType<Page['locator']>) {
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(50); // the gap between the two taps, not a wait for the app
+  await page.touchscreen.tap(x, y);
+}
 
 async function openProtocol(page: Page, homeCaption: string) {
   await waitForScreen(page, 'page-home');
@@ -58,6 +70,43 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[2].InstructionText);
     await tap(s.page, L.back);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a double tap makes one move (the check at the scene, YES at the bleeding question), and every move shows, to the same words too', async ({ open }) => {
+    const s = await resumeAt(open, 2);
+    const history = () => s.page.locator('page-protocol').evaluate((p: HTMLElementTagNameMap['page-protocol']) => [p.Step, ...p.StepHistory]);
+    const circle = (name: string) => s.page.locator('page-protocol ion-button.circle').filter({ hasText: new RegExp(`^${name}$`) });
+    const cases = [
+      { control: s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`), from: 2, to: 3 },
+      { control: circle(L.yes), from: 6, to: 7 },
+    ];
+    for (const { control, from, to } of cases) {
+      if (from === 6) await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
+      await expect.poll(() => instruction(s.page)).toBe(L.steps[from].InstructionText);
+      await steady(s.page);
+      const [, ...before] = await history();
+      await doubleTap(s.page, control);
+      await expect.poll(() => instruction(s.page)).toBe(L.steps[to].InstructionText);
+      await steady(s.page);
+      // One move: the step reached, and only the step left on the history.
+      expect(await history()).toEqual([to, ...before, from]);
+      expect(await instruction(s.page)).toBe(L.steps[to].InstructionText);
+    }
+
+    // A move to the same words (M on step 6, its own first step) shows too: the instruction area moves; with reduced motion it does not.
+    const animatedOnMove = () =>
+      s.page.evaluate(() => {
+        const p = document.querySelector('page-protocol')!;
+        [...p.querySelectorAll<HTMLElement>('ion-footer ion-segment-button')].find((b) => b.textContent!.trim() === 'M')!.click();
+        return p.querySelector('#InstructionText')!.getAnimations().length;
+      });
+    await steady(s.page);
+    expect(await animatedOnMove()).toBe(1);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[6].InstructionText);
+    await steady(s.page);
+    await s.page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await animatedOnMove()).toBe(0);
     expect(s.errors).toEqual([]);
   });
 
@@ -108,6 +157,125 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expectOffered(19); // INFO goes
     await tap(s.page, L.yes);
     await expectOffered(24); // INFO and the check come, YES and NO go
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the prompt says when the walk began, how long the first tourniquet has been on and the last step, and closes only by its buttons', async ({ open }) => {
+    const MIN = 60_000;
+    const walk = [...walkTo(8), 9]; // the tourniquet confirmed, its question shown
+    const confirmed = Date.now() - 12.5 * MIN;
+    const began = confirmed - (walk.length - 1) * MIN;
+    const times = walk.map((_, i) => began + i * MIN);
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walk), StepTimes: JSON.stringify(times) });
+    await openProtocol(s.page, L.home);
+    const alert = s.page.locator('ion-alert');
+    const message = alert.locator('.alert-message');
+    await message.waitFor();
+    const clock = `${String(new Date(began).getHours()).padStart(2, '0')}:${String(new Date(began).getMinutes()).padStart(2, '0')}`;
+    expect((await message.innerText()).split('\n').filter(Boolean)).toEqual([
+      L.resume.message,
+      L.summary.began(clock),
+      L.summary.tourniquet(12),
+      L.summary.lastStep(L.steps[9].InstructionText),
+    ]);
+    expect(await alert.locator('.alert-title').innerText()).toBe(L.resume.header);
+    const buttons = () => alert.locator('button').evaluateAll((bs) => bs.map((b) => b.textContent!.trim()));
+    expect(await buttons()).toEqual([L.resume.no, L.resume.yes]);
+
+    // A tap beside it, the Escape key and the system's back gesture (as Ionic hands it to the handler of the highest priority) leave it up.
+    await alert.waitFor({ state: 'visible' });
+    await s.page.mouse.click(8, 8);
+    await s.page.keyboard.press('Escape');
+    const backTaken = await s.page.evaluate(() => {
+      const handlers: { priority: number; handler: () => void }[] = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }));
+      const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+      top?.handler();
+      return top?.priority ?? null;
+    });
+    expect(backTaken).toBeGreaterThan(100);
+    await settle(s.page);
+    expect(await alert.count()).toBe(1);
+    expect(await buttons()).toEqual([L.resume.no, L.resume.yes]);
+    await answerAlert(s.page, L.resume.yes);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[9].InstructionText);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('the record opens from the title bar over the walk, stored first, and closes back to the same step; the bar shows the minutes since the first tourniquet', async ({
+    open,
+  }) => {
+    const s = await resumeAt(open, 8); // the tourniquet step, its check not yet tapped
+    const bar = s.page.locator('page-protocol ion-header');
+    expect(await bar.locator('.tourniquet-clock').count()).toBe(0);
+    await s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`).click();
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[9].InstructionText);
+    await expect.poll(() => bar.locator('.tourniquet-clock').innerText()).toBe(L.tourniquetClock.shown(0));
+
+    await bar.getByRole('button', { name: L.record, exact: true }).click();
+    await waitForScreen(s.page, 'page-record');
+    // The walk as it stands was stored before the record read it: the tourniquet just confirmed is there.
+    await expect.poll(() => s.page.locator('ion-modal page-record .record-tourniquets li').count()).toBe(1);
+    expect(await s.stored('StepHistory')).toBe(JSON.stringify([...walkTo(8), 9]));
+    await goBack(s.page, 'page-record', 'page-protocol', { close: true });
+    expect(await instruction(s.page)).toBe(L.steps[9].InstructionText);
+    expect(await s.page.locator('ion-modal').count()).toBe(0);
+    await tap(s.page, L.back);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a step that names a time offers a timer in the title bar: it counts down across moves, ends with a vibration, and a tap cancels it', async ({ open }) => {
+    const MIN = 60_000;
+    const walk = walkTo(12); // packing, "press 3 min", with a tourniquet confirmed on the way
+    const start = Date.now() - walk.length * MIN;
+    const s = await open(device, { Language: L.lang, StepHistory: JSON.stringify(walk), StepTimes: JSON.stringify(walk.map((_, i) => start + i * MIN)) });
+    await openProtocol(s.page, L.home);
+    await answerAlert(s.page, L.resume.yes);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[12].InstructionText);
+    await steady(s.page);
+    // From here the page's clock is the test's; the phone's vibrations are kept.
+    await s.page.clock.install();
+    await s.page.clock.pauseAt((await s.page.evaluate(() => Date.now())) + 1_000);
+    await s.page.evaluate(() => {
+      const kept: unknown[] = [];
+      (window as unknown as { vibrations: unknown[] }).vibrations = kept;
+      navigator.vibrate = (pattern) => kept.push(pattern) > 0;
+    });
+    const vibrations = () => s.page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);
+    const bar = s.page.locator('page-protocol ion-header');
+    const timer = bar.locator('.step-timer:not(.not-offered)');
+    const tourniquet = async () => Number((await bar.locator('.tourniquet-clock').innerText()).match(/\d+/)![0]);
+    const minutesOn = await tourniquet();
+
+    expect(await timer.innerText()).toBe(L.timer.start(3));
+    await timer.click();
+    await expect.poll(() => timer.innerText()).toBe('3:00');
+    await s.page.clock.runFor(10_000);
+    await expect.poll(() => timer.innerText()).toBe('2:50');
+    // It goes on over the next step, which names no time.
+    await s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`).click();
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[13].InstructionText);
+    await s.page.clock.runFor(1_000);
+    await expect.poll(() => timer.innerText()).toBe('2:49');
+    expect(await vibrations()).toEqual([]);
+    await s.page.clock.runFor(169_000);
+    await expect.poll(() => timer.count()).toBe(0);
+    expect(await vibrations()).toEqual([[800]]);
+    // The minutes since the tourniquet went on have kept up.
+    expect(await tourniquet()).toBe(minutesOn + 3);
+
+    // Back on the packing step a new timer starts, and a tap on it cancels it: no vibration follows.
+    await s.page.clock.runFor(1_000);
+    await tap(s.page, L.back);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[12].InstructionText);
+    await s.page.clock.runFor(1_000);
+    await timer.click();
+    await expect.poll(() => timer.innerText()).toBe('3:00');
+    await timer.click();
+    await expect.poll(() => timer.innerText()).toBe(L.timer.start(3));
+    await s.page.clock.runFor(200_000);
+    expect(await vibrations()).toEqual([[800]]);
     expect(s.errors).toEqual([]);
   });
 

@@ -57,8 +57,11 @@ describe.each([
     await tap(s.page, back);
     await expect.poll(() => instruction(s.page)).toBe(steps[0].InstructionText);
     expect((await heard(s.page)).started).toBe(2);
-    // Two MARCH letters in one go, far quicker than the sound lasts: the second stops the first.
+    // Two MARCH letters in one go, far quicker than the sound lasts: the second stops the first. (The screen
+    // takes no tap for a while after a move, against double taps: the voices are what is tested here, so without that guard.)
+    await s.page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
     await s.page.evaluate(() => {
+      document.querySelector('page-protocol')!.tapGuardMs = 0;
       for (const letter of ['M', 'A']) document.querySelector<HTMLElement>(`page-protocol ion-segment-button[value="${letter}"]`)!.click();
     });
     await expect.poll(() => instruction(s.page)).toBe(steps[PHASE_TARGETS.A].InstructionText);

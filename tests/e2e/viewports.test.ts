@@ -105,8 +105,12 @@ const scrolledTo = (page: Page, name: string) =>
     return window.probe.shown(c, caption);
   }, name);
 
-/** A tap at the centre of the round button with this caption. */
+/** Waits until the step shown takes taps (after a move it takes none for a while). */
+const steady = (page: Page) => page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
+
+/** A tap at the centre of the round button with this caption, once the step shown takes taps. */
 async function tapCircle(page: Page, name: string) {
+  await steady(page);
   const { x, y } = centre((await page.evaluate((caption) => window.probe.shown(window.probe.circle(caption)!), name)).box);
   await page.mouse.click(x, y);
 }
@@ -153,6 +157,7 @@ describe.concurrent.each(CASES)('at %s in %s', (_size, lang, v) => {
     await expect.poll(instruction).toBe(steps[steps[0].YesButtonGoToStepCount!].InstructionText);
     await tapCircle(s.page, W.back);
     await expect.poll(instruction).toBe(steps[0].InstructionText);
+    await steady(s.page); // until then the answers and bars take no pointer, and a tap at their centre would not reach them
 
     // With text at 200% at the longest instructions, nothing is cut off or covered, and every control, BACK too, can be scrolled to and tapped.
     await setTextSize(s.page, 200);

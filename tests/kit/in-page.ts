@@ -92,6 +92,14 @@ export async function protocolLayouts(numbers: number[]) {
       circles: circles().map((c) => shown(c, circleName(c))),
       placeholder: [...screen.querySelectorAll('.placeholderhidden')].map(box),
       bars: [...screen.querySelectorAll('ion-back-button, ion-segment-button')].map((c) => shown(c, (c as HTMLElement).innerText.trim() || 'title bar back')),
+      /** The title bar's controls shown: its back control, and the step timer and the record while a walk is under way. */
+      titleControls: [...screen.querySelectorAll<HTMLElement>('ion-header ion-back-button, ion-header ion-button')]
+        .filter((c) => c.getClientRects().length > 0)
+        .map((c) => shown(c, c.localName === 'ion-back-button' ? 'title bar back' : `title bar ${c.className.split(' ')[0]}`)),
+      /** The MARCH bar's segmented control, one control of five parts. */
+      marchBar: box(screen.querySelector('ion-footer ion-segment')!),
+      /** The check mark's glyph, on a step that offers the check. */
+      glyph: [...screen.querySelectorAll('#Checkmark, #CheckmarkAndroid')].filter((g) => g.getClientRects().length > 0).map(box)[0] ?? null,
       area: box(area),
       text: box(text),
       rows: [...screen.querySelectorAll('.protocol-grid > ion-row')].map((r) => `${r.classList[0]} at ${box(r).top}`).join(', '),

@@ -8,6 +8,12 @@ export const round = (b: Box) => [b.left, b.top, b.right, b.bottom].map((x) => M
 export const within = (b: Box, o: Box) => b.left >= o.left - 0.5 && b.right <= o.right + 0.5 && b.top >= o.top - 0.5 && b.bottom <= o.bottom + 0.5;
 export const overlap = (a: Box, b: Box) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
 export const centre = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
+/** The room between two boxes: along the axis that parts them (their boxes: round buttons stand further apart than that on a slant). */
+export const gap = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right, b.top - a.bottom, a.top - b.bottom);
+/** The least room between any two controls of the protocol screen, against a hand that shakes. */
+export const CONTROL_GAP = 16;
+/** The check mark's least size, on both platforms. */
+export const CHECK_GLYPH = 56;
 
 /** What is wrong with controls that must each lie whole in `room` and take a tap at their centre. */
 export const controlFaults = (controls: Shown[], room: Box) =>
@@ -16,8 +22,13 @@ export const controlFaults = (controls: Shown[], room: Box) =>
 export type Kind = 'question' | 'action with INFO' | 'action';
 export const kindOf = (s: ProtocolStep): Kind => (s.YesButton ? 'question' : s.InformationButton ? 'action with INFO' : 'action');
 
-/** Where the screen keeps its full sizes: upright, from 360 × 640. */
-export const roomy = (v: { width: number; height: number }) => v.width < v.height && v.width >= 360 && v.height >= 640;
+/**
+ * Where the screen keeps its full sizes: upright, from 360 × 640 left by the
+ * system's bars (with a status bar and a navigation bar over 360 × 640, the
+ * buttons shrink to keep 16 px between controls).
+ */
+export const roomy = (v: { width: number; height: number; insets?: { top?: number; bottom?: number } }) =>
+  v.width < v.height && v.width >= 360 && v.height - (v.insets?.top ?? 0) - (v.insets?.bottom ?? 0) >= 640;
 
 /**
  * The protocol screen laid out at every step (`layouts[n]` at step n) in a
@@ -30,7 +41,7 @@ export function expectWholeAndSteady(
   layouts: ProtocolLayout[],
   steps: readonly ProtocolStep[],
   words: { yes: string; no: string; back: string },
-  v: { width: number; height: number },
+  v: Parameters<typeof roomy>[0],
 ) {
   const faults: Record<string, string[]> = {};
   const places = new Map<string, Set<string>>();
@@ -46,6 +57,12 @@ export function expectWholeAndSteady(
       ...(within(l.text, l.area) ? [] : ['instruction runs out of its area']),
       ...(l.scrolls ? ['the screen scrolls'] : []),
     ];
+    const controls = [...l.circles, ...l.titleControls, { name: 'MARCH bar', box: l.marchBar }];
+    for (const [i, a] of controls.entries())
+      for (const b of controls.slice(i + 1)) if (gap(a.box, b.box) < CONTROL_GAP - 0.5) found.push(`${a.name} ${gap(a.box, b.box).toFixed(1)} px from ${b.name}`);
+    if (l.circles.some((c) => c.name === 'check') && !l.glyph) found.push('no check glyph');
+    if (l.glyph && Math.min(l.glyph.right - l.glyph.left, l.glyph.bottom - l.glyph.top) < CHECK_GLYPH - 0.5)
+      found.push(`check glyph ${Math.round(l.glyph.right - l.glyph.left)} px`);
     const parts = [{ name: 'instruction area', box: l.area }, ...l.circles, ...l.placeholder.map((box) => ({ name: 'INFO placeholder', box }))];
     for (const [i, a] of parts.entries()) for (const b of parts.slice(i + 1)) if (overlap(a.box, b.box)) found.push(`${a.name} over ${b.name}`);
     if (roomy(v)) {

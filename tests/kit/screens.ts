@@ -13,6 +13,17 @@ import { FakeAlerts, FakeAppState, FakeAudio, FakeClipboard, FakeDevice, FakeHap
  * ionViewWillEnter. Registered as the document's `ion-nav`, where the screens
  * look for it.
  */
+/**
+ * A screen as the fake stack makes it. These tests tap as fast as code runs:
+ * the protocol's tap guard, which has tests of its own (tap-guard.test.ts and
+ * the browser's), is set to none here.
+ */
+function makePage(tag: string) {
+  const page = document.createElement(tag) as Page;
+  if ('tapGuardMs' in page) page.tapGuardMs = 0;
+  return page;
+}
+
 export class FakeNav extends HTMLElement {
   readonly stack: Page[] = [];
 
@@ -20,14 +31,14 @@ export class FakeNav extends HTMLElement {
     return this.stack[this.stack.length - 1];
   }
   async setRoot(tag: string) {
-    const page = document.createElement(tag) as Page;
+    const page = makePage(tag);
     this.stack.push(page);
     this.append(page);
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
   }
   async push(tag: string) {
     this.top?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
-    const page = document.createElement(tag) as Page;
+    const page = makePage(tag);
     this.stack.push(page);
     this.append(page);
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));

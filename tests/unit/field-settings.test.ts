@@ -115,6 +115,29 @@ describe('the switches of the settings screen and the taps of the protocol', () 
     await r.nav.pop();
     expect(r.keepAwake.calls).toEqual(['keep', 'release']);
   });
+
+  it.each([
+    { stored: undefined, sounds: 1 },
+    { stored: '{"tapSound":false}', sounds: 0 },
+  ])('a step timer ends with its long vibration, and the tap sound only when taps are not silent ($stored)', async ({ stored, sounds }) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      const backend = new MemoryBackend();
+      backend.data.set('Language', 'ENG');
+      if (stored) backend.data.set('FieldSettings', stored);
+      const r = rig(backend, 'android');
+      await r.nav.setRoot('page-home');
+      await r.nav.push('page-protocol');
+      await settle();
+      const p = r.nav.top as ProtocolPage;
+      p.StartTimer(60);
+      vi.advanceTimersByTime(61_000);
+      expect([r.audio.plays, r.haptics.vibrations]).toEqual([sounds, [800]]);
+      await r.nav.pop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('instructions read aloud', () => {

@@ -20,6 +20,12 @@ type L = (typeof LANGS)[number];
 const instruction = () => wk.js(() => document.querySelector<HTMLElement>('page-protocol #InstructionText')?.innerText ?? null);
 const highlighted = () => wk.js(() => document.querySelector<HTMLIonSegmentElement>('page-protocol ion-segment')?.value ?? null);
 
+/** Taps a control of the protocol screen once the step shown takes taps (after a move it takes none for a while). */
+async function tapStep(selector: string, text?: string) {
+  await wk.driver.wait(() => wk.js(() => !document.querySelector('page-protocol')?.classList.contains('settling')), 5_000, 'the step never takes taps');
+  await wk.tap(selector, text);
+}
+
 async function openProtocol(L: L) {
   await wk.waitForScreen('page-home');
   await wk.tap('page-home ion-button.home-button', L.home);
@@ -45,20 +51,20 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await expect.poll(instruction).toBe(L.steps[0].InstructionText);
     expect(await highlighted()).toBeNull();
 
-    await wk.tap('page-protocol ion-button.circle', L.yes);
+    await tapStep('page-protocol ion-button.circle', L.yes);
     await expect.poll(instruction).toBe(L.steps[L.steps[0].YesButtonGoToStepCount!].InstructionText);
-    await wk.tap('page-protocol ion-button.circle', L.back);
+    await tapStep('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[0].InstructionText);
-    await wk.tap('page-protocol ion-button.circle', L.no); // 0 -> 2
+    await tapStep('page-protocol ion-button.circle', L.no); // 0 -> 2
     await expect.poll(instruction).toBe(L.steps[2].InstructionText);
-    await wk.tap('page-protocol ion-button.circle:has(#Checkmark)'); // 2 -> 3
+    await tapStep('page-protocol ion-button.circle:has(#Checkmark)'); // 2 -> 3
     await expect.poll(instruction).toBe(L.steps[3].InstructionText);
 
     // H jumps to the heat phase and marks it; BACK returns to where the jump was made.
-    await wk.tap('page-protocol ion-segment-button', 'H');
+    await tapStep('page-protocol ion-segment-button', 'H');
     await expect.poll(instruction).toBe(L.steps[51].InstructionText);
     await expect.poll(highlighted).toBe('H');
-    await wk.tap('page-protocol ion-button.circle', L.back);
+    await tapStep('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[3].InstructionText);
 
     await leaveProtocol();
@@ -69,7 +75,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await wk.waitForScreen('page-protocol');
     await answerPrompt(L, L.resume.yes);
     await expect.poll(instruction).toBe(L.steps[3].InstructionText);
-    await wk.tap('page-protocol ion-button.circle', L.back);
+    await tapStep('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[2].InstructionText);
     await leaveProtocol();
     await expect.poll(() => wk.stored('StepHistory')).toBe(JSON.stringify(follow(0, 'N')));
@@ -85,12 +91,40 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     expect(await wk.faults()).toEqual([]);
   });
 
+  it('a double tap makes one move: the check at the scene, YES at the bleeding question', async () => {
+    await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(2)) });
+    await openProtocol(L);
+    await answerPrompt(L, L.resume.yes);
+    const walk = () =>
+      wk.js(() => {
+        const p = document.querySelector('page-protocol')!;
+        return [...p.StepHistory, p.Step];
+      });
+    const steady = () => wk.driver.wait(() => wk.js(() => !document.querySelector('page-protocol')?.classList.contains('settling')), 5_000, 'the step never takes taps');
+    for (const { selector, text, from, to } of [
+      { selector: 'page-protocol ion-button.circle:has(#Checkmark)', text: undefined, from: 2, to: 3 },
+      { selector: 'page-protocol ion-button.circle', text: L.yes, from: 6, to: 7 },
+    ]) {
+      if (from === 6) await tapStep('page-protocol ion-segment-button', 'M');
+      await expect.poll(instruction).toBe(L.steps[from].InstructionText);
+      await steady();
+      const before = await walk();
+      // Two taps at the control's centre, about 50 ms apart.
+      const control = await wk.find(selector, text);
+      await wk.driver.actions({ async: true }).move({ origin: control }).press().release().pause(50).press().release().perform();
+      await expect.poll(instruction).toBe(L.steps[to].InstructionText);
+      await steady();
+      expect(await walk()).toEqual([...before, to]);
+    }
+    expect(await wk.faults()).toEqual([]);
+  });
+
   it("INFO on step 49 shows the step's cards with its picture, and closing them changes nothing", async () => {
     await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(49)) });
     await openProtocol(L);
     await answerPrompt(L, L.resume.yes);
     await expect.poll(instruction).toBe(L.steps[49].InstructionText);
-    await wk.tap('page-protocol ion-button.info', 'INFO');
+    await tapStep('page-protocol ion-button.info', 'INFO');
     await wk.waitForScreen('page-infomodal');
     // A new modal shows its texts once it has read the language from the store.
     const titles = () => wk.js(() => [...document.querySelectorAll<HTMLElement>('page-infomodal #Title')].map((t) => t.innerText));
@@ -106,7 +140,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     await wk.tap('page-infomodal ion-button:has(#closeicon)');
     await wk.waitForScreen('page-protocol');
     expect(await instruction()).toBe(L.steps[49].InstructionText);
-    await wk.tap('page-protocol ion-button.circle', L.back);
+    await tapStep('page-protocol ion-button.circle', L.back);
     await expect.poll(instruction).toBe(L.steps[48].InstructionText);
     expect(await wk.faults()).toEqual([]);
   });

@@ -379,6 +379,8 @@ export function installWalker({ phaseTargets }) {
   /** @param {string} kind */
   const tap = async (kind) => {
     const p = protocol();
+    // The heap does not depend on the tap guard, and 2,000 moves 400 ms apart would take minutes: the walk runs without it.
+    p.tapGuardMs = 0;
     const b = button(p, kind);
     if (!b) throw new Error(`no ${kind} control on step ${p.Step}`);
     /** @type {HTMLElement} */ (b).click();

@@ -63,6 +63,10 @@ async function tapRun(browser, url, perKind, { profileWith = null, trace = false
     if (trace) await browser.startTracing(s.page, { categories: TRACE_CATEGORIES });
     for (let guard = 0; Object.values(counts).some((c) => c < perKind); guard++) {
       if (guard > perKind * 120) throw new Error(`could not find enough taps: ${JSON.stringify(counts)}`);
+      // After each move the screen takes no tap for a while (the tap guard): the next tap waits it out, and the
+      // frame that lifts it, so that each is timed as the first tap of its step, in a page at rest as before.
+      await s.page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
+      await settle(s.page, 100);
       const state = await protocolState(s.page);
       const offers = offeredTaps(state);
       // The kind measured least so far goes next; with a tie, the first offered.

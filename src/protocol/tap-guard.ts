@@ -1,0 +1,29 @@
+// A shaking or gloved hand taps twice where it meant once: after each move,
+// the protocol screen takes no tap on its answers, its check, BACK or the
+// MARCH bar until the new step has been on the screen for a while, so that a
+// second tap never answers a step nobody read. Pure: the clock comes in with
+// the events, as it does for the visit.
+import { nextVisit, type Control, type Transition, type Visit, type VisitEvent } from './visit';
+
+/** How long a step is on the screen before its controls take taps. */
+export const TAP_GUARD_MS = 400;
+
+/** INFO moves nothing: it is never held back. */
+const guarded = (control: Control) => control !== 'info';
+
+export interface GuardedTransition extends Transition {
+  /** The clock time (epoch ms) from which guarded taps are taken again. */
+  readonly steadyFrom: number;
+}
+
+/**
+ * The visit's next state, unless `event` is a guarded tap made before
+ * `steadyFrom`, which is ignored. A tap that moves the walk, and an answer to
+ * the resume prompt, which shows the walk anew, start the guard afresh.
+ */
+export function guardedNextVisit(visit: Visit, steadyFrom: number, event: VisitEvent, guardMs = TAP_GUARD_MS): GuardedTransition {
+  if (event.type === 'tap' && guarded(event.control) && event.at < steadyFrom) return { visit, effects: [], steadyFrom };
+  const next = nextVisit(visit, event);
+  const shownAnew = (event.type === 'tap' && next.visit.walk !== visit.walk) || (event.type === 'prompt' && visit.phase === 'prompting' && next.visit.phase === 'walking');
+  return { ...next, steadyFrom: shownAnew ? event.at + guardMs : steadyFrom };
+}

@@ -1,0 +1,45 @@
+// What is open in a walk, told in a few words: the resume prompt's lines
+// (when the walk began, how long the first tourniquet has been on, the last
+// step) and the protocol's title bar ("T 12 min"). Pure: the clock comes in.
+import type { Words } from '../shell/words';
+import { casualtyRecord, minutesSince } from './casualty-record';
+import type { ProtocolStep, StepNumber } from './protocol-step';
+import type { Time } from './step-times';
+import { storedTimesList } from './step-times';
+import type { Visit } from './visit';
+import { withStep } from './walker';
+
+/** The walk's entries and their times, as the store holds them: the stored walk offered by the prompt, or the walk under way with its step on top. */
+function entriesOf(visit: Visit): { history: readonly StepNumber[]; times: readonly Time[] } {
+  const { walk, times } = visit;
+  if (visit.phase === 'prompting') return { history: walk.StepHistory, times: times.history };
+  if (walk.StepHistory.length === 0) return { history: [walk.Step], times: [times.shown] };
+  return { history: withStep(walk.StepHistory, walk.Step), times: storedTimesList(walk, times) };
+}
+
+/**
+ * When the first tourniquet of the walk was confirmed, or null: read, as the
+ * casualty record is, from the log of what was done, so BACK does not take it away.
+ */
+export function firstTourniquetAt(visit: Visit, steps: readonly ProtocolStep[]): number | null {
+  return casualtyRecord(visit.log, steps).tourniquets.find((t) => t.time !== null)?.time ?? null;
+}
+
+/** A clock time of 24 hours (14:05), in the device's time zone. */
+export function clock24(time: number) {
+  const d = new Date(time);
+  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+}
+
+/** The lines the resume prompt adds below its question, for the stored walk the visit offers; a time the app does not know is left out. */
+export function resumeSummary(visit: Visit, steps: readonly ProtocolStep[], now: number, words: Words['protocol']['summary']): string[] {
+  const { history, times } = entriesOf(visit);
+  const began = times[0];
+  const tourniquet = firstTourniquetAt(visit, steps);
+  const last = history[history.length - 1];
+  return [
+    ...(typeof began === 'number' ? [words.began(clock24(began))] : []),
+    ...(tourniquet === null ? [] : [words.tourniquet(minutesSince(tourniquet, now))]),
+    ...(last === undefined ? [] : [words.lastStep(steps[last].InstructionText)]),
+  ];
+}
