@@ -265,9 +265,8 @@ export const protocolState = (page) =>
   });
 
 /**
- * The control of the protocol screen that makes the tap `offer`. (`page` is left
- * untyped until the tap section, which reads the control's bounding box, checks
- * that box for null.)
+ * The control of the protocol screen that makes the tap `offer`.
+ * @param {Page} page
  * @param {Offer} offer
  */
 export function tapLocator(page, offer) {

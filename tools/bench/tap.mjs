@@ -27,14 +27,23 @@ import { sourceLocator } from './chunk-contents.mjs';
 /** @typedef {import('./common.mjs').Run} Run */
 /** @typedef {import('./common.mjs').SectionResult} SectionResult */
 
-/** The taps the step offers whose target shows another instruction, by kind. */
+/** @typedef {import('./common.mjs').Offer & { target: number }} TargetedOffer A tap offered, with the step it leads to. */
+
+/**
+ * The taps the step offers whose target shows another instruction, by kind.
+ * @param {Awaited<ReturnType<typeof protocolState>>} state
+ * @returns {TargetedOffer[]}
+ */
 function offeredTaps({ step, history, here, texts }) {
+  /** @param {number | undefined} target @returns {target is number} */
   const differs = (target) => target !== undefined && texts[target] !== texts[step];
+  /** @type {TargetedOffer[]} */
   const offers = [];
   if (here.YesButton && differs(here.YesButtonGoToStepCount)) offers.push({ kind: 'yes', target: here.YesButtonGoToStepCount });
   if (here.NoButton && differs(here.NoButtonGoToStepCount)) offers.push({ kind: 'no', target: here.NoButtonGoToStepCount });
   if (here.CheckButton && differs(here.CheckButtonGoToStepCount)) offers.push({ kind: 'check', target: here.CheckButtonGoToStepCount });
-  if (history.length && differs(history.at(-1))) offers.push({ kind: 'back', target: history.at(-1) });
+  const before = history.at(-1);
+  if (differs(before)) offers.push({ kind: 'back', target: before });
   for (const letter of Object.keys(PHASE_TARGETS)) if (differs(PHASE_TARGETS[letter])) offers.push({ kind: letter, letter, target: PHASE_TARGETS[letter] });
   return offers;
 }
@@ -51,7 +60,7 @@ function offeredTaps({ step, history, here, texts }) {
  * @param {import('./common.mjs').Browser} browser
  * @param {string} url
  * @param {number} perKind
- * @param {{ profileWith?: ((profile: any) => void) | null, trace?: boolean }} [options]
+ * @param {{ profileWith?: ((profile: import('./profile.mjs').CpuProfile) => void) | null, trace?: boolean }} [options]
  */
 async function tapRun(browser, url, perKind, { profileWith = null, trace = false } = {}) {
   const s = await openApp(browser, url);
@@ -76,6 +85,7 @@ async function tapRun(browser, url, perKind, { profileWith = null, trace = false
       let t;
       if (profileWith) {
         const box = await tapLocator(s.page, offer).boundingBox();
+        if (!box) throw new Error(`the ${offer.kind} control is not on the screen`);
         const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
         await startProfiler(s.cdp);
         await s.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -99,7 +109,10 @@ async function tapRun(browser, url, perKind, { profileWith = null, trace = false
   }
 }
 
-/** The same taps on the plain-HTML floor of the protocol screen: what the browser alone needs. */
+/**
+ * The same taps on the plain-HTML floor of the protocol screen: what the browser alone needs.
+ * @param {import('./common.mjs').Browser} browser @param {string} url @param {number} taps
+ */
 async function tapFloorRun(browser, url, taps) {
   const s = await freshPage(browser);
   try {
@@ -121,6 +134,11 @@ async function tapFloorRun(browser, url, taps) {
   }
 }
 
+/**
+ * Every run's taps of each kind, and the floor's.
+ * @param {import('./common.mjs').Browser} browser @param {Run['server']} server @param {number} runs @param {number} perKind
+ * @param {Run['log']} log
+ */
 async function measureTaps(browser, server, runs, perKind, log) {
   const all = [];
   for (let i = 0; i < runs; i++) {
