@@ -167,8 +167,11 @@ describe.each(CASES)('silent taps on %s in %s', (device, lang) => {
     await expect.poll(async () => (await taps(s.page)).felt).toEqual([TAP_VIBRATION_MS]);
     await tap(s.page, W.protocol.back);
     await expect.poll(() => instruction(s.page)).toBe(steps[0].InstructionText);
-    // Two MARCH letters in one go: one vibration each.
+    // Two MARCH letters in one go: one vibration each. (The screen takes no tap for a while after a move,
+    // against double taps: the vibrations are what is tested here, so without that guard.)
+    await s.page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
     await s.page.evaluate(() => {
+      document.querySelector('page-protocol')!.tapGuardMs = 0;
       for (const letter of ['M', 'A']) document.querySelector<HTMLElement>(`page-protocol ion-segment-button[value="${letter}"]`)!.click();
     });
     await expect.poll(async () => (await taps(s.page)).felt.length).toBe(4);

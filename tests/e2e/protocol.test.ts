@@ -261,7 +261,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(await vibrations()).toEqual([]);
     await s.page.clock.runFor(169_000);
     await expect.poll(() => timer.count()).toBe(0);
-    expect(await vibrations()).toEqual([[800]]);
+    expect(await vibrations()).toEqual([800]);
     // The minutes since the tourniquet went on have kept up.
     expect(await tourniquet()).toBe(minutesOn + 3);
 
@@ -275,7 +275,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await timer.click();
     await expect.poll(() => timer.innerText()).toBe(L.timer.start(3));
     await s.page.clock.runFor(200_000);
-    expect(await vibrations()).toEqual([[800]]);
+    expect(await vibrations()).toEqual([800]);
     expect(s.errors).toEqual([]);
   });
 

@@ -203,14 +203,14 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     expect(await earlier.locator('.record-steps li .record-text').allInnerTexts()).toEqual(seeded.map((n) => L.steps[n].InstructionText));
     await earlier.locator('ion-back-button').click();
     await waitForScreen(s.page, 'page-earlier');
-    // A tap beside the dialog deletes nothing.
+    // A tap beside the dialog deletes nothing, and leaves the question up: only its buttons answer it.
     await s.page.locator('page-earlier .earlier-delete').click();
     await s.page.locator('ion-alert').waitFor();
     await settle(s.page); // the dialog up, its backdrop taking taps
     await s.page.mouse.click(5, 5);
-    await s.page.locator('ion-alert').waitFor({ state: 'detached' });
+    await settle(s.page);
+    expect(await s.page.locator('ion-alert').count()).toBe(1);
     expect(await s.page.locator('page-earlier .earlier-casualty').count()).toBe(1);
-    await s.page.locator('page-earlier .earlier-delete').click();
     await answerAlert(s.page, W.remove);
     await expect.poll(() => s.page.locator('page-earlier .earlier-casualty').count()).toBe(0);
     expect(await s.stored('EarlierCasualties')).toBe('');
