@@ -44,8 +44,11 @@ describe('the app offline in WebKit', () => {
     // YES, then checks and YES to a step whose INFO is the tourniquet lesson, then check and NO.
     const steps = follow(0, 'Y C C C Y Y C N');
     const answers = 'Y C C C Y Y C N'.split(' ');
+    // After each move the screen takes no tap for a while (against double taps): each tap waits for it to take taps again.
+    const steady = () => wk.js(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
     for (const [i, answer] of answers.entries()) {
       await expect.poll(instruction).toBe(L.steps[steps[i]].InstructionText);
+      await expect.poll(steady).toBe(true);
       if (steps[i] === 8) {
         await wk.tap('page-protocol ion-button', L.info);
         await wk.waitForScreen('page-tourniquet');
