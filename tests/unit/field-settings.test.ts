@@ -56,6 +56,18 @@ describe('the switches of the settings screen and the taps of the protocol', () 
     t.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: t.checked } }));
   };
 
+  /** The protocol screen opened over the home screen, in English, with `stored` as the field settings. */
+  async function openProtocolWith(stored?: string) {
+    const backend = new MemoryBackend();
+    backend.data.set('Language', 'ENG');
+    if (stored) backend.data.set('FieldSettings', stored);
+    const r = rig(backend, 'android');
+    await r.nav.setRoot('page-home');
+    await r.nav.push('page-protocol');
+    await settle();
+    return { r, p: r.nav.top as ProtocolPage };
+  }
+
   async function openSettings(stored?: string) {
     const backend = new MemoryBackend();
     backend.data.set('Language', 'FR');
@@ -95,14 +107,7 @@ describe('the switches of the settings screen and the taps of the protocol', () 
     { stored: undefined, sounds: 3, vibrations: [] },
     { stored: '{"tapSound":false}', sounds: 0, vibrations: [TAP_VIBRATION_MS, TAP_VIBRATION_MS, TAP_VIBRATION_MS] },
   ])('the protocol answers each tap it acts on with a sound or, with the sound off, one vibration ($stored)', async ({ stored, sounds, vibrations }) => {
-    const backend = new MemoryBackend();
-    backend.data.set('Language', 'ENG');
-    if (stored) backend.data.set('FieldSettings', stored);
-    const r = rig(backend, 'android');
-    await r.nav.setRoot('page-home');
-    await r.nav.push('page-protocol');
-    await settle();
-    const p = r.nav.top as ProtocolPage;
+    const { r, p } = await openProtocolWith(stored);
     await p.updateComplete;
     const tapButton = (text: string) => ([...p.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement).click();
     tapButton('YES'); // 0 -> 1
@@ -122,14 +127,7 @@ describe('the switches of the settings screen and the taps of the protocol', () 
   ])('a step timer ends with its long vibration, and the tap sound only when taps are not silent ($stored)', async ({ stored, sounds }) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     try {
-      const backend = new MemoryBackend();
-      backend.data.set('Language', 'ENG');
-      if (stored) backend.data.set('FieldSettings', stored);
-      const r = rig(backend, 'android');
-      await r.nav.setRoot('page-home');
-      await r.nav.push('page-protocol');
-      await settle();
-      const p = r.nav.top as ProtocolPage;
+      const { r, p } = await openProtocolWith(stored);
       p.StartTimer(60);
       vi.advanceTimersByTime(61_000);
       expect([r.audio.plays, r.haptics.vibrations]).toEqual([sounds, [800]]);

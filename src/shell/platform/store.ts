@@ -43,20 +43,13 @@ export class OrderedStore {
   constructor(private readonly backend: StoreBackend) {}
 
   /** The stored text, or null when the key is absent, empty or unreadable. */
-  get(key: string): Promise<string | null> {
-    return this.enqueue(async () => {
-      try {
-        const value = await this.backend.get(key);
-        return typeof value === 'string' && value !== '' ? value : null;
-      } catch (e) {
-        write(LINES.readFailed(key, e));
-        return null;
-      }
-    });
+  async get(key: string): Promise<string | null> {
+    const value = await this.getChecked(key);
+    return value === READ_FAILED ? null : value;
   }
 
   /**
-   * As get, but a read that failed answers `failed`, not null: for a value
+   * As get, but a read that failed answers `READ_FAILED`, not null: for a value
    * that is written again from what was read, and must not be written over
    * with less because it could not be read.
    */
