@@ -122,7 +122,7 @@ export class ProtocolPage extends Page {
     const phaseChanged = visit.phase !== this.visit.phase;
     this.visit = visit;
     if (moved) this.showWalk(visit.walk);
-    if (moved || phaseChanged) this.followWalk(visit);
+    if (moved || phaseChanged) this.followWalk(visit, phaseChanged);
     if (steadyFrom !== this.steadyFrom) this.settleUntil(steadyFrom);
     for (const effect of effects) this.perform(effect);
     const lang = this.language;
@@ -188,9 +188,15 @@ export class ProtocolPage extends Page {
     }
   }
 
-  /** The title bar's part of the walk: whether one is under way, and since when a tourniquet is on. */
-  private followWalk(visit: Visit) {
+  /**
+   * The title bar's part of the walk: whether one is under way, and since when
+   * a tourniquet is on. The log only grows, so within one walk its first
+   * tourniquet, once found, stays first: the log is read again only when the
+   * visit changes phase (a walk taken up or begun), not at every tap.
+   */
+  private followWalk(visit: Visit, phaseChanged: boolean) {
     this.underWay = visit.phase === 'walking';
+    if (this.underWay && !phaseChanged && this.tourniquetAt !== null) return;
     const at = this.underWay && visit.lang ? firstTourniquetAt(visit, dataSetOf(visit.lang).FirstAidProtocol) : null;
     if (at === this.tourniquetAt) return;
     this.tourniquetAt = at;
