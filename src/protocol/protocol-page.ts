@@ -138,9 +138,10 @@ export class ProtocolPage extends Page {
   }
 
   /**
-   * Marks the screen `settling` until `steadyFrom`: the guarded controls then
-   * take no pointer (a tap goes nowhere, with no ripple to suggest it counted),
-   * and the instruction area shows that the step changed, even to the same words.
+   * Marks the screen `settling` until `steadyFrom`: the tap shields then lie
+   * over the guarded controls (a tap goes nowhere, with no ripple to suggest
+   * it counted), and the instruction area shows that the step changed, even
+   * to the same words.
    */
   private settleUntil(steadyFrom: number) {
     this.steadyFrom = steadyFrom;
@@ -428,6 +429,7 @@ export class ProtocolPage extends Page {
       ${titleBar({ start: backButton(words.leave), end: this.titleBarEnd() })}
       <ion-content class="ion-no-padding" .forceOverscroll=${false}>
         <ion-grid class="protocol-grid">
+          <div class="tap-shield" aria-hidden="true"></div>
           <ion-row class="info-row">
             <ion-col></ion-col><ion-col></ion-col>
             <ion-col>
@@ -465,6 +467,7 @@ export class ProtocolPage extends Page {
             ${MARCH_LETTERS.map((l) => html`<ion-segment-button value=${l} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`)}
           </ion-segment>
         </ion-toolbar>
+        <div class="tap-shield" aria-hidden="true"></div>
       </ion-footer>
     `;
   }

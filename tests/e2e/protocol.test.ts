@@ -80,6 +80,8 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     const cases = [
       { control: s.page.locator(`page-protocol ion-button:has(${checkSelector(device)})`), from: 2, to: 3 },
       { control: circle(L.yes), from: 6, to: 7 },
+      // A letter leads to its phase's first step even from there: a second tap that got through would move again.
+      { control: s.page.locator('page-protocol ion-segment-button[value="R"]'), from: 7, to: 27 },
     ];
     for (const { control, from, to } of cases) {
       if (from === 6) await s.page.locator('page-protocol ion-segment-button[value="M"]').click();
@@ -93,6 +95,30 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
       expect(await history()).toEqual([to, ...before, from]);
       expect(await instruction(s.page)).toBe(L.steps[to].InstructionText);
     }
+
+    // Just after a move, a tap at the centre of each guarded control meets the screen's shield; INFO, which
+    // moves nothing, is reached; once the step is steady, every control is.
+    const reach = (move: boolean) =>
+      s.page.evaluate((move) => {
+        const p = document.querySelector('page-protocol')!;
+        if (move) p.querySelector<HTMLElement>('ion-footer ion-segment-button[value="R"]')!.click();
+        const reached = (e: Element) => {
+          const r = e.getBoundingClientRect();
+          const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return at !== null && (at === e || e.contains(at));
+        };
+        const guarded = [...p.querySelectorAll('ion-content ion-button.circle:not(.info), ion-footer ion-segment-button')].filter((e) =>
+          e.checkVisibility({ visibilityProperty: true }),
+        );
+        return { settling: p.classList.contains('settling'), guarded: guarded.length, reached: guarded.filter(reached).length, info: reached(p.querySelector('ion-button.info')!) };
+      }, move);
+    await steady(s.page);
+    expect(L.steps[27].InformationButton).toBe(true);
+    const afterMove = await reach(true);
+    expect(afterMove).toEqual({ settling: true, guarded: afterMove.guarded, reached: 0, info: true });
+    expect(afterMove.guarded).toBeGreaterThan(5); // the letters and at least one round button
+    await steady(s.page);
+    expect(await reach(false)).toEqual({ settling: false, guarded: afterMove.guarded, reached: afterMove.guarded, info: true });
 
     // A move to the same words (M on step 6, its own first step) shows too: the instruction area moves; with reduced motion it does not.
     const animatedOnMove = () =>

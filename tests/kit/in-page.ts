@@ -39,7 +39,9 @@ export interface Shown {
 interface Probe {
   box(e: Element | Range): Box;
   shown(e: Element, name?: string): Shown;
-  /** The round buttons the protocol screen shows (those its step does not offer stay in the page undisplayed). */
+  /** Whether the element is in sight: displayed, and not hidden. */
+  inSight(e: Element): boolean;
+  /** The round buttons the protocol screen shows (those its step does not offer stay in their places, hidden). */
   circles(): HTMLElement[];
   /** The round button with this caption ("check" for the check) on the protocol screen. */
   circle(name: string): HTMLElement | undefined;
@@ -58,7 +60,9 @@ export function installProbe() {
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
   };
   const circleName = (e: Element) => (e.querySelector('ion-icon') ? 'check' : (e as HTMLElement).innerText.trim());
-  const circles = () => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].filter((c) => c.getClientRects().length > 0);
+  // A round button the step does not offer is hidden, yet keeps its place.
+  const inSight = (e: Element) => e.checkVisibility({ visibilityProperty: true });
+  const circles = () => [...document.querySelectorAll<HTMLElement>('page-protocol ion-content ion-button.circle')].filter(inSight);
   window.probe = {
     box,
     shown(e, name) {
@@ -67,6 +71,7 @@ export function installProbe() {
       return { name: name ?? ((e as HTMLElement).innerText.trim() || e.localName), box: b, hit: at !== null && (at === e || e.contains(at)) };
     },
     circleName,
+    inSight,
     circles,
     circle: (name) => circles().find((c) => circleName(c) === name),
   };
@@ -74,7 +79,7 @@ export function installProbe() {
 
 /** Shows each of the protocol steps `numbers` in turn, as a resumed walk would, and reports the screen's layout at each (installProbe first). */
 export async function protocolLayouts(numbers: number[]) {
-  const { box, shown, circleName, circles } = window.probe;
+  const { box, shown, circleName, inSight, circles } = window.probe;
   const screen = document.querySelector('page-protocol')!;
   const layouts = [];
   for (const n of numbers) {
@@ -99,7 +104,7 @@ export async function protocolLayouts(numbers: number[]) {
       /** The MARCH bar's segmented control, one control of five parts. */
       marchBar: box(screen.querySelector('ion-footer ion-segment')!),
       /** The check mark's glyph, on a step that offers the check. */
-      glyph: [...screen.querySelectorAll('#Checkmark, #CheckmarkAndroid')].filter((g) => g.getClientRects().length > 0).map(box)[0] ?? null,
+      glyph: [...screen.querySelectorAll('#Checkmark, #CheckmarkAndroid')].filter(inSight).map(box)[0] ?? null,
       area: box(area),
       text: box(text),
       rows: [...screen.querySelectorAll('.protocol-grid > ion-row')].map((r) => `${r.classList[0]} at ${box(r).top}`).join(', '),
