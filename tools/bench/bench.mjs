@@ -32,9 +32,13 @@
 // screens.mjs, bytes.mjs, memory.mjs) whose `run` measures and returns its
 // rows; the page is read through the hook typed in hook.d.ts, and how each
 // moment is read inside the page is explained in probes.mjs. The driver
-// prints a table of medians, with min, max, each figure's goal (worked out
-// from the floor of the same run where it has one) and met or missed, and
-// writes every raw figure to bench-results.json (not kept in git).
+// prints a table of medians, with the spread of the middle half, min,
+// max, each figure's goal (worked out from the floor of the same run where it
+// has one) and met or missed, and beside them the same figure's medians in
+// the earlier invocations of the same build and in how many it met its goal
+// (history.mjs: the figures move between invocations, so a figure near its
+// goal is judged from more than one); every raw figure goes to
+// bench-results.json, the history to bench-history.json (neither kept in git).
 //
 //   npm run bench                       everything, 9 runs
 //   npm run bench -- --runs 15          more runs
@@ -59,6 +63,7 @@ import * as tap from './tap.mjs';
 import * as screens from './screens.mjs';
 import * as bytes from './bytes.mjs';
 import * as memory from './memory.mjs';
+import { buildKey, earlierColumns, recordInvocation } from './history.mjs';
 
 const MIN_RUNS = 9;
 /** The first openings the profile traces, as its report names them. */
@@ -135,12 +140,24 @@ function parseOptions(argv) {
 
 // ---------------------------------------------------------------- report
 
-/** @param {import('./common.mjs').Row[]} rows */
-function printTable(rows) {
-  const head = ['figure', 'median', 'min', 'max', 'n', 'goal', ''];
-  const lines = [head, ...rows.map((r) => [r.figure, r.median, r.min ?? '', r.max ?? '', r.n ?? '', r.goal ?? '', r.verdict ?? ''])];
+/**
+ * The table: each figure's median, the spread of its middle half (IQR), min,
+ * max and runs, its goal and verdict, then its medians in the earlier
+ * invocations of the same build and in how many invocations it met its goal.
+ * @param {import('./common.mjs').Row[]} rows
+ * @param {import('./history.mjs').Invocation[]} earlier newest first
+ */
+function printTable(rows, earlier) {
+  const head = ['figure', 'median', 'IQR', 'min', 'max', 'n', 'goal', '', `earlier (${earlier.length})`, 'met in'];
+  const lines = [
+    head,
+    ...rows.map((r) => {
+      const { earlier: medians, metIn } = earlierColumns(r, earlier);
+      return [r.figure, r.median, r.spread ?? '', r.min ?? '', r.max ?? '', r.n ?? '', r.goal ?? '', r.verdict ?? '', medians, metIn];
+    }),
+  ];
   const widths = head.map((_, c) => Math.max(...lines.map((l) => String(l[c]).length)));
-  const right = [false, true, true, true, true, false, false];
+  const right = [false, true, true, true, true, true, false, false, false, true];
   /** @param {(string | number)[]} l */
   const fmt = (l) =>
     l
@@ -235,7 +252,9 @@ async function main() {
   console.log(
     `\nChromium ${results.meta.chromium}, ${DEVICE}, CPU slowed ${settings.cpuSlowdown}× (a loop ran ${seen.toFixed(1)}× slower)${settings.cpuSlowdown === CPU_SLOWDOWN ? '' : `, not the ${CPU_SLOWDOWN}× the goals are set for`}, ${o.runs} runs, ${((Date.now() - began) / 1000).toFixed(0)} s${o.query ? `, app opened with ?${o.query}` : ''}\n`,
   );
-  printTable(rows);
+  const earlier = recordInvocation(buildKey(server.files, { device: DEVICE, cpu: settings.cpuSlowdown, query: o.query, only: o.only }), rows);
+  printTable(rows, earlier);
+  if (!earlier.length) console.log('(No earlier invocation of this build: run the command again to judge a figure near its goal from more than one.)');
   if (results.bytes) bytes.printDetails(results.bytes);
   // A printed trace is a whole breakdown (a run's marks are in its trace); a start's has its time to usable.
   /** @typedef {import('./trace.mjs').Breakdown & { ms?: number }} PrintedTrace */

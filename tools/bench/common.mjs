@@ -15,8 +15,9 @@ import { devices } from 'playwright-core';
  */
 /**
  * A row of the table: the figure, its median (or its one value) and, for a
- * figure with runs, its min, max and number of runs; with a goal, met or missed.
- * @typedef {{ figure: string, median: string, min?: string, max?: string, n?: number, goal?: string, verdict?: string }} Row
+ * figure with runs, the spread of its middle half (the interquartile range),
+ * its min, max and number of runs; with a goal, met or missed.
+ * @typedef {{ figure: string, median: string, spread?: string, min?: string, max?: string, n?: number, goal?: string, verdict?: string }} Row
  */
 /**
  * What every section is given: the browser, the served build, the options,
@@ -87,8 +88,18 @@ export function median(xs) {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+/**
+ * The value below which a share `q` of the figures lie, read between the two nearest.
+ * @param {number[]} xs @param {number} q
+ */
+export function quantile(xs, q) {
+  const s = sorted(xs);
+  const at = (s.length - 1) * q;
+  const low = Math.floor(at);
+  return s[low] + (s[Math.min(low + 1, s.length - 1)] - s[low]) * (at - low);
+}
 /** @param {number[]} xs */
-export const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs), runs: xs.length });
+export const stats = (xs) => ({ median: median(xs), spread: quantile(xs, 0.75) - quantile(xs, 0.25), min: Math.min(...xs), max: Math.max(...xs), runs: xs.length });
 // gzip at its usual level, as a web server or the gzip command would send it.
 /** @param {Buffer | string} buf */
 export const gz = (buf) => gzipSync(buf).length;
@@ -314,6 +325,7 @@ export function timedRow(figure, xs, goal, limit) {
   return {
     figure,
     median: ms(s.median),
+    spread: ms(s.spread),
     min: ms(s.min),
     max: ms(s.max),
     n: s.runs,

@@ -114,7 +114,7 @@ export async function run({ browser, server, runs, log, profile }) {
   /** @param {number[]} xs */
   const heap = (xs) => {
     const s = stats(xs);
-    return { median: kb(s.median), min: kb(s.min), max: kb(s.max), n: s.runs };
+    return { median: kb(s.median), spread: kb(s.spread), min: kb(s.min), max: kb(s.max), n: s.runs };
   };
   rows.push({ figure: `memory: heap after ${MEMORY_EARLY} moves, no lesson yet`, ...heap(r.map((x) => x.cold.heap)) });
   rows.push({ figure: `memory: heap after ${MEMORY_EARLY} moves, lessons loaded`, ...heap(r.map((x) => x.early.heap)) });
@@ -125,6 +125,7 @@ export async function run({ browser, server, runs, log, profile }) {
   rows.push({
     figure: 'memory: heap growth, late vs early',
     median: pct(g.median),
+    spread: pct(g.spread).replace('+', ''),
     min: pct(g.min),
     max: pct(g.max),
     n: g.runs,
@@ -132,7 +133,7 @@ export async function run({ browser, server, runs, log, profile }) {
     verdict: verdict(g.median <= GOAL.heapGrowth * 100),
   });
   const h = stats(r.map((x) => x.secondHalfGrowth * 100));
-  rows.push({ figure: 'memory: of which in the second half', median: pct(h.median), min: pct(h.min), max: pct(h.max), n: h.runs });
+  rows.push({ figure: 'memory: of which in the second half', median: pct(h.median), spread: pct(h.spread).replace('+', ''), min: pct(h.min), max: pct(h.max), n: h.runs });
   /** @param {'early' | 'late'} k */
   const nodes = (k) => stats(r.map((x) => x[k].nodes));
   rows.push({ figure: 'memory: DOM nodes, early → late', median: `${nodes('early').median} → ${nodes('late').median}`, n: r.length });

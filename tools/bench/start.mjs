@@ -113,6 +113,7 @@ export async function run({ browser, server, runs, log, shared }) {
     return {
       figure,
       median: `${q.median.toFixed(2)}×`,
+      spread: `${q.spread.toFixed(2)}×`,
       min: `${q.min.toFixed(2)}×`,
       max: `${q.max.toFixed(2)}×`,
       n: q.runs,
