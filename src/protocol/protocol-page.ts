@@ -48,8 +48,13 @@ export class ProtocolPage extends Page {
   @state() NoButtonGoToStepCount: StepNumber | undefined;
   @state() MARCH: MarchLetter | 'null' | undefined;
 
-  /** A walk is under way (not being read, nor offered by the prompt): the title bar's record and clocks apply. */
-  @state() private underWay = false;
+  /**
+   * A walk is under way (not being read, nor offered by the prompt): the
+   * title bar's record and clocks apply. The screen is then marked
+   * `under-way`; without it they are drawn all the same, hidden, so that
+   * their coming at the opening is a class, not three components built.
+   */
+  private underWay = false;
   /** When the walk's first tourniquet was confirmed, or null. */
   @state() private tourniquetAt: number | null = null;
   /** The step timer running, or null. */
@@ -75,9 +80,12 @@ export class ProtocolPage extends Page {
   private readonly aids = new FieldAids();
 
   protected override loaded() {
-    // A screen built ahead of its opening loads its sound then, not while it slides in.
+    // A screen built ahead of its opening knows its platform, draws the check
+    // button that goes with it and loads its sound then, not while it slides in.
     const { device, audio } = services;
-    if (device.isIOS() || device.isAndroid()) audio.preload(TAP_SOUND);
+    this.ios = device.isIOS();
+    this.android = device.isAndroid();
+    if (this.ios || this.android) audio.preload(TAP_SOUND);
   }
 
   /** Step 0 in the stored language: what every opening shows first, under the resume prompt too. */
@@ -87,16 +95,8 @@ export class ProtocolPage extends Page {
   }
 
   protected override willEnter() {
-    const { device, store } = services;
-    if (!device.isIOS() && !device.isAndroid()) write(LINES.protocolPlatform(null));
-    if (device.isIOS()) {
-      this.ios = true;
-      write(LINES.protocolPlatform('ios'));
-    }
-    if (device.isAndroid()) {
-      this.android = true;
-      write(LINES.protocolPlatform('android'));
-    }
+    const { store } = services;
+    write(LINES.protocolPlatform(this.ios ? 'ios' : this.android ? 'android' : null));
     // The reads go out together; the store answers them in this order.
     const language = this.resolveLanguage().then((lang) => {
       this.dispatch({ type: 'language', lang });
@@ -196,13 +196,18 @@ export class ProtocolPage extends Page {
    * visit changes phase (a walk taken up or begun), not at every tap.
    */
   private followWalk(visit: Visit, phaseChanged: boolean) {
-    this.underWay = visit.phase === 'walking';
+    this.showUnderWay(visit.phase === 'walking');
     if (this.underWay && !phaseChanged && this.tourniquetAt !== null) return;
     const at = this.underWay && visit.lang ? firstTourniquetAt(visit, dataSetOf(visit.lang).FirstAidProtocol) : null;
     if (at === this.tourniquetAt) return;
     this.tourniquetAt = at;
     this.now = Date.now();
     this.keepClock();
+  }
+
+  private showUnderWay(underWay: boolean) {
+    this.underWay = underWay;
+    this.classList.toggle('under-way', underWay);
   }
 
   /** The clocks of the title bar tick while one of them shows. */
@@ -330,7 +335,7 @@ export class ProtocolPage extends Page {
   private stopClocks() {
     this.countdown = null;
     this.tourniquetAt = null;
-    this.underWay = false;
+    this.showUnderWay(false);
     this.keepClock();
   }
 
@@ -384,12 +389,12 @@ export class ProtocolPage extends Page {
   }
 
   /**
-   * The title bar's end while a walk is under way: the step timer (on a step
-   * that names a time; kept in the page elsewhere, undisplayed, as the round
-   * buttons are), the minutes since the first tourniquet, the record.
+   * The title bar's end, shown while a walk is under way: the step timer (on
+   * a step that names a time; kept in the page elsewhere, undisplayed, as the
+   * round buttons are), the minutes since the first tourniquet, the record.
    */
   private titleBarEnd() {
-    if (!this.underWay || !this.language) return '';
+    if (!this.language) return '';
     const words = this.words.protocol;
     const seconds = STEP_TIMERS[this.Step];
     const left = this.countdown && secondsLeft(this.countdown, this.now);

@@ -84,7 +84,7 @@ const smallTargets = (page: Page) =>
       ...layer.querySelectorAll<HTMLElement>('button.alert-button, button.alert-tappable'),
     ];
     return controls
-      .filter((c) => c.checkVisibility() && !c.closest('[inert]'))
+      .filter((c) => c.checkVisibility({ visibilityProperty: true }) && !c.closest('[inert]'))
       .map((c) => ({ c, r: c.getBoundingClientRect() }))
       .filter(({ r }) => r.width < 44 || r.height < 44)
       .map(({ c, r }) => `${c.localName}.${c.className.split(' ')[0]} "${c.innerText.trim()}" ${Math.round(r.width)}×${Math.round(r.height)}`);
@@ -177,14 +177,16 @@ const markBoxes = (page: Page) =>
       const dy = padY ? pad : 0;
       marks.push({ what, need, box: { x: r.x - pad, y: r.y - dy, width: r.width + 2 * pad, height: r.height + 2 * dy } });
     };
-    for (const icon of layer.querySelectorAll<HTMLElement>('ion-icon')) add(`icon ${icon.getAttribute('name')}`, 3, icon.getBoundingClientRect(), 2);
+    // A control the step does not offer keeps its place, hidden.
+    const inSight = (e: Element) => e.checkVisibility({ visibilityProperty: true });
+    for (const icon of [...layer.querySelectorAll<HTMLElement>('ion-icon')].filter(inSight)) add(`icon ${icon.getAttribute('name')}`, 3, icon.getBoundingClientRect(), 2);
     for (const back of layer.querySelectorAll<HTMLElement>('ion-back-button')) {
       const icon = back.shadowRoot?.querySelector('ion-icon');
       if (icon) add('back arrow', 3, icon.getBoundingClientRect(), 2);
     }
     // The outline of a round answer button: a strip across its left edge, where only ring and field meet.
     for (const circle of layer.querySelectorAll<HTMLElement>('ion-button.circle')) {
-      if (!circle.checkVisibility()) continue; // one the step does not offer
+      if (!inSight(circle)) continue; // one the step does not offer
       const r = circle.getBoundingClientRect();
       const name = circle.innerText.trim() || circle.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
       add(`outline of "${name}"`, 3, new DOMRect(r.x, r.y + r.height / 2 - 6, 8, 12));

@@ -146,7 +146,8 @@ export async function waitForScreen(page: Page, tag: string) {
 
 /**
  * Waits until nothing moves: the screens beneath the top one are hidden, no
- * animation runs (in shadow roots too), and overlays have finished appearing.
+ * animation runs (in shadow roots too), overlays have finished appearing, and
+ * the protocol takes taps again after a move.
  * waitForScreen returns while the screen beneath is still shown.
  */
 export async function settle(page: Page) {
@@ -157,7 +158,9 @@ export async function settle(page: Page) {
       const all = (root: Document | ShadowRoot): Element[] => [...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? [e, ...all(e.shadowRoot)] : [e]));
       const still = all(document).every((e) => e.getAnimations().every((a) => a.playState !== 'running'));
       const overlaysUp = [...document.querySelectorAll('ion-alert, ion-modal')].every((o) => !o.classList.contains('overlay-hidden'));
-      return covered && still && overlaysUp && !pages.some((p) => p.style.pointerEvents === 'none');
+      // The protocol takes taps again after a move (until then a shield lies over its controls).
+      const steady = !document.querySelector('page-protocol.settling');
+      return covered && still && overlaysUp && steady && !pages.some((p) => p.style.pointerEvents === 'none');
     },
     undefined,
     { timeout: 10_000 },

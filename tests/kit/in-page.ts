@@ -99,7 +99,7 @@ export async function protocolLayouts(numbers: number[]) {
       bars: [...screen.querySelectorAll('ion-back-button, ion-segment-button')].map((c) => shown(c, (c as HTMLElement).innerText.trim() || 'title bar back')),
       /** The title bar's controls shown: its back control, and the step timer and the record while a walk is under way. */
       titleControls: [...screen.querySelectorAll<HTMLElement>('ion-header ion-back-button, ion-header ion-button')]
-        .filter((c) => c.getClientRects().length > 0)
+        .filter(inSight)
         .map((c) => shown(c, c.localName === 'ion-back-button' ? 'title bar back' : `title bar ${c.className.split(' ')[0]}`)),
       /** The MARCH bar's segmented control, one control of five parts. */
       marchBar: box(screen.querySelector('ion-footer ion-segment')!),
