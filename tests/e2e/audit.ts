@@ -40,6 +40,10 @@ async function axe(page: Page): Promise<{ violations: Finding[]; undecided: Find
     type Result = { id: string; impact: string; nodes: Node[] };
     type Run = { violations: Result[]; incomplete: Result[] };
     const w = window as unknown as { axe: { run(ctx: Document | Element, opts: object): Promise<Run> } };
+    // The protocol's tap shields are empty, transparent boxes that take no tap between moves; axe, which
+    // cannot tell what is drawn under a box laid over text, judges the screen with them out of the layout.
+    const shields = [...document.querySelectorAll<HTMLElement>('.tap-shield')];
+    for (const shield of shields) shield.style.display = 'none';
     const r = await w.axe.run(document, { resultTypes: ['violations', 'incomplete'], elementRef: true });
     const crashed = (n: Node) => [...n.any, ...n.all, ...n.none].some((c) => c.id === 'error-occurred');
     for (const result of r.incomplete.filter((v) => v.id === 'color-contrast')) {
@@ -55,6 +59,7 @@ async function axe(page: Page): Promise<{ violations: Finding[]; undecided: Find
         r.violations.push(...again.violations);
       }
     }
+    for (const shield of shields) shield.style.removeProperty('display');
     const describe = (list: Result[]) =>
       list.map((v) => ({
         rule: v.id,

@@ -51,7 +51,11 @@ export async function serveDir(dir = DIST, { under = '/' } = {}): Promise<Served
     const inside = path.startsWith(under) ? `/${path.slice(under.length)}` : '';
     const file = inside.endsWith('/') ? `${inside}index.html` : inside;
     const body = files.get(file);
-    if (body) res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+    // Pictures may be kept for an hour, as a web host keeps a site's pictures: a page cut off from the
+    // network then takes them from the browser's HTTP cache, not only from its memory cache, which a busy
+    // browser prunes (the first start, which no service worker serves, is walked offline).
+    const kept = file.startsWith('/assets/imgs/') ? { 'cache-control': 'max-age=3600' } : {};
+    if (body) res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...kept }).end(body);
     else res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
