@@ -3,7 +3,9 @@
 // chunk charged to the module it came from (the map's segments say which).
 // Ionic ships its components as numbered shared files; each is labelled with
 // the components it declares.
-import { relative, resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
@@ -113,7 +115,12 @@ const unhashed = (fileName) => fileName.replace(/-[A-Za-z0-9_-]{8}(\.[a-z]+)$/, 
  */
 export async function buildWithMaps(root) {
   const { build } = await import('vite');
-  const result = await build({ root, logLevel: 'silent', build: { write: false, sourcemap: true } });
+  // Into a folder of its own: the chunks stay in memory, but the service worker's plugin writes its
+  // file all the same, and in the build being measured it would change what the bench serves.
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-maps-'));
+  const result = await build({ root, logLevel: 'silent', build: { write: false, sourcemap: true, outDir: scratch, emptyOutDir: false } }).finally(() =>
+    rmSync(scratch, { recursive: true, force: true }),
+  );
   const chunks = /** @type {MappedChunk[]} */ (
     (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : [])).filter((c) => c.type === 'chunk' && c.map)
   );
