@@ -4,6 +4,7 @@
 // write never holds less than what was read, but by the user's choice or the
 // limit the list states. Pure.
 import { hasMoves, readLogValue, type WalkLog } from './walk-log';
+import { parseList } from '../shell/stored-walk';
 
 /** How many earlier casualties are kept: the newest. */
 export const EARLIER_LIMIT = 20;
@@ -20,16 +21,11 @@ export interface ReadEarlier {
 export function readEarlier(stored: string | null): ReadEarlier {
   if (stored === null || stored === '') return { list: [], fault: null };
   const whole = (fault: string): ReadEarlier => ({ list: [{ kind: 'unreadable', text: stored }], fault });
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return whole('not JSON');
-  }
-  if (!Array.isArray(value)) return whole('not a list');
+  const parsed = parseList(stored);
+  if ('fault' in parsed) return whole(parsed.fault);
   const list: Earlier[] = [];
   let faults = 0;
-  for (const entry of value as unknown[]) {
+  for (const entry of parsed.list) {
     const read = entryOf(entry);
     if (read) {
       list.push(read);

@@ -4,6 +4,7 @@
 // times stay one per entry of the history.
 import type { StepNumber } from './protocol-step';
 import type { Walk } from './walker';
+import { parseList } from '../shell/stored-walk';
 
 /** Epoch milliseconds, or null for a time the app does not know (lost, or stored in a form it cannot trust). */
 export type Time = number | null;
@@ -63,13 +64,9 @@ export function readStoredTimes(stored: string | null, length: number, now: numb
   const none = (fault: string | null): ReadTimes => ({ times: Array<Time>(length).fill(null), fault });
   // A walk stored before the app kept times: no time known, and nothing wrong.
   if (stored === null || stored === '') return none(null);
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return none('not JSON');
-  }
-  if (!Array.isArray(value)) return none('not a list');
+  const parsed = parseList(stored);
+  if ('fault' in parsed) return none(parsed.fault);
+  const value = parsed.list;
   if (value.length !== length) return none(`${value.length} times for ${length} steps`);
   const faults = new Set<string>();
   let last = -Infinity;

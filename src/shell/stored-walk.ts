@@ -11,19 +11,26 @@ export function isStepNumber(n: unknown): n is StepNumber {
 
 export type StoredHistory = { kind: 'none' } | { kind: 'walk'; history: StepNumber[] } | { kind: 'invalid'; reason: string };
 
+/** A stored value that should be a JSON list: the list, or what is wrong with it (the words the readers' console lines give). */
+export function parseList(stored: string): { list: unknown[] } | { fault: 'not JSON' | 'not a list' } {
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return { fault: 'not JSON' };
+  }
+  return Array.isArray(value) ? { list: value } : { fault: 'not a list' };
+}
+
 /**
  * Reads the stored "StepHistory". Only a non-empty JSON list of step numbers is
  * a walk to resume; anything else is nothing to resume, never a crash.
  */
 export function readStoredHistory(stored: string | null): StoredHistory {
   if (stored === null || stored === '') return { kind: 'none' };
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return { kind: 'invalid', reason: 'not JSON' };
-  }
-  if (!Array.isArray(value)) return { kind: 'invalid', reason: 'not a list' };
+  const parsed = parseList(stored);
+  if ('fault' in parsed) return { kind: 'invalid', reason: parsed.fault };
+  const value = parsed.list;
   if (value.length === 0) return { kind: 'invalid', reason: 'an empty list' };
   if (!value.every(isStepNumber)) return { kind: 'invalid', reason: 'not a list of step numbers 0 to 63' };
   return { kind: 'walk', history: value };

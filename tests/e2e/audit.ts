@@ -44,22 +44,27 @@ async function axe(page: Page): Promise<{ violations: Finding[]; undecided: Find
     // cannot tell what is drawn under a box laid over text, judges the screen with them out of the layout.
     const shields = [...document.querySelectorAll<HTMLElement>('.tap-shield')];
     for (const shield of shields) shield.style.display = 'none';
-    const r = await w.axe.run(document, { resultTypes: ['violations', 'incomplete'], elementRef: true });
-    const crashed = (n: Node) => [...n.any, ...n.all, ...n.none].some((c) => c.id === 'error-occurred');
-    for (const result of r.incomplete.filter((v) => v.id === 'color-contrast')) {
-      for (const node of result.nodes.filter((n) => n.element && crashed(n))) {
-        const el = node.element!;
-        // Its ancestors in the flat tree, through slots and shadow hosts: the scrolled areas among them.
-        const scrolled: [Element, number, number][] = [];
-        for (let a: Element | null = el; a; a = a.assignedSlot ?? a.parentElement ?? ((a.getRootNode() as ShadowRoot).host || null)) scrolled.push([a, a.scrollTop, a.scrollLeft]);
-        el.scrollIntoView({ block: 'center', inline: 'nearest' });
-        const again = await w.axe.run(el, { runOnly: ['color-contrast'], resultTypes: ['violations', 'incomplete'], elementRef: true });
-        for (const [a, top, left] of scrolled) a.scrollTo({ top, left, behavior: 'instant' });
-        result.nodes.splice(result.nodes.indexOf(node), 1, ...again.incomplete.flatMap((v) => v.nodes));
-        r.violations.push(...again.violations);
+    let r: Run;
+    try {
+      r = await w.axe.run(document, { resultTypes: ['violations', 'incomplete'], elementRef: true });
+      const crashed = (n: Node) => [...n.any, ...n.all, ...n.none].some((c) => c.id === 'error-occurred');
+      for (const result of r.incomplete.filter((v) => v.id === 'color-contrast')) {
+        for (const node of result.nodes.filter((n) => n.element && crashed(n))) {
+          const el = node.element!;
+          // Its ancestors in the flat tree, through slots and shadow hosts: the scrolled areas among them.
+          const scrolled: [Element, number, number][] = [];
+          for (let a: Element | null = el; a; a = a.assignedSlot ?? a.parentElement ?? ((a.getRootNode() as ShadowRoot).host || null))
+            scrolled.push([a, a.scrollTop, a.scrollLeft]);
+          el.scrollIntoView({ block: 'center', inline: 'nearest' });
+          const again = await w.axe.run(el, { runOnly: ['color-contrast'], resultTypes: ['violations', 'incomplete'], elementRef: true });
+          for (const [a, top, left] of scrolled) a.scrollTo({ top, left, behavior: 'instant' });
+          result.nodes.splice(result.nodes.indexOf(node), 1, ...again.incomplete.flatMap((v) => v.nodes));
+          r.violations.push(...again.violations);
+        }
       }
+    } finally {
+      for (const shield of shields) shield.style.removeProperty('display');
     }
-    for (const shield of shields) shield.style.removeProperty('display');
     const describe = (list: Result[]) =>
       list.map((v) => ({
         rule: v.id,

@@ -252,7 +252,7 @@ async function main() {
   console.log(
     `\nChromium ${results.meta.chromium}, ${DEVICE}, CPU slowed ${settings.cpuSlowdown}× (a loop ran ${seen.toFixed(1)}× slower)${settings.cpuSlowdown === CPU_SLOWDOWN ? '' : `, not the ${CPU_SLOWDOWN}× the goals are set for`}, ${o.runs} runs, ${((Date.now() - began) / 1000).toFixed(0)} s${o.query ? `, app opened with ?${o.query}` : ''}\n`,
   );
-  const earlier = recordInvocation(buildKey(server.files, { device: DEVICE, cpu: settings.cpuSlowdown, query: o.query, only: o.only }), rows);
+  const earlier = recordInvocation(buildKey(server.files, { device: DEVICE, cpu: settings.cpuSlowdown, query: o.query }), rows);
   printTable(rows, earlier);
   if (!earlier.length) console.log('(No earlier invocation of this build: run the command again to judge a figure near its goal from more than one.)');
   if (results.bytes) bytes.printDetails(results.bytes);
