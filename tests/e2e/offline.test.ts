@@ -51,6 +51,22 @@ async function openWatched({ app, newContext }: { app: App; newContext: NewConte
     workerRequests,
     failed,
     errors,
+    /**
+     * Waits for the service worker's script to have been fetched: the app registers it last, once the page
+     * has been quiet, so on a busy machine a test that cuts the network before then would fail that fetch.
+     * (A registration has a worker only once its script is in.)
+     */
+    workerFetched: (expect: ExpectStatic) =>
+      expect
+        .poll(
+          () =>
+            page.evaluate(async () => {
+              const r = await navigator.serviceWorker.getRegistration();
+              return Boolean(r && (r.installing ?? r.waiting ?? r.active));
+            }),
+          { timeout: 20_000 },
+        )
+        .toBe(true),
     violations: () => page.evaluate(() => (window as unknown as { violations: string[] }).violations),
     /** Console errors that are faults: anything but the browser-only lines above, and any word of the policy. */
     faults: () => logs.filter((l) => (l.type === 'error' && !NOT_OURS.some((r) => r.test(l.text))) || /Content.Security.Policy/i.test(l.text)).map((l) => l.text),
@@ -183,6 +199,7 @@ describe.concurrent('the app on its own', () => {
     expect([...s.requests, ...s.workerRequests].filter((u) => new URL(u).origin !== origin)).toEqual([]);
     expect(s.requests.length).toBeGreaterThan(10);
 
+    await s.workerFetched(expect);
     await s.context.setOffline(true);
     const before = s.requests.length;
     await walkTheProtocol(expect, s.page, { offersToResume: true });
@@ -212,6 +229,7 @@ describe.concurrent('the app on its own', () => {
       // Each lesson shows pictures, all of them the app's own.
       expect(s.requests.filter((u) => /\/assets\/imgs\/.+\.(gif|png)$/.test(u)).length).toBeGreaterThan(lessons.length);
 
+      await s.workerFetched(expect);
       await s.context.setOffline(true);
       expect(await openLessons(expect, s.page, take)).toEqual(lessons);
       expect(s.failed).toEqual([]);
@@ -235,6 +253,7 @@ describe.concurrent('the app on its own', () => {
     await expect.poll(() => fetched(['protocol-page', 'infomodal-page', 'train-page']), { timeout: 10_000 }).toBe(true);
     // The lessons' tables come one after another, each file named after its lesson: let the last of them in.
     await expect.poll(() => fetched(LESSON_TAGS.map((tag) => tag.replace(/^page-/, ''))), { timeout: 20_000 }).toBe(true);
+    await s.workerFetched(expect);
     // From here no script can be fetched (other files, like the tap sound the protocol loads, still can).
     await s.context.route(/\.js$/, (route) => route.abort('internetdisconnected'));
     const before = s.requests.length;
