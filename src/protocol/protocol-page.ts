@@ -24,6 +24,13 @@ import './protocol.css';
 /** Runs `work` after the frame being drawn, when the page is idle; at most half a second later. */
 const afterPaint = (work: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work));
 
+/**
+ * A tap on a round button leaves the focus where it was, as WebKit does:
+ * Chromium would focus the button, and blur it in a task of its own just as
+ * the move is painted when the new step hides it. The keyboard still focuses.
+ */
+const keepFocus = (e: Event) => e.preventDefault();
+
 /** Whether the system asks for reduced motion: a live query, made once. */
 let reducedMotion: MediaQueryList | undefined;
 
@@ -374,7 +381,7 @@ export class ProtocolPage extends Page {
    * gives the button (a class attribute written anew would wipe its look).
    */
   private circle(label: string, onTap: () => void, classes: Record<string, boolean> = {}) {
-    return html`<ion-button class=${classMap({ circle: true, ...classes })} fill="outline" color="light" @click=${onTap}>${label}</ion-button>`;
+    return html`<ion-button class=${classMap({ circle: true, ...classes })} fill="outline" color="light" @mousedown=${keepFocus} @click=${onTap}>${label}</ion-button>`;
   }
 
   private checkButton() {
@@ -383,7 +390,7 @@ export class ProtocolPage extends Page {
     if (!icon) return '';
     const label = this.words.protocol.done;
     const classes = classMap({ circle: true, 'not-offered': !this.CheckButton });
-    return html`<ion-button class=${classes} fill="solid" color="light" aria-label=${label} @click=${() => this.CheckClick()}>
+    return html`<ion-button class=${classes} fill="solid" color="light" aria-label=${label} @mousedown=${keepFocus} @click=${() => this.CheckClick()}>
       <ion-icon id=${icon} name="checkmark" aria-hidden="true"></ion-icon>
     </ion-button>`;
   }
