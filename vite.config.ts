@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { startCopyMarkup } from './src/shell/start-copy.ts';
 
@@ -66,10 +66,18 @@ const installable = () =>
     },
   });
 
+/**
+ * The protocol screen's own code, compiled in full when its file is loaded
+ * (ahead of the screen, while the page is idle) rather than function by
+ * function at the first tap, which then waited for several of them.
+ */
+const EAGER_MODULES = ['/src/protocol/protocol-page.ts', '/src/protocol/step-times.ts'];
+const compileHint = (chunk: Rolldown.RenderedChunk) => (chunk.moduleIds.some((id) => EAGER_MODULES.some((m) => id.endsWith(m))) ? '//# allFunctionsCalledOnLoad' : '');
+
 export default defineConfig({
   // Relative paths, so the same build runs from the native shells' web folder.
   base: './',
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
+  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0, rolldownOptions: { output: { postBanner: compileHint } } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [startCopy(), installable()],
 });
