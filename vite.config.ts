@@ -69,15 +69,27 @@ const installable = () =>
 /**
  * The protocol screen's own code, compiled in full when its file is loaded
  * (ahead of the screen, while the page is idle) rather than function by
- * function at the first tap, which then waited for several of them.
+ * function at the first tap, which then waited for several of them. V8 reads
+ * the hint from the file's first line, so it goes in after minification; a
+ * module listed here that no file holds fails the build.
  */
 const EAGER_MODULES = ['/src/protocol/protocol-page.ts', '/src/protocol/step-times.ts'];
-const compileHint = (chunk: Rolldown.RenderedChunk) => (chunk.moduleIds.some((id) => EAGER_MODULES.some((m) => id.endsWith(m))) ? '//# allFunctionsCalledOnLoad' : '');
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const holdsEager = (chunk: Rolldown.RenderedChunk, module: string) => chunk.moduleIds.some((id) => id.endsWith(module));
+const compileHints = (): Plugin => ({
+  name: 'compile-hints',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+    for (const module of EAGER_MODULES) if (!chunks.some((chunk) => holdsEager(chunk, module))) this.error(`no file of the build holds ${module}`);
+  },
+});
+const compileHint = (chunk: Rolldown.RenderedChunk) => (EAGER_MODULES.some((module) => holdsEager(chunk, module)) ? COMPILE_HINT : '');
 
 export default defineConfig({
   // Relative paths, so the same build runs from the native shells' web folder.
   base: './',
   build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0, rolldownOptions: { output: { postBanner: compileHint } } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  plugins: [startCopy(), installable()],
+  plugins: [startCopy(), compileHints(), installable()],
 });
