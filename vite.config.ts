@@ -74,22 +74,26 @@ const installable = () =>
  * module listed here that no file holds fails the build.
  */
 const EAGER_MODULES = ['/src/protocol/protocol-page.ts', '/src/protocol/step-times.ts'];
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const holdsEager = (chunk: Rolldown.RenderedChunk, module: string) => chunk.moduleIds.some((id) => id.endsWith(module));
-const compileHints = (): Plugin => ({
-  name: 'compile-hints',
-  apply: 'build',
-  generateBundle(_options, bundle) {
-    const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-    for (const module of EAGER_MODULES) if (!chunks.some((chunk) => holdsEager(chunk, module))) this.error(`no file of the build holds ${module}`);
-  },
-});
-const compileHint = (chunk: Rolldown.RenderedChunk) => (EAGER_MODULES.some((module) => holdsEager(chunk, module)) ? COMPILE_HINT : '');
+const compileHints = (): Plugin => {
+  const holds = (chunk: Rolldown.RenderedChunk, module: string) => chunk.moduleIds.some((id) => id.endsWith(module));
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    outputOptions: (options) => ({
+      ...options,
+      postBanner: (chunk) => (EAGER_MODULES.some((module) => holds(chunk, module)) ? '//# allFunctionsCalledOnLoad' : ''),
+    }),
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      for (const module of EAGER_MODULES) if (!chunks.some((chunk) => holds(chunk, module))) this.error(`no file of the build holds ${module}`);
+    },
+  };
+};
 
 export default defineConfig({
   // Relative paths, so the same build runs from the native shells' web folder.
   base: './',
-  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0, rolldownOptions: { output: { postBanner: compileHint } } },
+  build: { outDir: 'dist', target: 'es2022', assetsInlineLimit: 0 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   plugins: [startCopy(), compileHints(), installable()],
 });
