@@ -19,6 +19,8 @@ import { TAP_GUARD_MS, guardedNextVisit } from './tap-guard';
 import { firstTourniquetAt, resumeSummary } from './walk-summary';
 import { STEP_TIMERS, secondsLeft, startCountdown, timerText, type Countdown } from './step-timer';
 import { minutesSince } from './casualty-record';
+import { whenIdle } from '../shell/idle';
+import { rehearseTapLooks } from './rehearse-looks';
 import './protocol.css';
 
 /** Runs `work` after the frame being drawn, when the page is idle; at most half a second later. */
@@ -204,6 +206,10 @@ export class ProtocolPage extends Page {
    */
   private followWalk(visit: Visit, phaseChanged: boolean) {
     this.showUnderWay(visit.phase === 'walking');
+    if (this.underWay && !this.looksRehearsed) {
+      this.looksRehearsed = true;
+      void whenIdle(async () => rehearseTapLooks(this));
+    }
     if (this.underWay && !phaseChanged && this.tourniquetAt !== null) return;
     const at = this.underWay && visit.lang ? firstTourniquetAt(visit, dataSetOf(visit.lang).FirstAidProtocol) : null;
     if (at === this.tourniquetAt) return;
@@ -211,6 +217,9 @@ export class ProtocolPage extends Page {
     this.now = Date.now();
     this.keepClock();
   }
+
+  /** Whether this opening has had the looks its taps give worked out ahead (see rehearse-looks.ts). */
+  private looksRehearsed = false;
 
   private showUnderWay(underWay: boolean) {
     this.underWay = underWay;
@@ -354,6 +363,7 @@ export class ProtocolPage extends Page {
   }
 
   protected override willLeave() {
+    this.looksRehearsed = false;
     this.stopClocks();
     this.endTapGuard();
     this.stopBackgroundSave?.();

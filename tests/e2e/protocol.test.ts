@@ -186,6 +186,54 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(s.errors).toEqual([]);
   });
 
+  it('works out the looks of its taps ahead once it is up, with no frame showing them, and its taps then work as before', async ({ open }) => {
+    const s = await open(device, { Language: L.lang });
+    await waitForScreen(s.page, 'page-home');
+    // From before the opening on: whether the looks were worked out, and what each frame shows of the screen's controls.
+    await s.page.evaluate(() => {
+      const looks = { rehearsed: false, frames: new Set<string>() };
+      Object.assign(window, { __looks: looks });
+      new MutationObserver((records) => {
+        // A round button or letter released, with no tap made: the looks being worked out.
+        if (records.some((r) => r.oldValue?.split(' ').includes('ion-activated'))) looks.rehearsed = true;
+      }).observe(document.body, { subtree: true, attributeFilter: ['class'], attributeOldValue: true });
+      const has = (el: Element | null | undefined, name: string) => el?.classList.contains(name) ?? false;
+      const frame = () => {
+        const screen = document.querySelector('page-protocol');
+        const circles = [...(screen?.querySelectorAll('.protocol-grid .circle') ?? [])];
+        const letters = [...(screen?.querySelectorAll('ion-segment-button') ?? [])];
+        const pressed = (c: Element) => (has(c, 'ion-activated') ? '!' : '');
+        const shows = [
+          ...circles.map((c) => `${has(c, 'not-offered') ? '-' : '+'}${pressed(c)}`),
+          ' ',
+          ...letters.map((l) => `${has(l, 'segment-button-checked') ? '*' : '.'}${pressed(l)}`),
+        ];
+        if (has(screen?.querySelector('#InstructionText'), 'long')) shows.push(' long');
+        if (has(screen?.querySelector('ion-segment'), 'segment-activated')) shows.push(' segment pressed');
+        if (shows.join('').includes('+')) looks.frames.add(shows.join(''));
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const looks = () =>
+      s.page.evaluate(() => {
+        const { rehearsed, frames } = (window as unknown as { __looks: { rehearsed: boolean; frames: Set<string> } }).__looks;
+        return { rehearsed, frames: [...frames] };
+      });
+    await tap(s.page, L.home);
+    await waitForScreen(s.page, 'page-protocol');
+    await expect.poll(async () => (await looks()).rehearsed).toBe(true);
+    await steady(s.page);
+    // Step 0 offers YES and NO beside BACK, and checks no letter, in every frame painted.
+    expect((await looks()).frames).toEqual([`-+-++ .....${L.steps[0].InstructionText.length > 56 ? ' long' : ''}`]);
+    await tap(s.page, L.yes);
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[1].InstructionText);
+    await s.page.locator('page-protocol ion-segment-button[value="A"]').click();
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[18].InstructionText);
+    expect(await highlighted(s.page)).toBe('A');
+    expect(s.errors).toEqual([]);
+  });
+
   it('the prompt says when the walk began, how long the first tourniquet has been on and the last step, and closes only by its buttons', async ({ open }) => {
     const MIN = 60_000;
     const walk = [...walkTo(8), 9]; // the tourniquet confirmed, its question shown
