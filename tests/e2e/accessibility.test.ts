@@ -437,6 +437,38 @@ describe.concurrent.each(CASES)('screens built ahead on %s in %s', (device, lang
     expect(s.errors).toEqual([]);
   });
 
+  it('a lesson built ahead has its push rehearsed with no frame showing it: in every frame it waits parked', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
+    await waitForScreen(s.page, 'page-home');
+    await s.page.evaluate((selector) => {
+      const seen = { rehearsed: false, frames: new Set<string>() };
+      Object.assign(window, { spareSeen: seen });
+      new MutationObserver((records) => {
+        // Made live (its inert attribute taken away) though never pushed: its push rehearsed.
+        if (records.some((r) => r.oldValue !== null && (r.target as Element).matches(selector))) seen.rehearsed = true;
+      }).observe(document.body, { subtree: true, attributeFilter: ['inert'], attributeOldValue: true });
+      const frame = () => {
+        const spare = document.querySelector<HTMLElement>(selector);
+        if (spare) seen.frames.add(`${spare.inert ? 'inert' : 'live'} opacity ${spare.style.opacity} ${spare.className}`);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, 'ion-nav > page-tourniquet');
+    const spareSeen = () =>
+      s.page.evaluate(() => {
+        const { rehearsed, frames } = (window as unknown as { spareSeen: { rehearsed: boolean; frames: Set<string> } }).spareSeen;
+        return { rehearsed, frames: [...frames] };
+      });
+    await tap(s.page, W.home.training);
+    await waitForScreen(s.page, 'page-train');
+    await tap(s.page, massive[lang]);
+    await waitForScreen(s.page, 'page-massive');
+    await expect.poll(async () => (await spareSeen()).rehearsed).toBe(true);
+    await settle(s.page);
+    expect((await spareSeen()).frames).toEqual(['inert opacity 0 ']);
+    expect(s.errors).toEqual([]);
+  });
+
   /** Records every modal page or alert that comes or goes, and what the stack is to the user at that moment. */
   const watchOverlays = (s: Session) =>
     s.page.evaluate(() => {

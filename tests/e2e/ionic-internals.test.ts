@@ -67,6 +67,36 @@ describe('Ionic behaviour the app relies on', () => {
     expect(seen.classesGiven).toContain('ion-page');
   });
 
+  it('puts a page pushed over another first "ion-page-invisible", then "can-go-back" with taps passed through it for its transition (the spares rehearse both)', async ({
+    open,
+  }) => {
+    const s = await open('Pixel 7', { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    const seen = await s.page.evaluate(async () => {
+      const nav = document.querySelector('ion-nav')!;
+      const page = document.createElement('div');
+      const states = new Set<string>();
+      const note = () => {
+        const c = page.classList;
+        states.add(
+          [
+            c.contains('ion-page-invisible') && 'invisible',
+            c.contains('can-go-back') && 'can-go-back',
+            page.style.pointerEvents === 'none' && 'taps passed',
+            page.style.zIndex === '101' && 'z 101',
+          ]
+            .filter(Boolean)
+            .join(' '),
+        );
+      };
+      new MutationObserver(note).observe(page, { attributes: true });
+      await nav.push(page);
+      await nav.pop({ animated: false });
+      return [...states];
+    });
+    expect(seen).toEqual(expect.arrayContaining(['invisible', 'invisible can-go-back taps passed z 101']));
+  });
+
   it('sends the page lifecycle and stack events the screens and the idle-work rule listen for', async ({ open }) => {
     const s = await open('Pixel 7', { Language: 'ENG' });
     await waitForScreen(s.page, 'page-home');
