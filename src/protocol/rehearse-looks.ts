@@ -10,7 +10,7 @@
  * Within one task, so that no frame shows any of it: gives the screen's
  * controls each look a tap gives them, has the browser work out their
  * styles, and puts every class back as it was. The controls are pressed
- * (Ionic's classes for it, the tap shields up), then shown where hidden and
+ * (Ionic's class for it, the tap shields up), then shown where hidden and
  * hidden where shown (the MARCH letters checked where they were not, the
  * instruction's type changed), then released. Left alone while the keyboard
  * focus is on the screen: hiding a focused control, even for a moment, could
@@ -21,30 +21,22 @@ export function rehearseTapLooks(screen: HTMLElement) {
   const all = (selector: string) => [...screen.querySelectorAll<HTMLElement>(selector)];
   const circles = all('.protocol-grid .circle');
   const letters = all('ion-segment-button');
-  const indicators = letters.flatMap((l) => [...(l.shadowRoot?.querySelectorAll<HTMLElement>('.segment-button-indicator') ?? [])]);
-  const segments = all('ion-segment');
   const instructions = all('#InstructionText');
-  const touched = [screen, ...circles, ...letters, ...indicators, ...segments, ...instructions];
+  const touched = [screen, ...circles, ...letters, ...instructions];
   const classes = touched.map((el) => el.className);
-  const toggle = (elements: HTMLElement[], names: string[], on?: boolean) => {
-    for (const el of elements) for (const name of names) el.classList.toggle(name, on);
-  };
-  const press = (on: boolean) => {
-    toggle(circles, ['ion-activated'], on);
-    toggle(letters, ['ion-activated', 'segment-button-activated'], on);
-    toggle(indicators, ['segment-button-indicator-animated'], on);
-    toggle(segments, ['segment-activated'], on);
+  const toggle = (elements: HTMLElement[], name: string, on?: boolean) => {
+    for (const el of elements) el.classList.toggle(name, on);
   };
   // Reading a computed style brings every style in the page up to date, and lays nothing out.
   const workOutStyles = () => void getComputedStyle(screen).visibility;
-  toggle([screen], ['settling'], true);
-  press(true);
+  toggle([screen], 'settling', true);
+  toggle([...circles, ...letters], 'ion-activated', true);
   workOutStyles();
-  toggle(circles, ['not-offered']);
-  toggle(letters, ['segment-button-checked', 'segment-button-after-checked']);
-  toggle(instructions, ['long']);
+  toggle(circles, 'not-offered');
+  toggle(letters, 'segment-button-checked');
+  toggle(instructions, 'long');
   workOutStyles();
-  press(false);
+  toggle([...circles, ...letters], 'ion-activated', false);
   workOutStyles();
   touched.forEach((el, i) => {
     el.className = classes[i];
