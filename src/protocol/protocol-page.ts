@@ -21,17 +21,11 @@ import { STEP_TIMERS, secondsLeft, startCountdown, timerText, type Countdown } f
 import { minutesSince } from './casualty-record';
 import { whenIdle } from '../shell/idle';
 import { rehearseTapLooks } from './rehearse-looks';
+import { clickAtLift } from '../shell/click-at-lift';
 import './protocol.css';
 
 /** Runs `work` after the frame being drawn, when the page is idle; at most half a second later. */
 const afterPaint = (work: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work));
-
-/**
- * A tap on a round button leaves the focus where it was, as WebKit does:
- * Chromium would focus the button, and blur it in a task of its own just as
- * the move is painted when the new step hides it. The keyboard still focuses.
- */
-const keepFocus = (e: Event) => e.preventDefault();
 
 /** Whether the system asks for reduced motion: a live query, made once. */
 let reducedMotion: MediaQueryList | undefined;
@@ -391,7 +385,7 @@ export class ProtocolPage extends Page {
    * gives the button (a class attribute written anew would wipe its look).
    */
   private circle(label: string, onTap: () => void, classes: Record<string, boolean> = {}) {
-    return html`<ion-button class=${classMap({ circle: true, ...classes })} fill="outline" color="light" @mousedown=${keepFocus} @click=${onTap}>${label}</ion-button>`;
+    return html`<ion-button class=${classMap({ circle: true, ...classes })} fill="outline" color="light" @touchend=${clickAtLift} @click=${onTap}>${label}</ion-button>`;
   }
 
   private checkButton() {
@@ -400,7 +394,7 @@ export class ProtocolPage extends Page {
     if (!icon) return '';
     const label = this.words.protocol.done;
     const classes = classMap({ circle: true, 'not-offered': !this.CheckButton });
-    return html`<ion-button class=${classes} fill="solid" color="light" aria-label=${label} @mousedown=${keepFocus} @click=${() => this.CheckClick()}>
+    return html`<ion-button class=${classes} fill="solid" color="light" aria-label=${label} @touchend=${clickAtLift} @click=${() => this.CheckClick()}>
       <ion-icon id=${icon} name="checkmark" aria-hidden="true"></ion-icon>
     </ion-button>`;
   }
@@ -439,6 +433,8 @@ export class ProtocolPage extends Page {
   override render() {
     const lang = this.language;
     const words = this.words.protocol;
+    // The MARCH bar marks the walk's phase: its letters answer a tap only,
+    // since the segment's own swipe would move the mark and not the walk.
     const highlighted = MARCH_LETTERS.find((l) => l === this.MARCH);
     const selectors: Record<MarchLetter, () => void> = {
       M: () => this.SelectM(),
@@ -485,8 +481,8 @@ export class ProtocolPage extends Page {
       </ion-content>
       <ion-footer class="ion-no-border">
         <ion-toolbar class="march-bar">
-          <ion-segment .value=${live(highlighted)} aria-label=${words.phases}>
-            ${MARCH_LETTERS.map((l) => html`<ion-segment-button value=${l} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`)}
+          <ion-segment .swipeGesture=${false} .value=${live(highlighted)} aria-label=${words.phases}>
+            ${MARCH_LETTERS.map((l) => html`<ion-segment-button value=${l} @touchend=${clickAtLift} @click=${selectors[l]}><ion-label>${l}</ion-label></ion-segment-button>`)}
           </ion-segment>
         </ion-toolbar>
         <div class="tap-shield" aria-hidden="true"></div>

@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { Page } from './page';
 import { defineTitleBar, titleBar } from './title-bar';
 import { services } from './services';
+import { clickAtLift } from './click-at-lift';
 import { earlyLanguage } from './language';
 import { EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, write } from './contract';
 import { readStoredHistory } from './stored-walk';
@@ -145,10 +146,10 @@ export class HomePage extends Page {
           </div>
           <div class="home-buttons" id="rangenbuttons">
             <div class="home-col">
-              ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenProtocol()}>${words.protocol}</ion-button>` : ''}
+              ${this.language ? html`<ion-button class="home-button" color="light" @touchend=${clickAtLift} @click=${() => this.OpenProtocol()}>${words.protocol}</ion-button>` : ''}
             </div>
             <div class="home-col">
-              ${this.language ? html`<ion-button class="home-button" color="light" @click=${() => this.OpenTraining()}>${words.training}</ion-button>` : ''}
+              ${this.language ? html`<ion-button class="home-button" color="light" @touchend=${clickAtLift} @click=${() => this.OpenTraining()}>${words.training}</ion-button>` : ''}
             </div>
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { Page } from '../shell/page';
 import { backButton, titleBar } from '../shell/title-bar';
+import { clickAtLift } from '../shell/click-at-lift';
 import './training.css';
 
 /** A menu line: its caption in each language and the operation both buttons call. */
@@ -46,6 +47,7 @@ export abstract class MenuPage<Op extends string> extends Page {
       fill="clear"
       color="light"
       style="--caption-chars: ${caption.length}"
+      @touchend=${clickAtLift}
       @click=${() => this.open(op)}
       >${caption}</ion-button
     >`;

@@ -97,6 +97,28 @@ describe('Ionic behaviour the app relies on', () => {
     expect(seen).toEqual(expect.arrayContaining(['invisible', 'invisible can-go-back taps passed z 101']));
   });
 
+  it('draws a touched button pressed from its pointer events, not the mouse events a touch brings (the protocol screen takes those)', async ({ open }) => {
+    const s = await open('Pixel 7', { Language: 'ENG' });
+    await waitForScreen(s.page, 'page-home');
+    await s.page.getByRole('button', { name: 'protocol', exact: true }).click();
+    await waitForScreen(s.page, 'page-protocol');
+    const yes = s.page.locator('page-protocol ion-button.circle').filter({ hasText: /^YES$/ });
+    await s.page.waitForFunction(() => !document.querySelector('page-protocol')?.classList.contains('settling'));
+    await s.page.evaluate(() => {
+      const seen = { mouse: 0 };
+      Object.assign(window, { __seen: seen });
+      for (const type of ['mousedown', 'mouseup']) addEventListener(type, () => seen.mouse++, true);
+    });
+    const box = (await yes.boundingBox())!;
+    const cdp = await s.page.context().newCDPSession(s.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }] });
+    await expect.poll(() => yes.evaluate((b) => b.classList.contains('ion-activated'))).toBe(true);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => yes.evaluate((b) => b.classList.contains('ion-activated'))).toBe(false);
+    expect(await s.page.evaluate(() => (window as unknown as { __seen: { mouse: number } }).__seen.mouse)).toBe(0);
+    await cdp.detach();
+  });
+
   it('sends the page lifecycle and stack events the screens and the idle-work rule listen for', async ({ open }) => {
     const s = await open('Pixel 7', { Language: 'ENG' });
     await waitForScreen(s.page, 'page-home');

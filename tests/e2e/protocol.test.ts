@@ -136,6 +136,82 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(s.errors).toEqual([]);
   });
 
+  it('a touch counts once, as the finger lifts over the control it touched; one that slides off or pans does nothing, nor does a swipe along the MARCH bar', async ({ open }) => {
+    const s = await resumeAt(open, 2);
+    const page = s.page.locator('page-protocol');
+    const history = () => page.evaluate((p: HTMLElementTagNameMap['page-protocol']) => [p.Step, ...p.StepHistory]);
+    const circle = (name: string) => page.locator('ion-button.circle').filter({ hasText: new RegExp(`^${name}$`) });
+    const letter = (l: string) => page.locator(`ion-segment-button[value="${l}"]`);
+    const check = page.locator(`ion-button:has(${checkSelector(device)})`);
+    // No tap guard: only the screen's own handling of the touch stands between the lift and a second move by the browser's click.
+    await page.evaluate((p: HTMLElementTagNameMap['page-protocol']) => {
+      p.tapGuardMs = 0;
+      const seen = { browserClicks: 0, mouseDowns: 0 };
+      Object.assign(window, { __seen: seen });
+      addEventListener('click', (e) => e.isTrusted && seen.browserClicks++, true);
+      addEventListener('mousedown', () => seen.mouseDowns++, true);
+    });
+    const cdp = await s.page.context().newCDPSession(s.page);
+    /** One finger: down on the control (at `from`, an offset from its centre, in px), through `path` (offsets too), up at the last point. */
+    const touch = async (control: ReturnType<Page['locator']>, path: [number, number][] = [], from: [number, number] = [0, 0]) => {
+      const box = (await control.boundingBox())!;
+      const at = ([dx, dy]: [number, number]) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (const point of path) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    const taps = [
+      { control: check, from: 2, to: 3 },
+      { control: letter('M'), from: 3, to: 6 },
+      { control: circle(L.yes), from: 6, to: 7 },
+      { control: circle(L.back), from: 7, to: 6 },
+      { control: letter('R'), from: 6, to: 27 },
+    ];
+    for (const { control, from, to } of taps) {
+      await steady(s.page);
+      const [step, ...trail] = await history();
+      expect(step).toBe(from);
+      await touch(control);
+      await expect.poll(() => instruction(s.page)).toBe(L.steps[to].InstructionText);
+      await steady(s.page);
+      // One move: the step reached, with one step more on the history, or, for BACK, one fewer.
+      const back = to === trail.at(-1);
+      expect(await history()).toEqual(back ? [to, ...trail.slice(0, -1)] : [to, ...trail, from]);
+    }
+    expect(await highlighted(s.page)).toBe('R');
+    // The browser's own click never came, nor its mouse events: no focus moved either.
+    expect(await s.page.evaluate(() => (window as unknown as { __seen: object }).__seen)).toEqual({ browserClicks: 0, mouseDowns: 0 });
+    expect(await s.page.evaluate(() => document.activeElement?.closest('page-protocol ion-button, page-protocol ion-segment-button') ?? null)).toBeNull();
+
+    // Touches that end off the control, or that the browser took for a pan, move nothing: the check slid down off
+    // it, BACK panned down and back to where it started, a swipe along the bar from R to H. The bar still marks R.
+    const at27 = await history();
+    const checkBox = (await check.boundingBox())!;
+    await touch(
+      check,
+      [0.25, 0.5, 0.75, 1].map((f): [number, number] => [0, f * (checkBox.height + 30)]),
+    );
+    await touch(
+      circle(L.back),
+      [10, 20, 40, 20, 10, 0].map((dy): [number, number] => [0, dy]),
+    );
+    const rBox = (await letter('R').boundingBox())!;
+    const hBox = (await letter('H').boundingBox())!;
+    await touch(
+      letter('R'),
+      [0.25, 0.5, 0.75, 1].map((f): [number, number] => [f * (hBox.x - rBox.x), 0]),
+    );
+    expect(await highlighted(s.page)).toBe('R');
+    expect(await page.evaluate(() => [...document.querySelectorAll('page-protocol ion-segment-button.segment-button-checked')].map((b) => b.getAttribute('value')))).toEqual(['R']);
+    // A tap made after them is the only move: had any of them moved the walk, the history would show it.
+    await touch(circle(L.back));
+    await expect.poll(history).toEqual([at27.at(-1), ...at27.slice(1, -1)]);
+    expect(await instruction(s.page)).toBe(L.steps[at27.at(-1)!].InstructionText);
+    await cdp.detach();
+    expect(s.errors).toEqual([]);
+  });
+
   it('shows each step only the round buttons it offers, to the eye, the keyboard and screen readers alike, as they come and go', async ({ open }) => {
     const s = await open(device, { Language: L.lang });
     await openProtocol(s.page, L.home);

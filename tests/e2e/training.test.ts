@@ -5,7 +5,7 @@
 // every lesson is covered as its table stands.
 import { describe } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { it, goBack, PHONES, tap, visibleTexts, waitForScreen, type Session } from './harness';
+import { it, goBack, PHONES, settle, tap, visibleTexts, waitForScreen, type Session } from './harness';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
 import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
@@ -145,6 +145,35 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     for (const b of layout.filter((l) => !l.caption.includes(' '))) expect(b.size, b.caption).toBe(2);
 
     await goBack(s.page, 'page-train', 'page-home');
+    expect(s.errors).toEqual([]);
+  });
+
+  it('a touch on a topic opens it once, as the finger lifts; a finger that pans the menu opens nothing', async ({ open, expect }) => {
+    const s = await open(device, { Language: lang });
+    await openTraining(s, lang);
+    await s.page.evaluate(() => {
+      const seen = { browserClicks: 0 };
+      Object.assign(window, { __seen: seen });
+      addEventListener('click', (e) => e.isTrusted && seen.browserClicks++, true);
+    });
+    const buttons = s.page.locator('page-train ion-button.menu-button');
+    const cdp = await s.page.context().newCDPSession(s.page);
+    const touch = async (index: number, dy = 0) => {
+      const box = (await buttons.nth(index).boundingBox())!;
+      const at = (f: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy * f, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      if (dy) for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // A pan up from the first topic, then a touch on the second: only the second opens, over the training menu.
+    await touch(0, -200);
+    await settle(s.page);
+    await touch(1);
+    const second = TRAINING_MENU[1];
+    await waitForScreen(s.page, second.screen);
+    expect(await s.page.evaluate(() => (window as unknown as { __seen: object }).__seen)).toEqual({ browserClicks: 0 });
+    await goBack(s.page, second.screen, 'page-train', { close: !isTopicMenu(second.screen) });
+    await cdp.detach();
     expect(s.errors).toEqual([]);
   });
 

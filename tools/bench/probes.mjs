@@ -146,7 +146,8 @@ export function armTapProbe({ expected, root = 'page-protocol' }) {
   const text = () => page.querySelector('#InstructionText')?.textContent?.trim();
   /** @type {number | null} */
   let tap = null;
-  addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
+  // The tap's moment: the finger's lift (a touch's end, the moment the click that follows it carries), or a click alone.
+  for (const type of ['touchend', 'click']) addEventListener(type, (e) => (tap ??= e.timeStamp), { capture: true, once: true });
   // Marks for a trace of the tap: from the finger's touch to the painted frame.
   addEventListener('touchstart', () => performance.mark('tap-from'), { capture: true, once: true });
   window.__tap = new Promise((resolve, reject) => {
@@ -185,7 +186,8 @@ export function armTapProbe({ expected, root = 'page-protocol' }) {
 export function armScreenProbe({ kind, prompt = false }) {
   /** @type {number | null} */
   let tap = null;
-  addEventListener('click', (e) => (tap ??= e.timeStamp), { capture: true, once: true });
+  // The tap's moment: the finger's lift, or a click alone (as for the tap probe).
+  for (const type of ['touchend', 'click']) addEventListener(type, (e) => (tap ??= e.timeStamp), { capture: true, once: true });
   // Marks for a trace of the opening: from the finger's touch to the painted frame.
   addEventListener('touchstart', () => performance.mark('screen-from'), { capture: true, once: true });
   const [willEvent, didEvent] = kind === 'modal' ? ['ionModalWillPresent', 'ionModalDidPresent'] : ['ionNavWillChange', 'ionNavDidChange'];
