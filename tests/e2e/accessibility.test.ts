@@ -151,6 +151,8 @@ describe.concurrent.each(LOOK_CASES)('the casualty record on %s in %s in the %s 
     await expect.poll(() => s.page.locator('page-record .record-status').innerText()).not.toBe('');
     // The look of the button being pressed fades first (iOS draws it over the button's colour).
     await expect.poll(() => copy.evaluate((b) => b.classList.contains('ion-activated'))).toBe(false);
+    // And nothing else moves over the record (the audit cannot judge the colours of text something lies over).
+    await settle(s.page);
     await check('page-record after copying');
     expect(s.errors).toEqual([]);
   });
