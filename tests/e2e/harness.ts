@@ -167,6 +167,22 @@ export async function settle(page: Page) {
   );
 }
 
+/** A point of the page, in CSS pixels. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger, sent over the DevTools protocol (Chromium only): down at `from`, through `path`, up where it last was. */
+export async function finger(page: Page, from: Point, path: Point[] = []) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ ...p, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (const p of path) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Taps the visible control with this exact text (or accessible name). */
 export async function tap(page: Page, text: string) {
   await page

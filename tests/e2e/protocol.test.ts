@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Open } from './harness';
+import { it, answerAlert, finger, goBack, PHONES, settle, tap, waitForScreen, type DeviceName, type Open } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { follow, walkTo } from '../kit/steps';
@@ -151,14 +151,11 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
       addEventListener('click', (e) => e.isTrusted && seen.browserClicks++, true);
       addEventListener('mousedown', () => seen.mouseDowns++, true);
     });
-    const cdp = await s.page.context().newCDPSession(s.page);
-    /** One finger: down on the control (at `from`, an offset from its centre, in px), through `path` (offsets too), up at the last point. */
-    const touch = async (control: ReturnType<Page['locator']>, path: [number, number][] = [], from: [number, number] = [0, 0]) => {
+    /** One finger: down at the control's centre, through `path` (offsets from there, in px), up at the last point. */
+    const touch = async (control: ReturnType<Page['locator']>, path: [number, number][] = []) => {
       const box = (await control.boundingBox())!;
-      const at = ([dx, dy]: [number, number]) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy, id: 1 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-      for (const point of path) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const at = ([dx, dy]: [number, number]) => ({ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 + dy });
+      await finger(s.page, at([0, 0]), path.map(at));
     };
 
     const taps = [
@@ -208,7 +205,6 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await touch(circle(L.back));
     await expect.poll(history).toEqual([at27.at(-1), ...at27.slice(1, -1)]);
     expect(await instruction(s.page)).toBe(L.steps[at27.at(-1)!].InstructionText);
-    await cdp.detach();
     expect(s.errors).toEqual([]);
   });
 

@@ -5,7 +5,7 @@
 // every lesson is covered as its table stands.
 import { describe } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { it, goBack, PHONES, settle, tap, visibleTexts, waitForScreen, type Session } from './harness';
+import { it, finger, goBack, PHONES, settle, tap, visibleTexts, waitForScreen, type Session } from './harness';
 import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
 import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
@@ -83,17 +83,16 @@ async function openTraining(s: Session, lang: Language) {
 
 const menuCaptions = (page: Page, tag: string) => visibleTexts(page, `${tag} ion-button.menu-button`);
 
+/** A finger's way in eight moves: the fractions of it at each. */
+const EIGHTHS = [1, 2, 3, 4, 5, 6, 7, 8].map((i) => i / 8);
+
 /** A one-finger swipe across the middle of the element (dx < 0: onward; dy < 0: the content moves up). */
 async function swipe(page: Page, target: Locator, dx: number, dy = 0) {
   const box = (await target.boundingBox())!;
   const x0 = box.x + box.width / 2 - dx / 2;
   const y0 = box.y + box.height / 2 - dy / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const point = (f: number) => [{ x: x0 + dx * f, y: y0 + dy * f, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 8) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const point = (f: number) => ({ x: x0 + dx * f, y: y0 + dy * f });
+  await finger(page, point(0), EIGHTHS.map(point));
 }
 
 /** Waits for a deck to come to rest and returns what it shows. */
@@ -157,13 +156,10 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
       addEventListener('click', (e) => e.isTrusted && seen.browserClicks++, true);
     });
     const buttons = s.page.locator('page-train ion-button.menu-button');
-    const cdp = await s.page.context().newCDPSession(s.page);
     const touch = async (index: number, dy = 0) => {
       const box = (await buttons.nth(index).boundingBox())!;
-      const at = (f: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy * f, id: 1 }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-      if (dy) for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const at = (f: number) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy * f });
+      await finger(s.page, at(0), dy ? EIGHTHS.map(at) : []);
     };
     // A pan up from the first topic, then a touch on the second: only the second opens, over the training menu.
     await touch(0, -200);
@@ -173,7 +169,6 @@ describe.concurrent.each(PHONES.flatMap((device) => LANGS.map((lang) => [device,
     await waitForScreen(s.page, second.screen);
     expect(await s.page.evaluate(() => (window as unknown as { __seen: object }).__seen)).toEqual({ browserClicks: 0 });
     await goBack(s.page, second.screen, 'page-train', { close: !isTopicMenu(second.screen) });
-    await cdp.detach();
     expect(s.errors).toEqual([]);
   });
 
