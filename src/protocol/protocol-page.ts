@@ -142,7 +142,9 @@ export class ProtocolPage extends Page {
       case 'home':
         return void this.nav.popToRoot();
       case 'open':
-        return void this.nav.presentModal(effect.screen, { Step: effect.Step });
+        return void (effect.screen === 'page-infomodal'
+          ? this.nav.presentModal(effect.screen, { Step: effect.Step })
+          : this.nav.presentModal(effect.screen, { card: effect.card }));
       case 'console':
         return write(effect);
     }

@@ -40,6 +40,8 @@ export interface StepShape {
   readonly timer?: number;
   /** What the record calls this step's check: a tourniquet on, tightened or second, or one the care under fire may have put on. */
   readonly tourniquet?: 'on' | 'tightened' | 'under fire';
+  /** The card of the lesson INFO opens (its block, counted from 0) that the lesson shows at the top: the one this step is about. */
+  readonly lessonCard?: number;
   /** Where the answers that now lead elsewhere led before the graph grew: a walk stored without a log by an earlier version is read with them. */
   readonly earlierTargets?: Partial<Record<'yes' | 'no' | 'done', StepNumber>>;
   /** The answer that ends this casualty's walk and begins the next one's. */
@@ -50,7 +52,7 @@ export interface StepShape {
 type StepFacts = Pick<StepShape, 'timer' | 'tourniquet' | 'earlierTargets' | 'toAnotherCasualty'>;
 
 /** `step` with `facts` of its own. */
-const withFacts = <S extends object, F extends StepFacts>(facts: F, step: S) => ({ ...step, ...facts }) as const;
+const withFacts = <S extends object, const F extends StepFacts>(facts: F, step: S) => ({ ...step, ...facts }) as const;
 
 /** Pressing by the clock: ten minutes, the time plain gauze or a pressed wound needs (haemostatic gauze needs three, so ten is never too short). */
 const PRESS = { timer: 10 * 60 } as const;
@@ -62,24 +64,26 @@ const COOL_HEAT_STROKE = { timer: 15 * 60 } as const;
 type Moves = Pick<StepShape, 'CheckButton' | 'CheckButtonGoToStepCount' | 'YesButton' | 'YesButtonGoToStepCount' | 'NoButton' | 'NoButtonGoToStepCount'>;
 
 /** YES and NO shown, each with its target; no check button. */
-const question = (yes: StepNumber, no: StepNumber): Moves => ({
-  CheckButton: false,
-  CheckButtonGoToStepCount: undefined,
-  YesButton: true,
-  YesButtonGoToStepCount: yes,
-  NoButton: true,
-  NoButtonGoToStepCount: no,
-});
+const question = <Yes extends StepNumber, No extends StepNumber>(yes: Yes, no: No) =>
+  ({
+    CheckButton: false,
+    CheckButtonGoToStepCount: undefined,
+    YesButton: true,
+    YesButtonGoToStepCount: yes,
+    NoButton: true,
+    NoButtonGoToStepCount: no,
+  }) as const satisfies Moves;
 
 /** Only the check button, with its target. */
-const action = (check: StepNumber): Moves => ({
-  CheckButton: true,
-  CheckButtonGoToStepCount: check,
-  YesButton: false,
-  YesButtonGoToStepCount: undefined,
-  NoButton: false,
-  NoButtonGoToStepCount: undefined,
-});
+const action = <Done extends StepNumber>(check: Done) =>
+  ({
+    CheckButton: true,
+    CheckButtonGoToStepCount: check,
+    YesButton: false,
+    YesButtonGoToStepCount: undefined,
+    NoButton: false,
+    NoButtonGoToStepCount: undefined,
+  }) as const satisfies Moves;
 
 const PLACEHOLDER = { kind: 'placeholder' } as const;
 
@@ -89,53 +93,54 @@ const noInfo = { InformationButton: false, information: PLACEHOLDER, Information
 /** INFO opens the information modal with `count` real items. */
 const cards = <N extends ItemCount>(count: N) => ({ InformationButton: true, information: { kind: 'items', count }, InformationPage: false, InformationPageName: '' }) as const;
 
-/** INFO opens the lesson screen `page` as a modal page; a placeholder item. */
-const lesson = (page: LessonSelector) => ({ InformationButton: true, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
+/** INFO opens the lesson screen `page` as a modal page at its card `card`, the one about this step; a placeholder item. */
+const lesson = (page: LessonSelector, card: number) =>
+  ({ InformationButton: true, information: PLACEHOLDER, InformationPage: true, InformationPageName: page, lessonCard: card }) as const;
 
 /** The record names a lesson but INFO stays hidden, so nothing opens. */
 const lessonNotShown = (page: LessonSelector) => ({ InformationButton: false, information: PLACEHOLDER, InformationPage: true, InformationPageName: page }) as const;
 
 /** A step in a MARCH phase. */
-const inPhase = <I extends object>(MARCH: MarchLetter, moves: Moves, info: I) => ({ ...moves, ...info, InformationPager: false, MARCH }) as const;
+const inPhase = <M extends Moves, I extends object>(MARCH: MarchLetter, moves: M, info: I) => ({ ...moves, ...info, InformationPager: false, MARCH }) as const;
 
 /** An opening step (0 to 5): no phase, held as the text "null". */
-const opening = <I extends object>(moves: Moves, info: I, InformationPager = false) => ({ ...moves, ...info, InformationPager, MARCH: 'null' }) as const;
+const opening = <M extends Moves, I extends object>(moves: M, info: I, InformationPager = false) => ({ ...moves, ...info, InformationPager, MARCH: 'null' }) as const;
 
 /** A closing step (55 to 59): no phase, MARCH left out. */
-const closing = <I extends object>(moves: Moves, info: I) => ({ ...moves, ...info, InformationPager: false }) as const;
+const closing = <M extends Moves, I extends object>(moves: M, info: I) => ({ ...moves, ...info, InformationPager: false }) as const;
 
 /** Step n is entry n. The comments give each step's topic. */
 export const STEPS = [
   /*  0 enemy fire */ opening(question(1, 2), { InformationButton: false, information: { kind: 'none' }, InformationPage: false, InformationPageName: '' } as const, true),
   /*  1 return fire, cover */ withFacts({ tourniquet: 'under fire' }, opening(action(2), cards(3), true)),
-  /*  2 scene assessment */ opening(action(3), lesson('page-scene')),
-  /*  3 alert message */ withFacts({ earlierTargets: { done: 6 } }, opening(action(4), lesson('page-alert'))),
+  /*  2 scene assessment */ opening(action(3), lesson('page-scene', 0)),
+  /*  3 alert message */ withFacts({ earlierTargets: { done: 6 } }, opening(action(4), lesson('page-alert', 0))),
   /*  4 several casualties */ opening(question(5, 6), { InformationButton: false, information: PLACEHOLDER } as const),
   /*  5 triage */ opening(action(6), { InformationButton: true, information: { kind: 'items', count: 2 } } as const),
   /*  6 massive bleeding */ inPhase('M', question(7, 18), { InformationButton: false, information: PLACEHOLDER } as const),
   /*  7 bleeding on a limb */ withFacts({ earlierTargets: { yes: 8, no: 16 } }, inPhase('M', question(73, 67), { InformationButton: false, information: PLACEHOLDER } as const)),
-  /*  8 tourniquet */ withFacts({ tourniquet: 'on' }, inPhase('M', action(9), lesson('page-tourniquet'))),
+  /*  8 tourniquet */ withFacts({ tourniquet: 'on' }, inPhase('M', action(9), lesson('page-tourniquet', 2))),
   /*  9 bleeding stopped */ inPhase('M', question(60, 10), noInfo),
-  /* 10 second tourniquet */ withFacts({ tourniquet: 'tightened' }, inPhase('M', action(11), lesson('page-tourniquet'))),
+  /* 10 second tourniquet */ withFacts({ tourniquet: 'tightened' }, inPhase('M', action(11), lesson('page-tourniquet', 1))),
   /* 11 bleeding stopped */ inPhase('M', question(60, 12), noInfo),
-  /* 12 wound packing */ withFacts(PRESS, inPhase('M', action(13), lesson('page-woundpacking'))),
+  /* 12 wound packing */ withFacts(PRESS, inPhase('M', action(13), lesson('page-woundpacking', 1))),
   /* 13 bleeding stopped */ inPhase('M', question(60, 14), noInfo),
   /* 14 repacking */ withFacts(PRESS, inPhase('M', action(15), lessonNotShown('page-circulation'))),
-  /* 15 pressure dressing */ inPhase('M', action(60), lesson('page-circulation')),
-  /* 16 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('M', action(17), lesson('page-woundpacking'))),
+  /* 15 pressure dressing */ inPhase('M', action(60), lesson('page-circulation', 1)),
+  /* 16 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('M', action(17), lesson('page-woundpacking', 0))),
   /* 17 bleeding stopped */ withFacts({ earlierTargets: { yes: 60 } }, inPhase('M', question(86, 14), noInfo)),
   /* 18 normal response */ withFacts({ earlierTargets: { yes: 27 } }, inPhase('A', question(25, 19), cards(1))),
   /* 19 conscious */ inPhase('A', question(24, 20), noInfo),
   /* 20 clear the airway, unconscious */ inPhase('A', action(21), cards(1)),
-  /* 21 head tilt */ inPhase('A', action(22), lesson('page-headtilt')),
+  /* 21 head tilt */ inPhase('A', action(22), lesson('page-headtilt', 1)),
   /* 22 still unconscious */ withFacts({ earlierTargets: { yes: 23, no: 27 } }, inPhase('A', question(64, 24), noInfo)),
-  /* 23 recovery position */ inPhase('A', action(63), lesson('page-recoveryposition')),
+  /* 23 recovery position */ inPhase('A', action(63), lesson('page-recoveryposition', 0)),
   /* 24 clear the airway, conscious */ inPhase('A', action(25), cards(1)),
   /* 25 breathing problems persist */ inPhase('A', question(26, 27), noInfo),
-  /* 26 sit up, lean forward */ inPhase('A', action(27), lesson('page-situp')),
+  /* 26 sit up, lean forward */ inPhase('A', action(27), lesson('page-situp', 0)),
   /* 27 chest and back */ inPhase('R', action(28), cards(1)),
   /* 28 open chest wound */ inPhase('R', question(29, 31), cards(1)),
-  /* 29 seal the wound */ inPhase('R', action(30), lesson('page-respiration')),
+  /* 29 seal the wound */ inPhase('R', action(30), lesson('page-respiration', 2)),
   /* 30 another open chest wound */ inPhase('R', question(29, 31), cards(1)),
   /* 31 airway burns */ inPhase('R', question(62, 33), cards(1)),
   /* 32 cold fluids */ inPhase('R', action(33), noInfo),
@@ -143,15 +148,15 @@ export const STEPS = [
   /* 34 any bleeding */ inPhase('C', question(35, 51), noInfo),
   /* 35 massive bleeding */ inPhase('C', question(36, 48), noInfo),
   /* 36 bleeding on a limb */ withFacts({ earlierTargets: { yes: 37, no: 45 } }, inPhase('C', question(74, 69), noInfo)),
-  /* 37 tourniquet */ withFacts({ tourniquet: 'on' }, inPhase('C', action(38), lesson('page-tourniquet'))),
+  /* 37 tourniquet */ withFacts({ tourniquet: 'on' }, inPhase('C', action(38), lesson('page-tourniquet', 2))),
   /* 38 bleeding stopped */ inPhase('C', question(44, 39), noInfo),
-  /* 39 second tourniquet */ withFacts({ tourniquet: 'tightened' }, inPhase('C', action(40), lesson('page-tourniquet'))),
+  /* 39 second tourniquet */ withFacts({ tourniquet: 'tightened' }, inPhase('C', action(40), lesson('page-tourniquet', 1))),
   /* 40 bleeding stopped */ inPhase('C', question(44, 41), noInfo),
-  /* 41 wound packing */ withFacts(PRESS, inPhase('C', action(42), lesson('page-woundpacking'))),
+  /* 41 wound packing */ withFacts(PRESS, inPhase('C', action(42), lesson('page-woundpacking', 1))),
   /* 42 bleeding stopped */ inPhase('C', question(44, 43), noInfo),
   /* 43 repacking */ withFacts(PRESS, inPhase('C', action(44), lessonNotShown('page-circulation'))),
-  /* 44 pressure dressing */ inPhase('C', action(47), lesson('page-circulation')),
-  /* 45 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('C', action(46), lesson('page-woundpacking'))),
+  /* 44 pressure dressing */ inPhase('C', action(47), lesson('page-circulation', 1)),
+  /* 45 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('C', action(46), lesson('page-woundpacking', 0))),
   /* 46 bleeding stopped */ withFacts({ earlierTargets: { yes: 47 } }, inPhase('C', question(88, 43), noInfo)),
   /* 47 another bleeding wound */ inPhase('C', question(35, 51), noInfo),
   /* 48 abdominal wound */ withFacts({ earlierTargets: { yes: 49, no: 50 } }, inPhase('C', question(90, 82), noInfo)),
@@ -162,11 +167,11 @@ export const STEPS = [
     InformationPage: false,
     InformationPageName: '',
   } as const),
-  /* 50 pressure dressing */ inPhase('C', action(47), lesson('page-circulation')),
-  /* 51 heat illness */ withFacts({ earlierTargets: { yes: 52 } }, inPhase('H', question(80, 53), lesson('page-hyperthermia'))),
-  /* 52 cooling */ withFacts({ earlierTargets: { done: 55 } }, inPhase('H', action(78), lesson('page-hyperthermia'))),
-  /* 53 hypothermia */ inPhase('H', question(54, 55), lesson('page-hypothermia')),
-  /* 54 rewarming */ inPhase('H', action(55), lesson('page-hypothermia')),
+  /* 50 pressure dressing */ inPhase('C', action(47), lesson('page-circulation', 1)),
+  /* 51 heat illness */ withFacts({ earlierTargets: { yes: 52 } }, inPhase('H', question(80, 53), lesson('page-hyperthermia', 0))),
+  /* 52 cooling */ withFacts({ earlierTargets: { done: 55 } }, inPhase('H', action(78), lesson('page-hyperthermia', 2))),
+  /* 53 hypothermia */ inPhase('H', question(54, 55), lesson('page-hypothermia', 0)),
+  /* 54 rewarming */ inPhase('H', action(55), lesson('page-hypothermia', 2)),
   /* 55 another casualty */ withFacts({ toAnotherCasualty: 'yes' }, closing(question(6, 56), noInfo)),
   /* 56 hand-over possible */ closing(question(59, 57), noInfo),
   /* 57 reassessment */ withFacts({ earlierTargets: { done: 58 } }, closing(action(71), cards(1))),
@@ -181,20 +186,20 @@ export const STEPS = [
   /* 65 chest compressions */ inPhase('A', action(66), cards(1)),
   /* 66 breathing again */ inPhase('A', question(23, 75), noInfo),
   /* 67 junctional wound, phase M */ inPhase('M', question(16, 68), noInfo),
-  /* 68 pressing only, phase M */ withFacts(PRESS, inPhase('M', action(17), lesson('page-woundpacking'))),
+  /* 68 pressing only, phase M */ withFacts(PRESS, inPhase('M', action(17), lesson('page-woundpacking', 0))),
   /* 69 junctional wound, phase C */ inPhase('C', question(45, 70), noInfo),
-  /* 70 pressing only, phase C */ withFacts(PRESS, inPhase('C', action(46), lesson('page-woundpacking'))),
+  /* 70 pressing only, phase C */ withFacts(PRESS, inPhase('C', action(46), lesson('page-woundpacking', 0))),
   /* 71 breathing worse under a seal */ closing(question(72, 58), noInfo),
-  /* 72 lift the seal's edge, then the phases again */ closing(action(6), lesson('page-respiration')),
+  /* 72 lift the seal's edge, then the phases again */ closing(action(6), lesson('page-respiration', 2)),
   /* 73 tourniquet at hand, phase M */ inPhase('M', question(8, 12), noInfo),
   /* 74 tourniquet at hand, phase C */ inPhase('C', question(37, 41), noInfo),
   /* 75 compressions until help takes over */ inPhase('A', action(55), noInfo),
   /* 76 the alert put off */ inPhase('M', action(18), noInfo),
   /* 77 gunfire or blast, no sign of life */ inPhase('A', question(79, 65), noInfo),
-  /* 78 when cooling stops */ withFacts(COOL_HEAT_STROKE, inPhase('H', action(53), lesson('page-hyperthermia'))),
+  /* 78 when cooling stops */ withFacts(COOL_HEAT_STROKE, inPhase('H', action(53), lesson('page-hyperthermia', 2))),
   /* 79 no compressions */ inPhase('A', action(55), noInfo),
   /* 80 heat stroke: wounded */ inPhase('H', question(81, 52), noInfo),
-  /* 81 cooling a wounded casualty */ inPhase('H', action(92), lesson('page-hyperthermia')),
+  /* 81 cooling a wounded casualty */ inPhase('H', action(92), lesson('page-hyperthermia', 2)),
   /* 82 burn */ inPhase('C', question(83, 84), noInfo),
   /* 83 cooling and covering a burn */ withFacts(COOL_BURN, inPhase('C', action(47), noInfo)),
   /* 84 eye wound */ inPhase('C', question(85, 88), noInfo),
@@ -205,8 +210,17 @@ export const STEPS = [
   /* 89 padding around it, phase C */ inPhase('C', action(47), noInfo),
   /* 90 object stuck in the belly */ inPhase('C', question(91, 49), noInfo),
   /* 91 padding around it, the belly */ inPhase('C', action(47), noInfo),
-  /* 92 when cooling a wounded or unconscious casualty stops */ withFacts(COOL_HEAT_STROKE, inPhase('H', action(53), lesson('page-hyperthermia'))),
+  /* 92 when cooling a wounded or unconscious casualty stops */ withFacts(COOL_HEAT_STROKE, inPhase('H', action(53), lesson('page-hyperthermia', 2))),
 ] as const satisfies readonly StepShape[];
+
+/** The numbers of the steps the table holds, as text: "0" to the last. */
+type StepIndex = Exclude<keyof typeof STEPS, keyof unknown[]>;
+type Row = (typeof STEPS)[number];
+type Leads = Row['YesButtonGoToStepCount'] | Row['NoButtonGoToStepCount'] | Row['CheckButtonGoToStepCount'] | EarlierTarget;
+type EarlierTarget = Extract<Row, { earlierTargets: object }>['earlierTargets'] extends infer E ? (E extends object ? E[keyof E] : never) : never;
+/** Every answer leads to a step the table holds: a target past its end does not compile. */
+const everyTargetIsAStep: `${Exclude<Leads, undefined>}` extends StepIndex ? true : never = true;
+void everyTargetIsAStep;
 
 /** Step `n`'s row, read as the shape every row keeps. */
 export const stepShape = (n: StepNumber): StepShape => STEPS[n];

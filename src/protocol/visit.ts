@@ -101,8 +101,9 @@ export type Effect =
    * written before any later write.
    */
   | { readonly kind: 'set aside'; readonly walks: readonly Earlier[] }
-  /** INFO: the information modal or the step's lesson, presented for the step shown. */
-  | { readonly kind: 'open'; readonly screen: LessonSelector | 'page-infomodal'; readonly Step: StepNumber }
+  /** INFO: the information modal for the step shown, or the step's lesson at the card about it. */
+  | { readonly kind: 'open'; readonly screen: 'page-infomodal'; readonly Step: StepNumber }
+  | { readonly kind: 'open'; readonly screen: LessonSelector; readonly card: number }
   | ({ readonly kind: 'console' } & ConsoleLine);
 
 export interface Transition {
@@ -256,8 +257,11 @@ function tap(visit: Visit, lang: Language, control: Control, at: number): Transi
       return before ? walkTo('back', before, timesAfterBack(visit.times)) : { visit, effects: [SOUND, { kind: 'home' }] };
     }
     case 'info': {
-      const screen = step.InformationPage && step.InformationPageName ? step.InformationPageName : 'page-infomodal';
-      return { visit, effects: [{ kind: 'open', screen, Step: visit.walk.Step }] };
+      const open: Effect =
+        step.InformationPage && step.InformationPageName
+          ? { kind: 'open', screen: step.InformationPageName, card: stepShape(visit.walk.Step).lessonCard ?? 0 }
+          : { kind: 'open', screen: 'page-infomodal', Step: visit.walk.Step };
+      return { visit, effects: [open] };
     }
     default:
       return moveOn(control, PHASE_TARGETS[control]);

@@ -44,12 +44,12 @@ export type ScreenTag = (typeof SCREEN_TAGS)[number];
 /**
  * What each screen is opened with, by tag: the parameters it takes, in the
  * call that opens it (see OpenArgs in navigation.ts). A screen not named here
- * takes none. The step INFO was tapped on opens the information modal, and
- * may open a lesson at its card (a lesson opened from a menu starts at its
- * top). A room whose screen takes a value of its own types adds the screen's
+ * takes none. The step INFO was tapped on opens the information modal; a
+ * lesson opened from a step opens at the card about that step (one opened
+ * from a menu starts at its top). A room whose screen takes a value of its own types adds the screen's
  * entry from the screen's own file, as it adds its element to
  * HTMLElementTagNameMap, since the shell imports no other room.
  */
-export interface ScreenParams extends Record<LessonSelector, { readonly Step?: number }> {
+export interface ScreenParams extends Record<LessonSelector, { readonly card?: number }> {
   'page-infomodal': { readonly Step: number };
 }

@@ -3,7 +3,7 @@ import { property, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { Page } from '../shell/page';
 import { arrowButton, titleBar } from '../shell/title-bar';
-import { LESSONS, blockForStep } from './lessons';
+import { LESSONS } from './lessons';
 import { blocksIn, type Block, type CardItem, type Lesson, type StepDeck, type TextCard } from './lesson-types';
 import { HTML_LANG } from '../shell/language';
 import type { LessonSelector } from '../shell/screens';
@@ -30,8 +30,8 @@ export class LessonPage extends Page {
     return load ? load() : Promise.reject(new Error(`No lesson for ${selector}`));
   };
 
-  /** The protocol step that presented the lesson, if one did: it decides the block shown at the top. */
-  @property({ attribute: false }) Step?: number;
+  /** The block shown at the top when the lesson opens: the card a protocol step is about; the top when opened from a menu. */
+  @property({ attribute: false }) card = 0;
 
   @state() private lesson: Lesson | null = null;
 
@@ -97,8 +97,7 @@ export class LessonPage extends Page {
     }
     if (!this.placed && this.lesson && this.language) {
       this.placed = true;
-      const block = blockForStep(this.selector, this.Step);
-      if (block > 0) void this.showAtTop(block);
+      if (this.card > 0) void this.showAtTop(this.card);
     }
   }
 

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LESSONS, LESSON_SELECTORS, STEP_BLOCKS, blockForStep } from '../../src/training/lessons';
+import { LESSONS, LESSON_SELECTORS } from '../../src/training/lessons';
+import { STEPS, stepShape } from '../../src/protocol/steps';
 import { ENGLISH_STEPS } from '../../src/protocol/protocol-data';
 import { blocksIn, type Block, type Lesson } from '../../src/training/lesson-types';
 import type { Language } from '../../src/shell/language';
@@ -88,40 +89,33 @@ it('has a fixture for every lesson', () => {
   expect(shapes.map((s) => s.selector).sort()).toEqual([...LESSON_SELECTORS].sort());
 });
 
-describe('the block a lesson opened from a protocol step shows at its top', () => {
+describe('the card a lesson opened from a protocol step shows at its top', () => {
   // The steps whose INFO opens a lesson: those that offer INFO and name a lesson page.
-  const opening = ENGLISH_STEPS.flatMap((s, n) => (s.InformationButton && s.InformationPage && s.InformationPageName ? [[n, s.InformationPageName] as const] : []));
+  const opening = ENGLISH_STEPS.flatMap((s, n) => (s.InformationButton && s.InformationPage && s.InformationPageName ? [{ n, lesson: s.InformationPageName }] : []));
 
-  it('is given for every step whose INFO opens a lesson, and for no other, in the lesson that step opens', () => {
-    expect(opening.length).toBeGreaterThan(0);
-    expect(Object.entries(STEP_BLOCKS).map(([n, e]) => [Number(n), e?.lesson])).toEqual(opening);
-  });
-
-  it.each(Object.entries(STEP_BLOCKS))('step %s names a block of its lesson', async (_n, entry) => {
-    const lesson = await LESSONS[entry!.lesson]();
-    expect(entry!.block).toBeGreaterThanOrEqual(0);
-    expect(entry!.block).toBeLessThan(lesson.blocks.length);
-  });
-
-  it.each([
-    { step: 8, lesson: 'page-tourniquet', title: 'One-handed application' },
-    { step: 37, lesson: 'page-tourniquet', title: 'One-handed application' },
-    { step: 10, lesson: 'page-tourniquet', title: 'Where to apply the tourniquet' },
-    { step: 12, lesson: 'page-woundpacking', title: 'Wound packing' },
-    { step: 29, lesson: 'page-respiration', title: 'Applying a chest seal' },
-    { step: 52, lesson: 'page-hyperthermia', title: 'Heat stroke' },
-    { step: 54, lesson: 'page-hypothermia', title: 'The hypothermia wrap' },
-  ] as const)('step $step opens $lesson on "$title"', async ({ step, lesson, title }) => {
+  it.each(opening)('step $n names a card of $lesson', async ({ n, lesson }) => {
+    const card = stepShape(n).lessonCard;
     const table = await LESSONS[lesson]();
-    expect(table.blocks[blockForStep(lesson, step)].title.ENG).toBe(title);
+    expect(card).toBeGreaterThanOrEqual(0);
+    expect(card).toBeLessThan(table.blocks.length);
+  });
+
+  it('is named by no step whose INFO opens no lesson', () => {
+    const named = STEPS.flatMap((s, n) => ('lessonCard' in s ? [n] : []));
+    expect(named).toEqual(opening.map((o) => o.n));
   });
 
   it.each([
-    { why: 'opened from a menu', lesson: 'page-tourniquet', step: undefined },
-    { why: 'opened from a step not in the table', lesson: 'page-tourniquet', step: 7 },
-    { why: 'opened from a step about another lesson', lesson: 'page-tourniquet', step: 12 },
-    { why: 'opened from a step number the walk never has', lesson: 'page-tourniquet', step: 640 },
-  ] as const)('is the top when $why', ({ lesson, step }) => {
-    expect(blockForStep(lesson, step)).toBe(0);
+    { step: 8, title: 'One-handed application' },
+    { step: 37, title: 'One-handed application' },
+    { step: 10, title: 'Where to apply the tourniquet' },
+    { step: 12, title: 'Wound packing' },
+    { step: 29, title: 'Applying a chest seal' },
+    { step: 52, title: 'Heat stroke' },
+    { step: 54, title: 'The hypothermia wrap' },
+  ] as const)('step $step opens its lesson on "$title"', async ({ step, title }) => {
+    const row = STEPS[step];
+    const table = await LESSONS[row.InformationPageName]();
+    expect(table.blocks['lessonCard' in row ? row.lessonCard : -1]?.title.ENG).toBe(title);
   });
 });

@@ -10,7 +10,7 @@ import type { WalkLog } from '../../src/record/walk-log';
 export function screensByTag(nav: Navigation) {
   void nav.push('page-settings');
   void nav.presentModal('page-infomodal', { Step: 49 });
-  void nav.presentModal('page-tourniquet', { Step: 37 });
+  void nav.presentModal('page-tourniquet', { card: 2 });
   // @ts-expect-error: no such screen
   void nav.push('page-setings');
   // @ts-expect-error: a lesson's name is its tag, not its file's
@@ -25,13 +25,15 @@ export function screensWithParameters(nav: Navigation, log: WalkLog) {
   void nav.push('page-record', { earlier: log });
   void nav.presentModal('page-record');
   void nav.push('page-tourniquet');
-  void nav.presentModal('page-tourniquet', { Step: 37 });
+  void nav.presentModal('page-tourniquet', { card: 2 });
   // @ts-expect-error: the information modal shows the step INFO was tapped on, which it needs
   void nav.presentModal('page-infomodal');
   // @ts-expect-error: an earlier casualty is its log, not its place in the list
   void nav.push('page-record', { earlier: 3 });
   // @ts-expect-error: the record takes no step
   void nav.presentModal('page-record', { Step: 12 });
+  // @ts-expect-error: a lesson opens at a card, not at a step
+  void nav.presentModal('page-tourniquet', { Step: 37 });
   // @ts-expect-error: the settings screen takes no parameters
   void nav.push('page-settings', { Step: 1 });
   // @ts-expect-error: a lesson's step is a number

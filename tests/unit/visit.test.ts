@@ -116,12 +116,12 @@ const ROWS: Record<string, Row[]> = {
     { name: 'BACK', from: visit('walking', 2, [0, 1]), event: tap('back'), to: visit('walking', 1, [0]), effects: [SOUND, saved('[0,1]')] },
     { name: 'BACK on the first step goes home', from: visit('walking'), event: tap('back'), effects: [SOUND, { kind: 'home' }] },
     { name: 'INFO opens the information modal', from: visit('walking', 49, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-infomodal', Step: 49 }] },
-    { name: 'INFO opens the step’s lesson', from: visit('walking', 50, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-circulation', Step: 50 }] },
+    { name: 'INFO opens the step’s lesson', from: visit('walking', 50, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-circulation', card: 1 }] },
     {
       name: 'INFO of a lesson the record names but does not show',
       from: visit('walking', 14, [13]),
       event: tap('info'),
-      effects: [{ kind: 'open', screen: 'page-circulation', Step: 14 }],
+      effects: [{ kind: 'open', screen: 'page-circulation', card: 0 }],
     },
   ],
   'storing the walk': [

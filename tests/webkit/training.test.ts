@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WebElement } from 'selenium-webdriver';
 import { startWebKit, type WebKit } from './harness';
-import { LESSONS, blockForStep } from '../../src/training/lessons';
+import { LESSONS } from '../../src/training/lessons';
+import { STEPS } from '../../src/protocol/steps';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
 import { walkTo } from '../kit/steps';
@@ -66,7 +67,7 @@ describe.each(LANGS)('a lesson in WebKit in $lang', (L) => {
 
   it('INFO on step 8 opens the tourniquet lesson on putting one on, the cards before it a scroll up away', async () => {
     const blocks = blocksIn(await LESSONS['page-tourniquet'](), L.lang);
-    const top = blockForStep('page-tourniquet', 8);
+    const top = STEPS[8].lessonCard;
     expect(top).toBeGreaterThan(0);
     await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(8)) });
     await wk.waitForScreen('page-home');
