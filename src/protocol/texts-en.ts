@@ -26,7 +26,7 @@ const REPACK = 'Press hard again 10 min by the clock (packed: add gauze first),
 /** Asked before a wound is dressed: what sticks out of it is padded around, never pressed. */
 const STUCK_OR_DENTED = 'Is an object stuck in the wound, or bone or a dented skull showing?';
 const PAD_AROUND = 'Leave it in; pad thickly around it, then tape over the pads, never pressing on it.';
-const PRESSURE_DRESSING = 'Bandage it firmly, tourniquets in sight. Neck: keep a hand pressing; chest: chest seal; organs out: no bandage.';
+const PRESSURE_DRESSING = 'Bandage it firmly, tourniquets in sight. Neck: keep a hand pressing; chest: chest seal; organs out: moist cover, no bandage.';
 const CALL_MEDIC = 'Call for medical help at once: medic or rescue team.';
 const MASSIVE_BLEEDING = 'Is blood still spurting, pouring, pooling or soaking the clothes, or a limb torn off with no tourniquet?';
 /** The question that decides compressions, asked of an unconscious casualty whose airway is open. */

@@ -28,7 +28,7 @@ const REPACK = 'Appuyez encore fort 10 min montre en main (plaie remplie : ajo
 /** Demandé avant de panser une plaie : ce qui en dépasse est calé, jamais comprimé. */
 const STUCK_OR_DENTED = 'Un objet est-il planté dans la plaie, ou voit-on un os ou un crâne enfoncé ?';
 const PAD_AROUND = 'Laissez-le en place ; calez-le de compresses épaisses, puis fixez-les, sans jamais appuyer dessus.';
-const PRESSURE_DRESSING = 'Bandez ferme, garrots visibles. Cou : une main qui appuie ; thorax : pansement thoracique ; organes sortis : aucun bandage.';
+const PRESSURE_DRESSING = 'Bandez ferme, garrots visibles. Cou : une main qui appuie ; thorax : pansement thoracique ; organes sortis : linge humide, pas de bande.';
 const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : infirmier, médecin ou équipe de secours.';
 const MASSIVE_BLEEDING = 'Le sang gicle-t-il encore, coule-t-il à flots, en flaque ou imbibant les vêtements, ou un membre arraché est-il sans garrot ?';
 /** La question qui décide des compressions, posée pour un blessé inconscient aux voies aériennes libérées. */
@@ -346,5 +346,5 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 89 */ { InstructionText: PAD_AROUND },
   /* 90 */ { InstructionText: 'Un objet est-il planté dans la plaie du ventre ?' },
   /* 91 */ { InstructionText: 'Laissez-le en place ; calez-le de compresses, sans appuyer. Organes sortis : pansement humide, sans les repousser. Rien à boire.' },
-  /* 92 */ { InstructionText: 'Mouillez-le, éventez-le au moins 15 min montre en main, jusqu’à ce que sa peau ne soit plus chaude ; arrêtez s’il frissonne ou pâlit.' },
+  /* 92 */ { InstructionText: 'Mouillez-le, éventez-le au moins 15 min montre en main, et tant que sa peau reste chaude ; arrêtez s’il frissonne ou devient pâle et froid.' },
 ];

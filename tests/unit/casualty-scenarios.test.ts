@@ -71,6 +71,7 @@ function brokenRules(c: Casualty, walk: WalkRecord): string[] {
       c.wounds.every((w) => !(on(w).includes('packing') || on(w).includes('press hard on the wound')) || on(w).includes('pressed 10 minutes by the clock')),
     ],
     ['a wound of the chest, belly or head packed', c.wounds.every((w) => PACKABLE.includes(w.site) || !on(w).includes('packing'))],
+    ['organs out, but not covered with a moist dressing', c.wounds.every((w) => !w.organsOut || on(w).includes('moist dressing'))],
     ['organs out, but nothing said not to press on them or push them back', c.wounds.every((w) => !w.organsOut || on(w).includes('organs not pressed or pushed back'))],
     ['a burn bandaged tight', c.wounds.every((w) => !w.burn || (on(w).includes('burn cooled and covered loosely') && !on(w).includes('pressure dressing')))],
     [

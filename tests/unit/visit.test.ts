@@ -116,7 +116,7 @@ const ROWS: Record<string, Row[]> = {
     { name: 'BACK', from: visit('walking', 2, [0, 1]), event: tap('back'), to: visit('walking', 1, [0]), effects: [SOUND, saved('[0,1]')] },
     { name: 'BACK on the first step goes home', from: visit('walking'), event: tap('back'), effects: [SOUND, { kind: 'home' }] },
     { name: 'INFO opens the information modal', from: visit('walking', 49, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-infomodal', Step: 49 }] },
-    { name: 'INFO opens the step’s lesson', from: visit('walking', 50, [48]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-circulation', card: 1 }] },
+    { name: 'INFO opens the step’s lesson', from: visit('walking', 8, [73]), event: tap('info'), effects: [{ kind: 'open', screen: 'page-tourniquet', card: 2 }] },
     {
       name: 'INFO of a lesson the record names but does not show',
       from: visit('walking', 14, [13]),

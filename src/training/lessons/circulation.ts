@@ -67,6 +67,7 @@ export const lesson: Lesson = {
               'It comes vacuum-packed in a flat, waterproof wrapper that tears open at a notch, so it stays clean and small in your kit.\n' +
               'Three sizes: 10 cm for the arms, the lower legs and the head; 15 cm for the thighs, the trunk and large wounds; and an abdominal dressing with a large pad for wounds of the belly.\n' +
               'Object or bone sticking out of the wound: never pull it out. Hold it still, pad thickly around it, then tape over the pads, never pressing on it.\n' +
+              'On the neck, never a bandage around it: keep a hand pressing on the dressing until help takes over.\n' +
               'Not every wound of the trunk takes a tight bandage. An open wound of the chest gets your gloved hand, then a chest seal: never a bandage pulled tight around the chest.\n' +
               'Organs out of a belly wound: do not push them back and do not press on them. Cover them loosely with a clean, moist dressing (the abdominal pad, moistened, its bandage left loose), and call for help now.',
             FR:
@@ -74,6 +75,7 @@ export const lesson: Lesson = {
               'Il est emballé sous vide dans un sachet plat et étanche qui se déchire à l’encoche : il reste propre et peu encombrant dans votre trousse.\n' +
               'Trois tailles : 10 cm pour les bras, le bas des jambes et la tête ; 15 cm pour les cuisses, le tronc et les grandes plaies ; et un modèle abdominal à grande compresse pour les plaies du ventre.\n' +
               'Un objet ou un os dépasse de la plaie ? Ne le retirez jamais. Maintenez-le immobile, calez-le de compresses épaisses tout autour, puis fixez-les par-dessus avec du ruban adhésif, sans jamais appuyer dessus.\n' +
+              'Au cou, jamais de bande autour : gardez une main qui appuie sur le pansement jusqu’à ce que les secours prennent le relais.\n' +
               'Sur le tronc, toutes les plaies ne se bandent pas serré. Une plaie ouverte du thorax reçoit votre main gantée, puis un pansement thoracique : jamais de bande serrée autour de la poitrine.\n' +
               'Des organes sortent d’une plaie du ventre ? Ne les remettez pas en place et n’appuyez pas dessus. Couvrez-les sans serrer d’un pansement propre et humide (la compresse du modèle abdominal, humidifiée, sa bande laissée lâche), et appelez les secours tout de suite.',
           },

@@ -39,6 +39,7 @@ export const lesson: Lesson = {
           'Protect yourself before you touch the casualty. Put on at least:',
           '•\tgloves, against blood and body fluids;',
           '•\teye protection, against splashes and debris.',
+          'No gloves? Never wait to stop a massive bleeding: if you can, put a plastic bag or a cloth between your hand and the blood.',
         ),
         FR: lines(
           'Cherchez le danger avant d’approcher le blessé : tirs, second engin explosif, feu, fumée, carburant, circulation, câbles sous tension, chutes d’objets, sol instable, eau profonde, personne agressive.',
@@ -48,6 +49,7 @@ export const lesson: Lesson = {
           'Protégez-vous avant de toucher le blessé. Portez au minimum :',
           '•\tdes gants, contre le sang et les liquides biologiques ;',
           '•\tune protection des yeux, contre les projections et les débris.',
+          'Pas de gants ? N’attendez jamais pour arrêter une hémorragie massive : si vous le pouvez, mettez un sac plastique ou un tissu entre votre main et le sang.',
         ),
       }),
     ),
