@@ -125,7 +125,7 @@ export const STEPS = [
   /* 11 bleeding stopped */ inPhase('M', question(60, 12), noInfo),
   /* 12 wound packing */ withFacts(PRESS, inPhase('M', action(13), lesson('page-woundpacking', 1))),
   /* 13 bleeding stopped */ inPhase('M', question(60, 14), noInfo),
-  /* 14 repacking */ withFacts(PRESS, inPhase('M', action(15), lessonNotShown('page-circulation'))),
+  /* 14 repacking */ withFacts({ ...PRESS, earlierTargets: { done: 15 } }, inPhase('M', action(86), lessonNotShown('page-circulation'))),
   /* 15 pressure dressing */ inPhase('M', action(60), lesson('page-circulation', 0)),
   /* 16 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('M', action(17), lesson('page-woundpacking', 0))),
   /* 17 bleeding stopped */ withFacts({ earlierTargets: { yes: 60 } }, inPhase('M', question(86, 14), noInfo)),
@@ -149,12 +149,12 @@ export const STEPS = [
   /* 35 massive bleeding */ inPhase('C', question(36, 48), noInfo),
   /* 36 bleeding on a limb */ withFacts({ earlierTargets: { yes: 37, no: 45 } }, inPhase('C', question(74, 69), noInfo)),
   /* 37 tourniquet */ withFacts({ tourniquet: 'on' }, inPhase('C', action(38), lesson('page-tourniquet', 2))),
-  /* 38 bleeding stopped */ inPhase('C', question(44, 39), noInfo),
+  /* 38 bleeding stopped */ withFacts({ earlierTargets: { yes: 44 } }, inPhase('C', question(93, 39), noInfo)),
   /* 39 second tourniquet */ withFacts({ tourniquet: 'tightened' }, inPhase('C', action(40), lesson('page-tourniquet', 1))),
-  /* 40 bleeding stopped */ inPhase('C', question(44, 41), noInfo),
+  /* 40 bleeding stopped */ withFacts({ earlierTargets: { yes: 44 } }, inPhase('C', question(93, 41), noInfo)),
   /* 41 wound packing */ withFacts(PRESS, inPhase('C', action(42), lesson('page-woundpacking', 1))),
-  /* 42 bleeding stopped */ inPhase('C', question(44, 43), noInfo),
-  /* 43 repacking */ withFacts(PRESS, inPhase('C', action(44), lessonNotShown('page-circulation'))),
+  /* 42 bleeding stopped */ withFacts({ earlierTargets: { yes: 44 } }, inPhase('C', question(93, 43), noInfo)),
+  /* 43 repacking */ withFacts({ ...PRESS, earlierTargets: { done: 44 } }, inPhase('C', action(93), lessonNotShown('page-circulation'))),
   /* 44 pressure dressing */ inPhase('C', action(47), lesson('page-circulation', 0)),
   /* 45 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('C', action(46), lesson('page-woundpacking', 0))),
   /* 46 bleeding stopped */ withFacts({ earlierTargets: { yes: 47 } }, inPhase('C', question(88, 43), noInfo)),
@@ -211,6 +211,7 @@ export const STEPS = [
   /* 90 object stuck in the belly */ inPhase('C', question(91, 49), noInfo),
   /* 91 padding around it, the belly */ inPhase('C', action(47), noInfo),
   /* 92 when cooling a wounded or unconscious casualty stops */ withFacts(COOL_HEAT_STROKE, inPhase('H', action(53), lesson('page-hyperthermia', 2))),
+  /* 93 object stuck or skull dented, a limb in phase C */ inPhase('C', question(89, 44), noInfo),
 ] as const satisfies readonly StepShape[];
 
 /** The numbers of the steps the table holds, as text: "0" to the last. */

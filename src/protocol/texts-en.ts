@@ -15,20 +15,20 @@ const JUNCTION = 'Is the wound at the groin, armpit, neck or buttock?';
 const TOURNIQUET = 'Tourniquet 5–8 cm above the wound, never on a joint: tighten until the bleeding stops, though it hurts. Note the time.';
 const SECOND_TOURNIQUET = 'Tighten it more; if still bleeding, add a second one just above.';
 /** A limb wound that no tourniquet stopped, or with no tourniquet at hand: packing, then a bandage holds it. */
-const PACK_LIMB = 'Stuff gauze or clean cloth tightly into the wound; press hard 10 min by the clock; bandage tight.';
+const PACK_LIMB = 'Stuff gauze or clean cloth tightly into the wound, around any object in it; press hard 10 min by the clock; bandage tight.';
 /** Heavy bleeding at the groin, armpit, neck or buttock: packed, then held (next: bleeding stopped?). */
-const PACK_JUNCTION = 'Stuff gauze or clean cloth tightly into the wound, then press hard 10 min by the clock.';
+const PACK_JUNCTION = 'Stuff gauze or clean cloth tightly into the wound, around any object in it, then press hard 10 min by the clock.';
 /** Heavy bleeding of the trunk or head: never packed, pressed for a time, then held. */
-const PRESS_ONLY = 'Chest, back, belly, head: no packing; press hard 10 min by the clock. Organs out (kept moist) or skull dented: press only around.';
+const PRESS_ONLY = 'Chest, back, belly, head: no packing; press hard 10 min by the clock. Organs out (kept moist), skull dented, object stuck: press only around.';
 /** After a packing, or a pressing, that did not stop the bleeding. */
-const REPACK = 'Press hard again 10 min by the clock (packed: add gauze first), never on organs; call for help.';
+const REPACK = 'Press hard again 10 min by the clock (packed: add gauze first), never on organs or an object; call for help.';
 /** What holds a wound once the bleeding stopped: never a bandage round the neck, never over a tourniquet. */
 /** Asked before a wound is dressed: what sticks out of it is padded around, never pressed. */
 const STUCK_OR_DENTED = 'Is an object stuck in the wound, or bone or a dented skull showing?';
 const PAD_AROUND = 'Leave it in; pad thickly around it, then tape over the pads, never pressing on it.';
 const PRESSURE_DRESSING = 'Bandage it firmly, tourniquets in sight. Neck: keep a hand pressing; chest: chest seal; organs out: moist cover, no bandage.';
 const CALL_MEDIC = 'Call for medical help at once: medic or rescue team.';
-const MASSIVE_BLEEDING = 'Is blood still spurting, pouring, pooling or soaking the clothes, or a limb torn off with no tourniquet?';
+const MASSIVE_BLEEDING = 'Is blood still spurting, pouring, pooling or soaking the clothes, or a limb torn off and not yet treated?';
 /** The question that decides compressions, asked of an unconscious casualty whose airway is open. */
 const BREATHING_NORMALLY = 'Watch his chest 10 s: steady breaths count, even noisy; slow, irregular gasps do not; in doubt, no. Is he breathing normally?';
 /** Line of the response and clearing cards: an altered mind makes an armed casualty a danger. */
@@ -292,13 +292,13 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 51 */ { InstructionText: 'Hot skin, even if sweating, not cool and clammy, after heat or effort, and confused or collapsed?' },
   /* 52 */ { InstructionText: 'Heat stroke: call for help; cool him at once: cold water up to the neck, his head held out; otherwise soak him, fan him.' },
   /* 53 */ { InstructionText: 'Is he wounded, or wet, in the wind or on cold ground?' },
-  /* 54 */ { InstructionText: 'Insulate him from the ground; dry and cover him unless he is hot (then shade and rest); tourniquets in sight, never loosened.' },
+  /* 54 */ { InstructionText: 'Insulate him from the ground; dry and cover him unless his skin is hot (then shade and rest); tourniquets in sight, never loosened.' },
   /* 55 */ { InstructionText: 'Is there another casualty to treat?' },
   /* 56 */ { InstructionText: 'Can you hand the casualty over to a medical team now?' },
   /* 57 */ { InstructionText: 'Call for help if not done yet; reassess MARCH until hand-over. If he is confused, take his weapon and radio.', items: [REASSESSING] },
   /* 58 */ { InstructionText: 'Do you want to go through the MARCH phases again?' },
   /* 59 */ { InstructionText: 'Hand over: report what you did and each tourniquet’s time.' },
-  /* 60 */ { InstructionText: 'Does he have other massive bleeding, a dressing soaking through, or a limb torn off with no tourniquet?' },
+  /* 60 */ { InstructionText: 'Does he have other massive bleeding, a dressing soaking through, or a limb torn off and not yet treated?' },
   /* 61 */ { InstructionText: CALL_MEDIC },
   /* 62 */ { InstructionText: 'Call for medical help at once. If he is awake, let him sit up. If a chest seal is on, lift an edge, then press it back.' },
   /* 63 */ { InstructionText: 'Insulate him from the ground; cover him unless his skin is hot; tourniquets in sight, never loosened.' },
@@ -334,4 +334,5 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 90 */ { InstructionText: 'Is an object stuck in the belly wound?' },
   /* 91 */ { InstructionText: 'Leave it in; pad thickly around it, never pressing. Organs out: moist cover, never pushed back. Nothing to drink.' },
   /* 92 */ { InstructionText: 'Soak and fan him at least 15 min by the clock, until his skin is no longer hot; stop at once if he shivers or turns pale and cold.' },
+  /* 93 */ { InstructionText: STUCK_OR_DENTED },
 ];

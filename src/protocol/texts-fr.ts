@@ -17,20 +17,20 @@ const JUNCTION = 'La plaie est-elle à l’aine, à l’aisselle, au cou ou à l
 const TOURNIQUET = 'Garrot 5 à 8 cm au-dessus de la plaie, hors articulation : serrez jusqu’à ce que le sang s’arrête, même s’il a mal. Notez l’heure.';
 const SECOND_TOURNIQUET = 'Serrez-le davantage ; si ça saigne encore, posez-en un second juste au-dessus.';
 /** Une plaie de membre qu’aucun garrot n’a arrêtée, ou sans garrot : méchage, puis un bandage le maintient. */
-const PACK_LIMB = 'Remplissez la plaie de gaze tassée (ou de tissu propre) ; appuyez fort 10 min montre en main ; bandez serré.';
+const PACK_LIMB = 'Remplissez la plaie de gaze tassée ou de tissu propre, autour de tout objet ; appuyez fort 10 min montre en main ; bandez serré.';
 /** Hémorragie massive à l’aine, l’aisselle, le cou ou la fesse : méchée, puis maintenue (ensuite : saignement arrêté ?). */
-const PACK_JUNCTION = 'Remplissez la plaie de gaze tassée (ou de tissu propre), puis appuyez fort 10 min montre en main.';
+const PACK_JUNCTION = 'Remplissez la plaie de gaze tassée ou de tissu propre, autour de tout objet, puis appuyez fort 10 min montre en main.';
 /** Hémorragie massive du tronc ou de la tête : jamais méchée, comprimée un temps donné, puis maintenue. */
-const PRESS_ONLY = 'Tronc, tête : sans mécher, appuyez fort 10 min montre en main. Organes sortis (humides) ou crâne enfoncé : appuyez autour.';
+const PRESS_ONLY = 'Tronc, tête : sans mécher, appuyez fort 10 min montre en main. Organes sortis (humides), crâne enfoncé, objet planté : appuyez autour.';
 /** Après un méchage, ou une compression, qui n’a pas arrêté le saignement. */
-const REPACK = 'Appuyez encore fort 10 min montre en main (plaie remplie : ajoutez de la gaze), jamais sur des organes ; alertez.';
+const REPACK = 'Appuyez encore fort 10 min montre en main (plaie remplie : ajoutez de la gaze), jamais sur organes ni objet ; alertez.';
 /** Ce qui tient la plaie une fois le saignement arrêté : jamais de bandage autour du cou, jamais sur un garrot. */
 /** Demandé avant de panser une plaie : ce qui en dépasse est calé, jamais comprimé. */
 const STUCK_OR_DENTED = 'Un objet est-il planté dans la plaie, ou voit-on un os ou un crâne enfoncé ?';
 const PAD_AROUND = 'Laissez-le en place ; calez-le de compresses épaisses, puis fixez-les, sans jamais appuyer dessus.';
 const PRESSURE_DRESSING = 'Bandez ferme, garrots visibles. Cou : une main qui appuie ; thorax : pansement thoracique ; organes sortis : linge humide, pas de bande.';
 const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : infirmier, médecin ou équipe de secours.';
-const MASSIVE_BLEEDING = 'Le sang gicle-t-il encore, coule-t-il à flots, en flaque ou imbibant les vêtements, ou un membre arraché est-il sans garrot ?';
+const MASSIVE_BLEEDING = 'Le sang gicle-t-il encore, coule-t-il à flots, en flaque ou imbibant les vêtements, ou un membre arraché n’est-il pas encore traité ?';
 /** La question qui décide des compressions, posée pour un blessé inconscient aux voies aériennes libérées. */
 const BREATHING_NORMALLY = 'Observez-le 10 s : souffle régulier, même bruyant : oui ; souffles rares, irréguliers : non ; doute : non. Respire-t-il normalement ?';
 /** Ligne des fiches de réaction et de dégagement : un blessé armé dont l’esprit est altéré est un danger. */
@@ -302,7 +302,7 @@ export const FRENCH_TEXTS: ProtocolTexts = [
     InstructionText: 'Coup de chaleur : alertez ; refroidissez-le vite : eau froide jusqu’au cou, tête tenue hors de l’eau ; sinon mouillez-le, éventez-le.',
   },
   /* 53 */ { InstructionText: 'Est-il blessé, ou mouillé, au vent ou sur un sol froid ?' },
-  /* 54 */ { InstructionText: 'Isolez-le du sol ; séchez-le et couvrez-le, sauf s’il a chaud (alors ombre et repos) ; garrots visibles, jamais desserrés.' },
+  /* 54 */ { InstructionText: 'Isolez-le du sol ; séchez-le et couvrez-le, sauf si sa peau est chaude (alors ombre et repos) ; garrots visibles, jamais desserrés.' },
   /* 55 */ { InstructionText: 'Y a-t-il un autre blessé à soigner ?' },
   /* 56 */ { InstructionText: 'Pouvez-vous confier le blessé à une équipe médicale maintenant ?' },
   /* 57 */ {
@@ -311,7 +311,7 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   },
   /* 58 */ { InstructionText: 'Voulez-vous parcourir de nouveau les phases MARCH ?' },
   /* 59 */ { InstructionText: 'Confiez le blessé : rendez compte de vos gestes et de l’heure des garrots.' },
-  /* 60 */ { InstructionText: 'A-t-il une autre hémorragie massive, un pansement qui s’imbibe, ou un membre arraché sans garrot ?' },
+  /* 60 */ { InstructionText: 'A-t-il une autre hémorragie massive, un pansement qui s’imbibe, ou un membre arraché pas encore traité ?' },
   /* 61 */ { InstructionText: CALL_MEDIC },
   /* 62 */ { InstructionText: 'Appelez vite l’aide médicale. Éveillé : laissez-le s’asseoir. Pansement thoracique posé : soulevez-en un bord, puis recollez-le.' },
   /* 63 */ { InstructionText: 'Isolez-le du sol ; couvrez-le, sauf s’il a la peau chaude ; garrots visibles, jamais desserrés.' },
@@ -347,4 +347,5 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 90 */ { InstructionText: 'Un objet est-il planté dans la plaie du ventre ?' },
   /* 91 */ { InstructionText: 'Laissez-le en place ; calez-le de compresses, sans appuyer. Organes sortis : pansement humide, sans les repousser. Rien à boire.' },
   /* 92 */ { InstructionText: 'Mouillez-le, éventez-le au moins 15 min montre en main, et tant que sa peau reste chaude ; arrêtez s’il frissonne ou devient pâle et froid.' },
+  /* 93 */ { InstructionText: STUCK_OR_DENTED },
 ];

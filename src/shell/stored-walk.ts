@@ -2,8 +2,8 @@
 // and by the home screen, which offers the casualty record only when a walk
 // is stored. Pure; nothing here knows the steps beyond their count.
 
-export type StepNumber = number; // 0..92, an index into the protocol's steps
-export const STEP_COUNT = 93;
+export type StepNumber = number; // 0..93, an index into the protocol's steps
+export const STEP_COUNT = 94;
 
 export function isStepNumber(n: unknown): n is StepNumber {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < STEP_COUNT;

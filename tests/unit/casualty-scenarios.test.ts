@@ -22,8 +22,8 @@ import { SCENARIOS, type Scenario } from './fixtures/casualties';
 import { HAND_OVER, walkCasualty, withEarlier, type WalkRecord } from './fixtures/casualty-walk';
 import { EARLIER_FAULTS } from './fixtures/earlier-wording';
 
-/** What holds a wound once pressing or packing has stopped it. */
-const HOLDS: readonly Care[] = ['bandage over the packing', 'pressure dressing', 'hand kept pressing on the neck', 'chest seal'];
+/** What holds a wound once pressing or packing has stopped it (pads taped around an object stuck in it too). */
+const HOLDS: readonly Care[] = ['bandage over the packing', 'pressure dressing', 'hand kept pressing on the neck', 'chest seal', 'padded around, never pressed'];
 /** All a first-aider does for a casualty in cardiac arrest once compressions have begun, until help takes over. */
 const WHILE_COMPRESSING: readonly Care[] = ['chest compressions', 'compressions kept up', 'hand over', 'report tourniquet times'];
 
@@ -63,7 +63,8 @@ function brokenRules(c: Casualty, walk: WalkRecord): string[] {
     // Compressions come before all else: helpers, not the one compressing, keep a casualty in cardiac arrest warm.
     ['at risk of cold, but not protected from it', isNotBreathing(c) || !(c.wounds.length > 0 || c.openChestWounds > 0 || c.wetWindOrColdGround) || got.has('protect from cold')],
     ['cooled in cold water, then not protected from cold', !got.has('cold water') || after('cold water').includes('protect from cold')],
-    ['a limb torn off without a tourniquet', c.wounds.every((w) => !w.limbTornOff || on(w).includes('tourniquet'))],
+    // With no tourniquet at hand, the stump is packed and pressed instead.
+    ['a limb torn off without a tourniquet', c.wounds.every((w) => !w.limbTornOff || on(w).includes('tourniquet') || (c.noTourniquet === true && on(w).includes('packing')))],
     ['packing not held by a bandage', c.wounds.every((w) => !on(w).includes('packing') || pressedThenHeld(w))],
     ['a heavy wound pressed, then left with nothing holding it', c.wounds.every((w) => !isMassive(w) || pressedThenHeld(w))],
     [

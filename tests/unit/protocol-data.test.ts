@@ -196,8 +196,8 @@ describe.each(SETS)('the step graph of the $lang data set', ({ steps }) => {
     expect(STEP_GRAPH.map((r) => r.step)).toEqual(steps.map((_, n) => n));
   });
 
-  it('has 44 questions and 49 actions, each step exactly one of the two', () => {
-    expect(steps.filter(isQuestion)).toHaveLength(44);
+  it('has 45 questions and 49 actions, each step exactly one of the two', () => {
+    expect(steps.filter(isQuestion)).toHaveLength(45);
     expect(steps.filter(isAction)).toHaveLength(49);
   });
 
