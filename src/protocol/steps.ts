@@ -211,7 +211,7 @@ export const STEPS = [
   /* 90 object stuck in the belly */ inPhase('C', question(91, 49), noInfo),
   /* 91 padding around it, the belly */ inPhase('C', action(47), noInfo),
   /* 92 when cooling a wounded or unconscious casualty stops */ withFacts(COOL_HEAT_STROKE, inPhase('H', action(53), lesson('page-hyperthermia', 2))),
-  /* 93 object stuck or skull dented, a limb in phase C */ inPhase('C', question(89, 44), noInfo),
+  /* 93 object stuck or skull dented, phase C: pressed again, or a limb's bleeding stopped */ inPhase('C', question(89, 44), noInfo),
 ] as const satisfies readonly StepShape[];
 
 /** The numbers of the steps the table holds, as text: "0" to the last. */

@@ -19,7 +19,7 @@ const PACK_LIMB = 'Stuff gauze or clean cloth tightly into the wound, around any
 /** Heavy bleeding at the groin, armpit, neck or buttock: packed, then held (next: bleeding stopped?). */
 const PACK_JUNCTION = 'Stuff gauze or clean cloth tightly into the wound, around any object in it, then press hard 10 min by the clock.';
 /** Heavy bleeding of the trunk or head: never packed, pressed for a time, then held. */
-const PRESS_ONLY = 'Chest, back, belly, head: no packing; press hard 10 min by the clock. Organs out (kept moist), skull dented, object stuck: press only around.';
+const PRESS_ONLY = 'Chest, back, belly, head: no packing; press hard 10 min by the clock. Organs out, skull dented, object stuck: press only around.';
 /** After a packing, or a pressing, that did not stop the bleeding. */
 const REPACK = 'Press hard again 10 min by the clock (packed: add gauze first), never on organs or an object; call for help.';
 /** What holds a wound once the bleeding stopped: never a bandage round the neck, never over a tourniquet. */

@@ -21,7 +21,7 @@ const PACK_LIMB = 'Remplissez la plaie de gaze tassée ou de tissu propre, autou
 /** Hémorragie massive à l’aine, l’aisselle, le cou ou la fesse : méchée, puis maintenue (ensuite : saignement arrêté ?). */
 const PACK_JUNCTION = 'Remplissez la plaie de gaze tassée ou de tissu propre, autour de tout objet, puis appuyez fort 10 min montre en main.';
 /** Hémorragie massive du tronc ou de la tête : jamais méchée, comprimée un temps donné, puis maintenue. */
-const PRESS_ONLY = 'Tronc, tête : sans mécher, appuyez fort 10 min montre en main. Organes sortis (humides), crâne enfoncé, objet planté : appuyez autour.';
+const PRESS_ONLY = 'Tronc, tête : sans mécher, appuyez fort 10 min montre en main. Organes sortis, crâne enfoncé, objet planté : appuyez autour.';
 /** Après un méchage, ou une compression, qui n’a pas arrêté le saignement. */
 const REPACK = 'Appuyez encore fort 10 min montre en main (plaie remplie : ajoutez de la gaze), jamais sur organes ni objet ; alertez.';
 /** Ce qui tient la plaie une fois le saignement arrêté : jamais de bandage autour du cou, jamais sur un garrot. */
