@@ -7,7 +7,7 @@
 import type { ItemText, PictureItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Has the bleeding stopped?';
-const ARM_OR_LEG = 'Object or bone sticking out: leave it, press only around it. Is the wound on an arm or a leg, not at the groin or armpit?';
+const ARM_OR_LEG = 'Is the wound on an arm or a leg, not at the groin, buttock, armpit or neck?';
 /** Asked before a tourniquet: a first-aider with none packs and presses the limb wound instead. */
 const TOURNIQUET_AT_HAND = 'Do you have a tourniquet, yours or his own?';
 /** Off the limbs: the wounds that are packed, the others only pressed. */

@@ -9,7 +9,7 @@
 import type { ItemText, PictureItemText, ProtocolTexts } from './steps';
 
 const BLEEDING_STOPPED = 'Le saignement s’est-il arrêté ?';
-const ARM_OR_LEG = 'Objet ou os qui dépasse : laissez-le, appuyez autour. La plaie est-elle sur un bras ou une jambe, pas à l’aine ni à l’aisselle ?';
+const ARM_OR_LEG = 'La plaie est-elle sur un bras ou une jambe, pas à l’aine, à la fesse, à l’aisselle ni au cou ?';
 /** Demandé avant le garrot : sans garrot, la plaie du membre est méchée et comprimée. */
 const TOURNIQUET_AT_HAND = 'Avez-vous un garrot, le vôtre ou celui du blessé ?';
 /** Hors des membres : les plaies que l’on mèche, les autres seulement comprimées. */
