@@ -97,7 +97,7 @@ async function picturesShown(expect: ExpectStatic, page: Page, screen: string) {
  * stands on a step listed in INFO_ON, INFO is opened and closed again.
  */
 // From step 0 to the hand-over (59), left there: its check would begin the next casualty's walk.
-const WALK = 'Y C C C N Y Y Y C N C N C N C N C N C N N C C Y Y C C C C Y C N Y C C Y N Y N C Y Y N Y C Y N C N Y Y C C Y C N N C N N Y'.split(' ');
+const WALK = 'Y C C C N Y Y Y C N C N C N C N C N C N N C C Y Y C C C C Y C N Y C C Y N N Y N C Y Y N Y C Y N C N Y Y C C Y C N N C N N Y'.split(' ');
 const INFO_ON = new Map([
   [1, 'page-infomodal'],
   [2, 'page-scene'],
