@@ -6,15 +6,16 @@ import { Page } from '../shell/page';
 import { READ_FAILED, services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
-import { EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, write } from '../shell/contract';
+import type { Language } from '../shell/language';
+import { CASUALTIES_KEY, EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, write } from '../shell/contract';
 import { TAP_SOUND } from './tap-sound';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
 import type { LessonSelector } from '../shell/screens';
 import { ENGdataService, FRdataService, dataSetOf } from './data-services';
 import { MARCH_LETTERS, type Walk } from './walker';
 import { FieldAids } from './field-aids';
-import { NEW_VISIT, type Control, type Effect, type Visit, type VisitEvent } from './visit';
-import { TAP_GUARD_MS, guardedNextVisit } from './tap-guard';
+import { NEW_VISIT, type CasualtyChange, type Control, type Effect, type Visit, type VisitEvent } from './visit';
+import { TAP_GUARD_MS, guardedNextVisit, takesTitleTap } from './tap-guard';
 import { firstTourniquet, resumeSummary } from '../record/walk-summary';
 import { STEP_TIMERS } from './step-timer';
 import { TitleClocks } from './title-clocks';
@@ -23,6 +24,10 @@ import { WalkWriter } from './walk-writer';
 import { whenIdle } from '../shell/idle';
 import { rehearseTapLooks } from './rehearse-looks';
 import { clickAtLift } from '../shell/click-at-lift';
+import { casualtySheet, type SheetActions } from './casualty-sheet';
+import { casualtyRows, type CasualtyRow } from '../record/incident';
+// The record's parameters, which its screen declares: the protocol opens it with them.
+import type {} from '../record/record-page';
 import './protocol.css';
 
 /** The vibration at the end of a step timer. */
@@ -56,6 +61,15 @@ export class ProtocolPage extends Page {
    * their coming at the opening is a class, not three components built.
    */
   private underWay = false;
+
+  /** The list of the incident's casualties is open over the step. */
+  @state() private sheetOpen = false;
+  /** Just opened, the list takes no tap yet (see casualtySheet). */
+  @state() private sheetSettling = false;
+  /** When the list of casualties was last opened: a turn within the tap guard of it is the second tap of a double one (see takesTitleTap). */
+  private sheetTapAt: number | null = null;
+  /** When a record was last opened from the list. */
+  private recordTapAt: number | null = null;
 
   get ENGdataService() {
     return ENGdataService();
@@ -101,10 +115,20 @@ export class ProtocolPage extends Page {
     const times = store.get(STEP_TIMES_KEY);
     const log = store.get(STEP_LOG_KEY);
     const earlier = store.getChecked(EARLIER_CASUALTIES_KEY);
+    const casualties = store.getChecked(CASUALTIES_KEY);
+    const checked = (value: string | null | typeof READ_FAILED) => (value === READ_FAILED ? 'unread' : value);
     void language
-      .then(() => Promise.all([history, times, log, earlier]))
-      .then(([stored, storedTimes, storedLog, storedEarlier]) =>
-        this.dispatch({ type: 'history', stored, times: storedTimes, log: storedLog, earlier: storedEarlier === READ_FAILED ? 'unread' : storedEarlier, at: Date.now() }),
+      .then(() => Promise.all([history, times, log, earlier, casualties]))
+      .then(([stored, storedTimes, storedLog, storedEarlier, storedCasualties]) =>
+        this.dispatch({
+          type: 'history',
+          stored,
+          times: storedTimes,
+          log: storedLog,
+          earlier: checked(storedEarlier),
+          casualties: checked(storedCasualties),
+          at: Date.now(),
+        }),
       );
     this.stopBackgroundSave ??= services.appState.onBackground(() => this.dispatch({ type: 'background' }));
     this.aids.enter();
@@ -184,8 +208,67 @@ export class ProtocolPage extends Page {
   /** The casualty record over the walk, which is stored first, as going to the background stores it: the record reads the store. */
   OpenRecord() {
     this.dispatch({ type: 'background' });
-    void this.nav.presentModal('page-record');
+    const shown = this.casualties().find((row) => row.shown);
+    void this.nav.presentModal('page-record', shown && this.casualties().length > 1 ? { casualty: this.casualtyName(shown) } : {});
   }
+
+  /** The incident's casualties, the one shown among them; none when the incident could not be read. */
+  private casualties(): CasualtyRow[] {
+    return this.visit.incident === 'unread' ? [] : casualtyRows(this.visit.incident, this.visit.log);
+  }
+
+  /** How many casualties the incident has, and the name of the one shown, in `lang`. */
+  private incidentSummed(lang: Language) {
+    const rows = this.casualties();
+    const shown = rows.find((row) => row.shown);
+    return { count: rows.length, name: shown ? WORDS[lang].protocol.casualties.name(shown.index + 1, shown.label) : '' };
+  }
+
+  private casualtyName(row: CasualtyRow) {
+    return this.words.protocol.casualties.name(row.index + 1, row.label);
+  }
+
+  /** The list of the incident's casualties over the step (from the title bar's button, which takes one tap of a double one). */
+  OpenCasualties() {
+    if (this.visit.phase !== 'walking') return;
+    this.sheetTapAt = Date.now();
+    this.sheetOpen = true;
+    this.sheetSettling = true;
+    setTimeout(() => (this.sheetSettling = false), this.tapGuardMs);
+    void this.updateComplete.then(() => this.querySelector<HTMLElement>('#casualty-sheet-title')?.focus());
+  }
+
+  private closeSheet() {
+    if (!this.sheetOpen) return;
+    this.sheetOpen = false;
+    void this.updateComplete.then(() => this.querySelector<HTMLElement>('ion-header ion-button.record')?.focus());
+  }
+
+  /** Turns the walk to another casualty, unless the tap is the second of a double one that opened the list. */
+  private turn(change: CasualtyChange) {
+    const at = Date.now();
+    if (!takesTitleTap(this.sheetTapAt, at, this.tapGuardMs)) return;
+    this.closeSheet();
+    this.dispatch({ type: 'casualty', change, at });
+  }
+
+  private readonly sheetActions: SheetActions = {
+    close: () => this.closeSheet(),
+    add: () => this.turn({ do: 'add' }),
+    turnTo: (index) => this.turn({ do: 'turn', to: index }),
+    label: (index, label) => {
+      this.dispatch({ type: 'casualty', change: { do: 'label', of: index, label }, at: Date.now() });
+      this.requestUpdate();
+    },
+    openRecord: (row, name) => {
+      // A record opens once for a double tap, as the title bar's controls do.
+      const at = Date.now();
+      if (!takesTitleTap(this.recordTapAt, at, this.tapGuardMs)) return;
+      this.recordTapAt = at;
+      if (row.shown) return this.OpenRecord();
+      if (row.log) void this.nav.presentModal('page-record', { earlier: row.log, casualty: name });
+    },
+  };
 
   presentENGAlert() {
     return this.presentResumePrompt(WORDS.ENG.protocol.resume);
@@ -200,7 +283,7 @@ export class ProtocolPage extends Page {
     return services.alerts.present({
       header,
       message,
-      details: lang && offered ? resumeSummary(offered, dataSetOf(lang).FirstAidProtocol, Date.now(), lang, WORDS[lang].protocol.summary) : [],
+      details: lang && offered ? resumeSummary(offered, dataSetOf(lang).FirstAidProtocol, Date.now(), lang, WORDS[lang].protocol.summary, this.incidentSummed(lang)) : [],
       buttons: [
         { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },
         { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes', at: Date.now() }) },
@@ -269,6 +352,7 @@ export class ProtocolPage extends Page {
   }
 
   protected override willLeave() {
+    this.sheetOpen = false;
     this.looksRehearsed = false;
     this.showUnderWay(false);
     this.settling.end();
@@ -313,10 +397,13 @@ export class ProtocolPage extends Page {
     </ion-button>`;
   }
 
-  /** The title bar's end: the step timer, the first tourniquet's minutes and the record, shown while a walk is under way. */
+  /** The title bar's end: the step timer, the first tourniquet's minutes and the casualties with their records, shown while a walk is under way. */
   private titleBarEnd() {
     if (!this.language) return '';
-    return this.clocks.render(this.words.protocol, STEP_TIMERS[this.Step], () => this.OpenRecord());
+    const rows = this.casualties();
+    const shown = rows.find((row) => row.shown);
+    const named = { name: shown ? this.casualtyName(shown) : '', number: shown && rows.length > 1 ? shown.index + 1 : null };
+    return this.clocks.render(this.words.protocol, STEP_TIMERS[this.Step], named, () => this.OpenCasualties());
   }
 
   override render() {
@@ -376,6 +463,7 @@ export class ProtocolPage extends Page {
         </ion-toolbar>
         <div class="tap-shield" aria-hidden="true"></div>
       </ion-footer>
+      ${this.sheetOpen && lang ? casualtySheet(this.casualties(), dataSetOf(lang).FirstAidProtocol, lang, Date.now(), words, this.sheetActions, this.sheetSettling) : ''}
     `;
   }
 }

@@ -26,12 +26,17 @@ export const takesTitleTap = (lastTakenAt: number | null, at: number, guardMs = 
 
 /**
  * The visit's next state, unless `event` is a guarded tap made before
- * `steadyFrom`, which is ignored. A tap that moves the walk, and an answer to
- * the resume prompt, which shows the walk anew, start the guard afresh.
+ * `steadyFrom`, which is ignored. A tap that moves the walk, a turn to
+ * another casualty (adding one is one), and an answer to the resume prompt,
+ * each of which shows the walk anew, start the guard afresh. (A turn comes
+ * from the list of casualties, which guards its own opening: see
+ * takesTitleTap.)
  */
 export function guardedNextVisit(visit: Visit, steadyFrom: number, event: VisitEvent, guardMs = TAP_GUARD_MS): GuardedTransition {
+  const turns = event.type === 'casualty' && event.change.do !== 'label';
   if (event.type === 'tap' && guarded(event.control) && event.at < steadyFrom) return { visit, effects: [], steadyFrom };
   const next = nextVisit(visit, event);
-  const shownAnew = (event.type === 'tap' && next.visit.walk !== visit.walk) || (event.type === 'prompt' && visit.phase === 'prompting' && next.visit.phase === 'walking');
+  const shownAnew =
+    ((event.type === 'tap' || turns) && next.visit.walk !== visit.walk) || (event.type === 'prompt' && visit.phase === 'prompting' && next.visit.phase === 'walking');
   return { ...next, steadyFrom: shownAnew ? event.at + guardMs : steadyFrom };
 }

@@ -1,6 +1,7 @@
 // The protocol screen's title bar beside BACK, while a walk is under way: the
 // step timer (on a step that names a time), the minutes since the walk's first
-// tourniquet, and the casualty record. Its clocks tick only while one of them
+// tourniquet, and the way to the incident's casualties and their records
+// (marked with the number of the one shown, when there are several). Its clocks tick only while one of them
 // shows, and the bar is drawn anew only when what it shows changes; each of
 // its controls takes one tap of a double one (see takesTitleTap).
 import { html, type ReactiveController, type ReactiveControllerHost } from 'lit';
@@ -114,9 +115,11 @@ export class TitleClocks implements ReactiveController {
   /**
    * The timer (offered for `seconds` on a step that names a time; kept in the
    * page elsewhere, undisplayed, as the round buttons are), the minutes since
-   * the first tourniquet, and the record button.
+   * the first tourniquet, and the button to the casualties and their records,
+   * named for the casualty shown (`shown`: his name, and his number when the
+   * incident has several).
    */
-  render(words: Words['protocol'], seconds: number | undefined, openRecord: () => void) {
+  render(words: Words['protocol'], seconds: number | undefined, shown: { name: string; number: number | null }, openCasualties: () => void) {
     const left = this.countdown && secondsLeft(this.countdown, this.now);
     const timer =
       left !== null
@@ -137,8 +140,9 @@ export class TitleClocks implements ReactiveController {
       minutes === null || first === null
         ? ''
         : html`<span class="tourniquet-clock" role="timer" aria-label=${words.tourniquetClock.spoken(minutes, first.possible)}>${words.tourniquetClock.shown(minutes, first.possible)}</span>`
-    }<ion-button class="record" color="light" aria-label=${words.record} @click=${() => this.tap('record', openRecord)}>
+    }<ion-button class="record" color="light" aria-label=${words.casualties.open(shown.name)} aria-haspopup="dialog" @click=${() => this.tap('record', openCasualties)}>
         <ion-icon slot="icon-only" name="clipboard-sharp" aria-hidden="true"></ion-icon>
+        ${shown.number === null ? '' : html`<span class="casualty-number" aria-hidden="true">${shown.number}</span>`}
       </ion-button>`;
   }
 }

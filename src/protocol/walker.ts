@@ -15,6 +15,8 @@ export const NEW_WALK: Walk = { Step: 0, StepHistory: [] };
 /** Where each letter of the MARCH bar leads: the first step of its phase. */
 export const PHASE_TARGETS: Record<MarchLetter, StepNumber> = { M: 6, A: 18, R: 27, C: 33, H: 51 };
 export const MARCH_LETTERS = Object.keys(PHASE_TARGETS) as MarchLetter[];
+/** The screen that says to stop every casualty's massive bleeding before the rest of anyone's care: where an incident's second casualty begins. */
+export const ALL_BLEEDING_FIRST: StepNumber = 5;
 
 /** The history with `step` on top, unless it is already there. */
 export function withStep(history: readonly StepNumber[], step: StepNumber): readonly StepNumber[] {

@@ -9,7 +9,8 @@ import { parseList } from '../shell/stored-walk';
 /** How many earlier casualties are kept: the newest. */
 export const EARLIER_LIMIT = 20;
 
-export type Earlier = { readonly kind: 'casualty'; readonly log: WalkLog } | { readonly kind: 'unreadable'; readonly text: string };
+/** A casualty set aside: his log, and the label he was given, if any. */
+export type Earlier = { readonly kind: 'casualty'; readonly log: WalkLog; readonly label?: string } | { readonly kind: 'unreadable'; readonly text: string };
 
 export interface ReadEarlier {
   readonly list: readonly Earlier[];
@@ -42,11 +43,14 @@ export function readEarlier(stored: string | null): ReadEarlier {
 
 /** An entry as the app writes it, or null. */
 function entryOf(entry: unknown): Earlier | null {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry) || Object.keys(entry).length !== 1) return null;
-  const { log, unreadable } = entry as { log?: unknown; unreadable?: unknown };
-  if (typeof unreadable === 'string') return { kind: 'unreadable', text: unreadable };
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return null;
+  const { log, label, unreadable } = entry as { log?: unknown; label?: unknown; unreadable?: unknown };
+  const keys = Object.keys(entry).length;
+  if (keys === 1 && typeof unreadable === 'string') return { kind: 'unreadable', text: unreadable };
+  if (keys !== (label === undefined ? 1 : 2) || (label !== undefined && (typeof label !== 'string' || label === ''))) return null;
   const read = readLogValue(log);
-  return read.kind === 'log' ? { kind: 'casualty', log: read.log } : null;
+  if (read.kind !== 'log') return null;
+  return label === undefined ? { kind: 'casualty', log: read.log } : { kind: 'casualty', log: read.log, label };
 }
 
 function textOf(entry: unknown): string | null {
@@ -60,7 +64,7 @@ function textOf(entry: unknown): string | null {
 /** The list as stored: JSON, newest first; the empty value for none. */
 export function storedEarlier(list: readonly Earlier[]): string {
   if (list.length === 0) return '';
-  return JSON.stringify(list.map((e) => (e.kind === 'casualty' ? { log: e.log } : { unreadable: e.text })));
+  return JSON.stringify(list.map((e) => (e.kind === 'unreadable' ? { unreadable: e.text } : e.label ? { log: e.log, label: e.label } : { log: e.log })));
 }
 
 const same = (a: Earlier, b: Earlier) => storedEarlier([a]) === storedEarlier([b]);

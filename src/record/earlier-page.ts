@@ -82,6 +82,7 @@ export class EarlierPage extends Page {
                   return html`<li class="earlier-casualty">
                     <ion-button class="earlier-open" color="light" expand="block" @click=${() => this.Open(i)}>
                       <span class="earlier-what">
+                        ${entry.label ? html`<span class="earlier-label">${entry.label}</span>` : ''}
                         <span class="earlier-began">${w.began}${w.colon} ${when(began)}</span>
                         <span class="earlier-ended">${w.ended}${w.colon} ${when(ended)}</span>
                         <span class="earlier-count">${w.tourniquetCount(count, underFire)}</span>

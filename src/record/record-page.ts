@@ -34,6 +34,8 @@ export class RecordPage extends Page {
   @state() log: WalkLog | null = null;
   /** For an earlier casualty's record: its log, the parameter the list opens this screen with. */
   @state() earlier: WalkLog | null = null;
+  /** For one of the incident's casualties: his name, the parameter the protocol opens this screen with. */
+  @state() casualty: string | null = null;
   @state() private now = Date.now();
   @state() private status: 'copied' | 'failed' | 'shareFailed' | null = null;
   @state() private canShare = false;
@@ -138,7 +140,7 @@ export class RecordPage extends Page {
       ${titleBar({ start: this.closest('ion-modal') ? arrowButton(this.words.information.close, () => this.nav.pop()) : backButton(this.words.back) })}
       <ion-content class="ion-padding record-content">
         <h1 class="record-title">${w.title}</h1>
-        ${began ? html`<p class="record-which">${w.earlierOne(began)}</p>` : ''}
+        ${this.casualty ? html`<p class="record-which">${this.casualty}</p>` : began ? html`<p class="record-which">${w.earlierOne(began)}</p>` : ''}
         ${
           record
             ? html`
@@ -199,7 +201,11 @@ declare global {
 
 declare module '../shell/screens' {
   interface ScreenParams {
-    /** Opened from the list of earlier casualties: that casualty's log. Opened without it: the walk stored now. */
-    'page-record': { readonly earlier?: WalkLog };
+    /**
+     * Opened from the list of earlier casualties, or from the incident's for one
+     * not shown: that casualty's log. Opened without it: the walk stored now.
+     * `casualty`: the name the incident gives him.
+     */
+    'page-record': { readonly earlier?: WalkLog; readonly casualty?: string };
   }
 }

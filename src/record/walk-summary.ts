@@ -29,14 +29,23 @@ export function clock24(time: number) {
  * The lines the resume prompt adds below its question, for the stored walk it
  * offers, as readStoredWalk read it; a time the app does not know is left out,
  * and a walk begun on another day says which, so that it is not taken for
- * today's casualty.
+ * today's casualty. Of an incident with several casualties (`incident`: how
+ * many, and the name of the one offered), the first line says so.
  */
-export function resumeSummary(offered: ResumableWalk, steps: readonly ProtocolStep[], now: number, lang: Language, words: Words['protocol']['summary']): string[] {
+export function resumeSummary(
+  offered: ResumableWalk,
+  steps: readonly ProtocolStep[],
+  now: number,
+  lang: Language,
+  words: Words['protocol']['summary'],
+  incident: { count: number; name: string } = { count: 1, name: '' },
+): string[] {
   const { history, times } = offered;
   const began = times[0];
   const tourniquet = firstTourniquet(offered, steps);
   const last = history[history.length - 1];
   return [
+    ...(incident.count > 1 ? [words.casualties(incident.count, incident.name)] : []),
     ...(typeof began === 'number' ? [words.began(clock24(began), otherDay(began, lang, now))] : []),
     ...(tourniquet === null ? [] : [words.tourniquet(minutesSince(tourniquet.at, now), tourniquet.possible)]),
     ...(last === undefined ? [] : [words.lastStep(steps[last].InstructionText)]),

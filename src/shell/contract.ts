@@ -16,6 +16,8 @@ export const STEP_TIMES_KEY = 'StepTimes';
 export const STEP_LOG_KEY = 'StepLog';
 /** The logs of the walks set aside by a new start, newest first. */
 export const EARLIER_CASUALTIES_KEY = 'EarlierCasualties';
+/** The other casualties of the incident under way, each with his walk's stored values and his label, in the order begun; written before the walk's keys when the walk turns to another casualty. */
+export const CASUALTIES_KEY = 'Casualties';
 
 /** The keys written at each move of the walk, in this order. */
 export const WALK_KEYS = [STEP_HISTORY_KEY, STEP_TIMES_KEY, STEP_LOG_KEY] as const;
@@ -60,6 +62,7 @@ export const LINES = {
   logNotRead: (reason: string, stored: string | null) => line('warn', `Stored StepLog not readable (${reason}), kept as it is:`, quoted(stored)),
   earlierNotRead: (fault: string, stored: string | null) => line('warn', `Stored EarlierCasualties partly unreadable (${fault}), kept as it is:`, quoted(stored)),
   walkNotSetAside: () => line('error', 'Could not set the walk aside: the earlier casualties could not be read.'),
+  casualtiesNotRead: (fault: string, stored: string | null) => line('warn', `Stored Casualties partly unreadable (${fault}), kept as it is:`, quoted(stored)),
   // The settings screen's language dialog.
   languageCancelled: () => line('log', 'OnCancelFired'),
   // Failures: the store's, and any operation's, named by what it was doing.

@@ -50,13 +50,40 @@ export interface Words {
     resume: { header: string; message: string; no: string; yes: string };
     /** The lines the resume prompt adds below its question: what the stored walk holds. */
     /** `possible`: the earliest is the care under fire, where a tourniquet may or may not have gone on. */
-    summary: { began: (clock: string, day: string | null) => string; tourniquet: (minutes: number, possible: boolean) => string; lastStep: (instruction: string) => string };
-    /** The title bar's way to the casualty record, named for screen readers. */
-    record: string;
+    summary: {
+      began: (clock: string, day: string | null) => string;
+      tourniquet: (minutes: number, possible: boolean) => string;
+      lastStep: (instruction: string) => string;
+      /** Of an incident with several casualties: how many, and which one the prompt offers. */
+      casualties: (count: number, name: string) => string;
+    };
     /** The title bar's minutes since the first tourniquet: as shown, and as screen readers say it. */
     tourniquetClock: { shown: (minutes: number, possible: boolean) => string; spoken: (minutes: number, possible: boolean) => string };
     /** The title bar's timer of a step that names a time to press or wait. */
     timer: { start: (minutes: number) => string; startSpoken: (minutes: number) => string; runningSpoken: (left: string) => string };
+    /** The casualties of the incident: the title bar's way to their list, and the list. */
+    casualties: {
+      /** A casualty's name: the label he was given, or his number in the incident. */
+      name: (n: number, label: string) => string;
+      /** The title bar's button (the record's icon), for screen readers: the casualty shown, and what the button opens. */
+      open: (name: string) => string;
+      title: string;
+      close: string;
+      add: string;
+      /** Beside the casualty the protocol shows. */
+      shown: string;
+      /** What turning to another casualty is, for screen readers. */
+      turnTo: (name: string) => string;
+      began: (clock: string) => string;
+      noTourniquet: string;
+      /** A tourniquet step confirmed at a time the app does not know (a walk stored without its times). */
+      tourniquetUntimed: string;
+      /** A casualty whose walk has not yet gone past the massive bleeding. */
+      bleedingFirst: string;
+      record: string;
+      label: string;
+      labelHint: string;
+    };
   };
   information: {
     /** The modal page's name for screen readers. */
@@ -154,8 +181,8 @@ const ENGLISH: Words = {
       began: (clock, day) => (day ? `Started ${day} at ${clock}` : `Started at ${clock}`),
       tourniquet: (minutes, possible) => (possible ? `Care under fire ${minutes} min ago: a tourniquet may be on` : `First tourniquet recorded: ${minutes} min ago`),
       lastStep: (instruction) => `Last step: ${instruction}`,
+      casualties: (count, name) => `${count} casualties in this incident; this one: ${name}`,
     },
-    record: 'Casualty record',
     tourniquetClock: {
       shown: (minutes, possible) => `T${possible ? '?' : ''} ${minutes} min`,
       spoken: (minutes, possible) => (possible ? `Care under fire ${minutes} min ago: a tourniquet may be on` : `First tourniquet recorded ${minutes} min ago`),
@@ -164,6 +191,22 @@ const ENGLISH: Words = {
       start: (minutes) => `${minutes} min`,
       startSpoken: (minutes) => `Start a ${minutes}-minute timer`,
       runningSpoken: (left) => `Timer, ${left} left: tap to stop it`,
+    },
+    casualties: {
+      name: (n, label) => label || `Casualty ${n}`,
+      open: (name) => `${name}: the casualties and their records`,
+      title: 'Casualties',
+      close: 'Close',
+      add: 'Add a casualty',
+      shown: 'Shown now',
+      turnTo: (name) => `Turn to ${name}`,
+      began: (clock) => `Begun at ${clock}`,
+      noTourniquet: 'No tourniquet recorded',
+      tourniquetUntimed: 'Tourniquet recorded, time unknown',
+      bleedingFirst: 'Massive bleeding not yet dealt with',
+      record: 'Record',
+      label: 'Label (optional)',
+      labelHint: 'e.g. left leg',
     },
   },
   information: { dialog: 'Information', close: 'Close' },
@@ -258,8 +301,8 @@ const FRENCH: Words = {
       tourniquet: (minutes, possible) =>
         possible ? `Soins sous le feu il y a ${minutes}\u00a0min\u00a0: un garrot a pu être posé` : `Premier garrot noté\u00a0: il y a ${minutes}\u00a0min`,
       lastStep: (instruction) => `Dernière étape\u00a0: ${instruction}`,
+      casualties: (count, name) => `${count} blessés dans cet incident\u00a0; celui-ci\u00a0: ${name}`,
     },
-    record: 'Fiche du blessé',
     // « T », the letter written on a tourniquet and on the casualty, in both languages.
     tourniquetClock: {
       shown: (minutes, possible) => `T${possible ? '\u00a0?' : ''} ${minutes}\u00a0min`,
@@ -269,6 +312,22 @@ const FRENCH: Words = {
       start: (minutes) => `${minutes}\u00a0min`,
       startSpoken: (minutes) => `Lancer un minuteur de ${minutes}\u00a0min`,
       runningSpoken: (left) => `Minuteur, reste ${left}\u00a0: touchez pour l’arrêter`,
+    },
+    casualties: {
+      name: (n, label) => label || `Blessé ${n}`,
+      open: (name) => `${name}\u00a0: les blessés et leurs fiches`,
+      title: 'Blessés',
+      close: 'Fermer',
+      add: 'Ajouter un blessé',
+      shown: 'Affiché',
+      turnTo: (name) => `Passer à ${name}`,
+      began: (clock) => `Commencé à ${clock}`,
+      noTourniquet: 'Aucun garrot noté',
+      tourniquetUntimed: 'Garrot noté, heure inconnue',
+      bleedingFirst: 'Hémorragie massive pas encore traitée',
+      record: 'Fiche',
+      label: 'Nom court (facultatif)',
+      labelHint: 'ex. jambe gauche',
     },
   },
   information: { dialog: 'Informations', close: 'Fermer' },

@@ -43,7 +43,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     return s;
   }
 
-  it('a double tap on the title bar does one thing: the timer starts and runs, the record opens once', async ({ open }) => {
+  it('a double tap on the title bar does one thing: the timer starts and runs, the list of casualties opens once and its record once', async ({ open }) => {
     const s = await resumeAt(open, 12); // packing a limb: a step with a timer
     await steady(s.page);
     const bar = s.page.locator('page-protocol ion-header');
@@ -51,6 +51,11 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     // Started by the first tap, not cancelled by the second, which met the running timer.
     await expect.poll(() => bar.locator('.step-timer.running').count()).toBe(1);
     await doubleTap(s.page, bar.locator('ion-button.record'));
+    // The second tap met the list just opened, which took it for nothing: no casualty turned to, none added.
+    await expect.poll(() => s.page.locator('page-protocol .casualty-sheet').count()).toBe(1);
+    expect(await s.page.locator('page-protocol .casualty').count()).toBe(1);
+    await s.page.locator('page-protocol .casualty-sheet:not(.settling)').waitFor();
+    await doubleTap(s.page, s.page.locator('page-protocol .casualty-record'));
     await waitForScreen(s.page, 'page-record');
     await settle(s.page);
     expect(await s.page.locator('page-record').count()).toBe(1);
@@ -365,7 +370,7 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     expect(s.errors).toEqual([]);
   });
 
-  it('the record opens from the title bar over the walk, stored first, and closes back to the same step; the bar shows the minutes since the first tourniquet', async ({
+  it('the record opens from the title bar (through the list of casualties) over the walk, stored first, and closes back to the same step; the bar shows the minutes since the first tourniquet', async ({
     open,
   }) => {
     const s = await resumeAt(open, 8); // the tourniquet step, its check not yet tapped
@@ -375,12 +380,14 @@ describe.each(PHONES.flatMap((device) => LANGS.map((l) => [device, l.lang, l] as
     await expect.poll(() => instruction(s.page)).toBe(L.steps[9].InstructionText);
     await expect.poll(() => bar.locator('.tourniquet-clock').innerText()).toBe(L.tourniquetClock.shown(0, false));
 
-    await bar.getByRole('button', { name: L.record, exact: true }).click();
+    await bar.getByRole('button', { name: L.casualties.open(L.casualties.name(1, '')), exact: true }).click();
+    await s.page.locator('page-protocol .casualty-record').click();
     await waitForScreen(s.page, 'page-record');
     // The walk as it stands was stored before the record read it: the tourniquet just confirmed is there.
     await expect.poll(() => s.page.locator('ion-modal page-record .record-tourniquets li').count()).toBe(1);
     expect(await s.stored('StepHistory')).toBe(JSON.stringify([...walkTo(8), 9]));
     await goBack(s.page, 'page-record', 'page-protocol', { close: true });
+    await s.page.locator('page-protocol .casualty-sheet-close').click();
     expect(await instruction(s.page)).toBe(L.steps[9].InstructionText);
     expect(await s.page.locator('ion-modal').count()).toBe(0);
     await tap(s.page, L.back);

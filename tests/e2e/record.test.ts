@@ -241,7 +241,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     expect(s.errors).toEqual([]);
   });
 
-  it('"another casualty?" YES keeps the walk so far as an earlier casualty, with its tourniquet, and begins the next with a record and a clock of his own', async ({
+  it('"another casualty?" YES keeps the walk so far among the incident\'s casualties, with its tourniquet, and begins the next with a record and a clock of his own', async ({
     open,
     expect,
   }) => {
@@ -256,21 +256,20 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await answerAlert(s.page, L.words.protocol.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[55].InstructionText);
     await expect.poll(() => s.page.locator('page-protocol .tourniquet-clock').count()).toBe(1);
-    await walk(expect, s.page, device, L, 55, 'Y');
-    // The next casualty's walk: step 6, nothing behind it, no tourniquet of his.
-    await expect.poll(() => s.stored('StepHistory')).toBe('[6]');
+    await tap(s.page, L.words.protocol.yes);
+    // The next casualty's walk: the screen that stops everyone's massive bleeding first, nothing behind it, no tourniquet of his.
+    await expect.poll(() => instruction(s.page)).toBe(L.steps[5].InstructionText);
+    await expect.poll(() => s.stored('StepHistory')).toBe('[5]');
     await expect.poll(() => s.page.locator('page-protocol .tourniquet-clock').count()).toBe(0);
-    const earlier = JSON.parse((await s.stored('EarlierCasualties'))!) as { log: { do: string; from?: number; to?: number }[] }[];
-    expect(earlier).toHaveLength(1);
-    expect(earlier[0].log.at(-1)).toMatchObject({ do: 'yes', from: 55, to: 6 });
+    const kept = JSON.parse((await s.stored('Casualties'))!) as { log: string }[];
+    expect(kept).toHaveLength(1);
+    expect((JSON.parse(kept[0].log) as { do: string }[]).at(-1)).toMatchObject({ do: 'yes', from: 55, to: 6 });
+    expect(await s.stored('EarlierCasualties')).toBeNull();
     await leaveProtocol(s.page);
 
     await openRecord(s.page, L);
     expect(await s.page.locator('page-record .record-tourniquets li').count()).toBe(0);
-    expect((await lines(s.page, 'steps')).map((l) => l.text)).toEqual([L.steps[6].InstructionText]);
-    await tap(s.page, W.earlier);
-    await waitForScreen(s.page, 'page-earlier');
-    expect(await s.page.locator('page-earlier .earlier-count').allInnerTexts()).toEqual([W.tourniquetCount(1, false)]);
+    expect((await lines(s.page, 'steps')).map((l) => l.text)).toEqual([L.steps[5].InstructionText]);
     expect(s.errors).toEqual([]);
   });
 

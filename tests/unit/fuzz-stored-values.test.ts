@@ -14,6 +14,7 @@ import { readStoredHistory } from '../../src/protocol/walker';
 import { readStoredTimes, type Time } from '../../src/record/step-times';
 import { readStoredLog, startedLog, storedLog } from '../../src/record/walk-log';
 import { EARLIER_LIMIT, readEarlier, storedEarlier, withEarlier } from '../../src/record/earlier-casualties';
+import { readIncident, storedIncident } from '../../src/record/incident';
 import { resolveLanguage, resolveSettingsLanguage, type Language } from '../../src/shell/language';
 import type { VisitEvent } from '../../src/protocol/visit';
 import { lastStored, runVisit } from './fixtures/visit-run';
@@ -492,6 +493,42 @@ describe('stored "StepLog" and "EarlierCasualties"', () => {
   it.each(BIG)('$name: read without a throw', ({ text }) => {
     expect(readStoredLog(text).kind).toBe('unreadable');
     expect(readEarlier(text).list.length).toBeGreaterThan(0);
+  });
+});
+
+/** Incident lists the app wrote (each casualty's walk as its keys held it), spoiled ones, and any text. */
+const appIncident = fc
+  .array(fc.tuple(fc.string({ maxLength: 24 }), appLog), { maxLength: 6 })
+  .map((entries) => JSON.stringify(entries.map(([label, log]) => ({ label, history: '[0,2]', times: '[null,null]', log }))));
+const storedIncidentValue = fc.oneof(
+  { arbitrary: appIncident, weight: 3 },
+  { arbitrary: fc.tuple(appIncident, anyText).map(([list, bad]) => `[${[bad, list.slice(1, -1)].filter(Boolean).join(',')}]`), weight: 2 },
+  { arbitrary: anyText, weight: 2 },
+);
+
+describe('stored "Casualties"', () => {
+  it(`${LIST_RUNS} random and hostile incident lists beside a good walk: never a throw; "No" at the prompt keeps every entry, the ones it cannot read word for word`, () => {
+    fc.assert(
+      fc.property(storedIncidentValue, (stored) => {
+        const { entries } = readIncident(stored);
+        expect(readIncident(storedIncident(entries)).entries).toEqual(entries);
+        const history: VisitEvent = { type: 'history', stored: '[0,2,3]', times: null, log: null, earlier: null, casualties: stored, at: NOW };
+        const { effects } = runVisit([{ type: 'language', lang: 'ENG' }, history, { type: 'prompt', outcome: 'no', at: NOW }]);
+        const earlier = readEarlier(lastStored(effects, 'EarlierCasualties')).list;
+        const unreadable = entries.flatMap((e) => (e.kind === 'unreadable' ? [e.text] : []));
+        for (const text of unreadable) expect(earlier).toContainEqual({ kind: 'unreadable', text });
+        if (entries.length) expect(lastStored(effects, 'Casualties')).toBe('');
+      }),
+      { numRuns: LIST_RUNS },
+    );
+  }, 600_000);
+
+  it.each([
+    { name: '1 MB of letters', text: 'x'.repeat(MB) },
+    { name: 'a list nested 500,000 deep', text: '['.repeat(500_000) + ']'.repeat(500_000) },
+    { name: 'a list of 100,000 nulls', text: JSON.stringify(Array(100_000).fill(null)) },
+  ])('$name: read without a throw, kept whole or entry by entry', ({ text }) => {
+    expect(readIncident(text).entries.length).toBeGreaterThan(0);
   });
 });
 

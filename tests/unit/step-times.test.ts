@@ -18,6 +18,7 @@ const visit = (phase: Phase, Step: number, StepHistory: number[], history: Time[
   times: { history, shown },
   log: [],
   found: null,
+  incident: [],
 });
 const tap = (control: Extract<VisitEvent, { type: 'tap' }>['control'], minute: number): VisitEvent => ({ type: 'tap', control, at: T(minute) });
 const prompt = (outcome: 'yes' | 'no' | 'closed', minute: number): VisitEvent => ({ type: 'prompt', outcome, at: T(minute) });

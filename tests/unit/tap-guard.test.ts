@@ -11,6 +11,7 @@ const walking = (Step: number, StepHistory: number[]): Visit => ({
   times: { history: StepHistory.map(() => null), shown: T },
   log: startedLog(T),
   found: null,
+  incident: [],
 });
 const tap = (control: Control, at: number): VisitEvent => ({ type: 'tap', control, at });
 

@@ -289,7 +289,7 @@ class ScheduledBackend implements StoreBackend {
   readonly data = new Map<string, string>();
   readonly done: string[] = [];
   /** The values asked to be stored, by key, in the order asked. */
-  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [], StepLog: [], EarlierCasualties: [] };
+  readonly writes: Record<string, string[]> = { StepHistory: [], StepTimes: [], StepLog: [], EarlierCasualties: [], Casualties: [] };
   failures = 0;
   private asked = 0;
   constructor(
@@ -399,7 +399,7 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const toldValues = told.flatMap((e): { key: string; value: string; saved: boolean }[] =>
             e.kind === 'store' ? [{ key: e.key, value: e.value, saved: false }] : e.kind === 'save' ? e.values.map((v) => ({ key: v.key, value: v.value, saved: true })) : [],
           );
-          for (const key of ['StepHistory', 'StepTimes', 'StepLog', 'EarlierCasualties']) {
+          for (const key of ['StepHistory', 'StepTimes', 'StepLog', 'EarlierCasualties', 'Casualties']) {
             const toldHere = toldValues.filter((e) => e.key === key);
             const got = backend.writes[key];
             // Matched from the newest back: a save left out is always one a later save replaced.
@@ -419,7 +419,9 @@ describe('random interleavings of slow answers, failures and taps', () => {
           const stored = backend.data.get('StepHistory') ?? null;
           if (stored !== history) expect(readStoredHistory(stored).kind).not.toBe('invalid');
           // Every failure went to the console, and nothing else did.
-          const storeLines = console_.text('error').filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes|StepLog|EarlierCasualties|FieldSettings)":/.test(l));
+          const storeLines = console_
+            .text('error')
+            .filter((l) => /^Could not (read|write) "(Language|StepHistory|StepTimes|StepLog|EarlierCasualties|Casualties|FieldSettings)":/.test(l));
           expect(storeLines.length).toBe(backend.failures);
           expect(console_.error.length).toBe(storeLines.length);
           expect(seenByUser(r)).not.toMatch(/refused|could not|error|fail/i);

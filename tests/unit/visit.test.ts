@@ -14,6 +14,7 @@ const visit = (phase: Phase, Step = 0, StepHistory: number[] = [], lang: Languag
   times: { history: StepHistory.map(() => null), shown: null },
   log: [],
   found: null,
+  incident: [],
 });
 const AT = Date.UTC(2026, 5, 1, 12);
 const tap = (control: Extract<VisitEvent, { type: 'tap' }>['control']): VisitEvent => ({ type: 'tap', control, at: AT });

@@ -83,6 +83,7 @@ describe('the first tourniquet of the walk under way', () => {
     times: { history: minutes(StepHistory), shown },
     log: StepHistory.length ? tookLog([...StepHistory, Step], [...minutes(StepHistory), shown], BEGAN) : startedLog(BEGAN),
     found: null,
+    incident: [],
   });
   it.each([
     { name: 'just confirmed: the step after it is shown', visit: walking(9, walkTo(8), confirmedAt), at: confirmedAt },

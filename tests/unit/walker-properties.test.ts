@@ -10,10 +10,11 @@ import fc from 'fast-check';
 import { WORDS } from '../../src/shell/words';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import type { MarchLetter, ProtocolStep, StepNumber } from '../../src/protocol/protocol-step';
-import { MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
+import { ALL_BLEEDING_FIRST, MARCH_LETTERS, NEW_WALK, answerTarget, isStepNumber, readStoredHistory, resume, type Answer, type Walk } from '../../src/protocol/walker';
 import { NEW_VISIT, nextVisit, type Control, type Effect, type Visit, type VisitEvent } from '../../src/protocol/visit';
 import { readStoredTimes, type Time } from '../../src/record/step-times';
 import { hasMoves, logStep, readStoredLog } from '../../src/record/walk-log';
+import { readIncident } from '../../src/record/incident';
 import { casualtyRecord, confirmedTourniquets, isTourniquetStep } from '../../src/record/casualty-record';
 import { MemoryBackend } from '../../src/shell/platform/store';
 import type { ProtocolPage } from '../../src/protocol/protocol-page';
@@ -71,6 +72,8 @@ class Model {
   storedTimes = '';
   storedLog = '';
   earlier = '';
+  /** The incident's other casualties, as stored. */
+  casualties = '';
   /** The tourniquet checks tapped in the walk now under way, each kept whatever BACK does. */
   tourniquets = 0;
   private saved = false;
@@ -133,6 +136,7 @@ class Model {
         if (key === 'StepHistory') this.stored = value;
         if (key === 'StepTimes') this.storedTimes = value;
         if (key === 'EarlierCasualties') this.earlier = value;
+        if (key === 'Casualties') this.casualties = value;
         if (key === 'StepLog') {
           this.storedLog = value;
           // A move's save is checked once the test's own record has taken the move too.
@@ -164,16 +168,23 @@ class Model {
     if (this.walk.Step !== target) this.fail(`${control} moved from ${from} to ${this.walk.Step}, not ${target}`);
   }
 
-  /** A tap that turns to another casualty: the walk so far, this move included, is set aside, and the next one begins at `target`. */
+  /**
+   * A tap that turns to another casualty: the walk so far, this move included,
+   * is kept among the incident's casualties, and the next one begins at
+   * `target` (the incident's second on the screen that stops everyone's massive
+   * bleeding first).
+   */
   private anotherCasualty(control: Control, target: StepNumber) {
     const from = this.walk.Step;
     const effects = this.send({ type: 'tap', control, at: this.now });
-    this.expectEffects(control, effects, ['sound', 'set aside', 'save']);
-    const aside = effects.find((e) => e.kind === 'set aside');
-    const ended = aside?.kind === 'set aside' && aside.walks[0].kind === 'casualty' ? aside.walks[0].log.at(-1) : undefined;
-    if (JSON.stringify(ended) !== JSON.stringify({ do: control, at: this.now, from, to: target }))
-      this.fail(`${control} at ${from} set aside a walk ending ${JSON.stringify(ended)}`);
-    if (this.walk.Step !== target || this.walk.StepHistory.length) this.fail(`${control} at ${from} began ${this.walk.Step} [${this.walk.StepHistory}], not ${target} afresh`);
+    this.expectEffects(control, effects, ['sound', 'store', 'save']);
+    const { entries } = readIncident(this.casualties);
+    const endings = entries.map((e) => (e.kind === 'casualty' ? readStoredLog(e.walk.log) : null)).map((r) => (r?.kind === 'log' ? r.log.at(-1) : undefined));
+    if (!endings.some((ended) => JSON.stringify(ended) === JSON.stringify({ do: control, at: this.now, from, to: target })))
+      this.fail(`${control} at ${from} kept no casualty whose walk ends with it: ${JSON.stringify(endings)}`);
+    const begins = entries.length === 1 && target !== NEW_WALK.Step ? ALL_BLEEDING_FIRST : target;
+    if (this.walk.Step !== begins || this.walk.StepHistory.length) this.fail(`${control} at ${from} began ${this.walk.Step} [${this.walk.StepHistory}], not ${begins} afresh`);
+    target = begins;
     this.tourniquets = 0;
     this.trail = [];
     this.trailTimes = [];
@@ -203,19 +214,21 @@ class Model {
         this.expectEffects('language', this.send({ type: 'language', lang: e.lang }), []);
         const times = this.storedTimes === '' ? null : this.storedTimes;
         const log = readStoredLog(this.storedLog === '' ? null : this.storedLog);
+        const incident = readIncident(this.casualties).entries.length > 0;
         const effects = this.send({
           type: 'history',
           stored: this.stored === '' ? null : this.stored,
           times,
           log: this.storedLog || null,
           earlier: this.earlier || null,
+          casualties: this.casualties || null,
           at: this.now,
         });
         const walk: StepNumber[] = this.stored === '' ? [] : JSON.parse(this.stored);
         if (effects.some((x) => x.kind === 'console')) this.fail(`the app stored a value it rejects: ${this.stored} ${this.storedTimes} ${this.storedLog}`);
-        // With no walk to resume, a log with something done in it (a walk BACKed to its first step) is set aside.
-        const setAside = !walk.length && log.kind === 'log' && hasMoves(log.log);
-        this.expectEffects('reading', effects, walk.length ? ['prompt'] : setAside ? ['store', 'store'] : []);
+        // With no walk to resume, a log with something done in it (a walk BACKed to its first step) is set aside, and so is the incident.
+        const setAside = !walk.length && ((log.kind === 'log' && hasMoves(log.log)) || incident);
+        this.expectEffects('reading', effects, walk.length ? ['prompt'] : setAside ? ['store', 'store', ...(incident ? ['store' as const] : [])] : []);
         if (!walk.length) this.tourniquets = 0;
         this.step = 0;
         this.stepAt = this.now;
@@ -226,9 +239,10 @@ class Model {
       }
       case 'prompt': {
         const loaded = [...this.trail];
+        const incident = readIncident(this.casualties).entries.length > 0;
         const effects = this.send({ type: 'prompt', outcome: e.outcome, at: this.now });
-        // "No" sets the walk aside among the earlier casualties, then saves the new one.
-        this.expectEffects('prompt', effects, e.outcome === 'no' ? ['store', 'save'] : ['save']);
+        // "No" sets the incident's walks aside among the earlier casualties, empties its list, then saves the new one.
+        this.expectEffects('prompt', effects, e.outcome === 'no' ? ['store', ...(incident ? ['store' as const] : []), 'save'] : ['save']);
         if (e.outcome === 'no') this.tourniquets = 0;
         if (e.outcome === 'yes') {
           this.step = this.trail.pop()!;
@@ -296,10 +310,11 @@ class Model {
     if (!StepHistory.every((n) => isStepNumber(n) && DATA[this.lang][n] !== undefined)) this.fail(`history ${StepHistory} holds a non-step`);
     if (Step !== this.step || JSON.stringify(StepHistory) !== JSON.stringify(this.trail))
       this.fail(`walker at ${Step} [${StepHistory}], the steps walked say ${this.step} [${this.trail}]`);
-    // Every walk starts at step 0, or, for the next casualty, at step 6: an
-    // empty history stored means step 0 is shown, and storing it loses nothing.
+    // Every walk starts at step 0, or, for the next casualty, at step 6 (the
+    // incident's second at step 5): an empty history stored means step 0 is
+    // shown, and storing it loses nothing.
     const first = StepHistory.length > 0 ? StepHistory[0] : Step;
-    if (first !== 0 && first !== 6) this.fail(`walk ${Step} [${StepHistory}] starts at step ${first}`);
+    if (first !== 0 && first !== 6 && first !== ALL_BLEEDING_FIRST) this.fail(`walk ${Step} [${StepHistory}] starts at step ${first}`);
     if (StepHistory.some((n, i) => i > 0 && StepHistory[i - 1] === n)) this.fail(`history [${StepHistory}] repeats a step`);
     const times = this.visit!.times;
     if (times.shown !== this.stepAt || JSON.stringify(times.history) !== JSON.stringify(this.trailTimes))

@@ -119,7 +119,7 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     expect(await wk.faults()).toEqual([]);
   });
 
-  it('a double tap on the timer starts it, and a double tap on the record opens it once', async () => {
+  it('a double tap on the timer starts it, and a double tap on the record (in the list of casualties) opens it once', async () => {
     await wk.open({ Language: L.lang, StepHistory: JSON.stringify(walkTo(12)) });
     await openProtocol(L);
     await answerPrompt(L, L.resume.yes);
@@ -130,7 +130,9 @@ describe.each(LANGS)('protocol in WebKit in $lang', (L) => {
     };
     await twice('page-protocol ion-header .step-timer:not(.not-offered)');
     await expect.poll(() => wk.js(() => document.querySelectorAll('page-protocol ion-header .step-timer.running').length)).toBe(1);
-    await twice('page-protocol ion-header ion-button.record');
+    await wk.tap('page-protocol ion-header ion-button.record');
+    await wk.driver.wait(() => wk.js(() => document.querySelector('page-protocol .casualty-sheet:not(.settling)') !== null), 5_000, 'the list never takes taps');
+    await twice('page-protocol .casualty-record');
     await expect.poll(() => wk.js(() => document.querySelectorAll('page-record').length)).toBe(1);
     // Still one once the modal is up and every tap has been answered.
     await expect.poll(() => wk.js(() => !document.querySelector('ion-modal.overlay-hidden') && document.querySelectorAll('ion-modal').length)).toBe(1);
