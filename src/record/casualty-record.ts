@@ -185,8 +185,12 @@ export function outcomeWord(entry: Pick<RecordEntry, 'outcome' | 'by' | 'action'
   return by ? `${left} (${by === 'back' ? words.back : by})` : left;
 }
 
-/** The record as plain text, to paste in a message, share, or read over a radio: the same content as the screen. */
-export function recordText(record: CasualtyRecord, lang: Language, words: Words['record'], now: number): string {
+/**
+ * The record as plain text, to paste in a message, share, or read over a radio:
+ * the same content as the screen, headed by the casualty's name when the
+ * incident has several.
+ */
+export function recordText(record: CasualtyRecord, lang: Language, words: Words['record'], now: number, casualty: string | null = null): string {
   const withDate = needsDate(record, now);
   const time = (t: Time) => clockTime(t, lang, words, withDate, now);
   const since = (t: Time) => (t === null ? '' : ` (${words.minutesAgo(minutesSince(t, now))})`);
@@ -194,5 +198,13 @@ export function recordText(record: CasualtyRecord, lang: Language, words: Words[
     ? [...record.tourniquets.map((t) => `${time(t.time)}${since(t.time)}${words.colon} ${tourniquetWords(t.kind, words)}`), words.checkOnCasualty]
     : [words.noTourniquet];
   const steps = record.entries.map((e) => `${time(e.time)} ${e.letter ?? words.noPhase} ${e.instruction} → ${outcomeWord(e, words)}`);
-  return [words.title, '', `${words.tourniquets}${words.colon}`, ...tourniquets, '', `${words.steps}${words.colon}`, ...steps].join('\n');
+  return [
+    casualty ? `${words.title}${words.colon} ${casualty}` : words.title,
+    '',
+    `${words.tourniquets}${words.colon}`,
+    ...tourniquets,
+    '',
+    `${words.steps}${words.colon}`,
+    ...steps,
+  ].join('\n');
 }

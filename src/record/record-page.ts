@@ -97,7 +97,7 @@ export class RecordPage extends Page {
   private text() {
     const lang = this.language;
     const record = this.record;
-    return lang && record ? recordText(record, lang, this.words.record, Date.now()) : null;
+    return lang && record ? recordText(record, lang, this.words.record, Date.now(), this.casualty) : null;
   }
 
   async Copy() {

@@ -243,6 +243,13 @@ describe('the copied text', () => {
     );
   });
 
+  it.each([
+    { lang: 'ENG', words: WORDS.ENG.record, name: 'the driver', heading: 'Casualty record: the driver' },
+    { lang: 'FR', words: WORDS.FR.record, name: 'Blessé 2', heading: 'Fiche du blessé\u00a0: Blessé 2' },
+  ] as const)('of one casualty of several, in $lang: headed by his name', ({ lang, words, name, heading }) => {
+    expect(recordText(legacy(history, times), lang, words, now, name).split('\n')[0]).toBe(heading);
+  });
+
   it('in French, with its spacing; the second tourniquet step said as a fact to check', () => {
     const log = walkLog(0, [
       ['no', 2, 1],
