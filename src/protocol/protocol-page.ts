@@ -214,8 +214,12 @@ export class ProtocolPage extends Page {
 
   /** The incident's casualties, the one shown among them; none when the incident could not be read. */
   private casualties(): CasualtyRow[] {
-    return this.visit.incident === 'unread' ? [] : casualtyRows(this.visit.incident, this.visit.log);
+    const { incident, log } = this.visit;
+    // Read again only when the list or the walk shown changes, not at every drawing of the title bar.
+    if (this.rowsRead?.incident !== incident || this.rowsRead.log !== log) this.rowsRead = { incident, log, rows: incident === 'unread' ? [] : casualtyRows(incident, log) };
+    return this.rowsRead.rows;
   }
+  private rowsRead: { incident: Visit['incident']; log: Visit['log']; rows: CasualtyRow[] } | null = null;
 
   /** How many casualties the incident has, and the name of the one shown, in `lang`. */
   private incidentSummed(lang: Language) {
