@@ -255,7 +255,7 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 20 */ { InstructionText: 'Open his mouth and remove any object you can see. Blood or vomit keeps coming: roll him on his side.', items: [CLEARING_UNCONSCIOUS] },
   /* 21 */ { InstructionText: 'Open the airway: tilt the head back and lift the chin.' },
   /* 22 */ { InstructionText: 'Is he still unconscious: eyes shut, or no answer when you speak to him?' },
-  /* 23 */ { InstructionText: 'Recovery position; check his breathing every minute. If it stops: tap A below at once and follow the screens.' },
+  /* 23 */ { InstructionText: 'Recovery position; check his breathing every minute. Stopped or irregular: tap A below at once and follow the screens.' },
   /* 24 */ { InstructionText: 'Ask him to spit out anything in his mouth. If he is confused, take away his weapon and radio.', items: [CLEARING_CONSCIOUS] },
   /* 25 */ { InstructionText: 'Does he have trouble breathing?' },
   /* 26 */ { InstructionText: 'Let him sit up and lean forward if he wants: the way he breathes best.' },

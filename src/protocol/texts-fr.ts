@@ -30,7 +30,7 @@ const STUCK_OR_DENTED = 'Un objet est-il planté dans la plaie, ou voit-on un os
 const PAD_AROUND = 'Laissez-le en place ; calez-le de compresses épaisses, puis fixez-les, sans jamais appuyer dessus.';
 const PRESSURE_DRESSING = 'Bandez ferme, garrots visibles. Cou : une main qui appuie ; thorax : pansement thoracique ; organes sortis : linge humide, pas de bande.';
 const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : infirmier, médecin ou équipe de secours.';
-const MASSIVE_BLEEDING = 'Le sang gicle-t-il encore, coule-t-il à flots, en flaque ou imbibant les vêtements, ou un membre arraché n’est-il pas encore traité ?';
+const MASSIVE_BLEEDING = 'Le sang gicle-t-il encore, coule-t-il à flots ou en flaque, imbibe-t-il les vêtements, ou y a-t-il un membre arraché non traité ?';
 /** La question qui décide des compressions, posée pour un blessé inconscient aux voies aériennes libérées. */
 const BREATHING_NORMALLY = 'Observez-le 10 s : souffle régulier, même bruyant : oui ; souffles rares, irréguliers : non ; doute : non. Respire-t-il normalement ?';
 /** Ligne des fiches de réaction et de dégagement : un blessé armé dont l’esprit est altéré est un danger. */
@@ -258,7 +258,7 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 20 */ { InstructionText: 'Ouvrez-lui la bouche et retirez tout corps étranger visible. Sang ou vomi qui revient : tournez-le sur le côté.', items: [CLEARING_UNCONSCIOUS] },
   /* 21 */ { InstructionText: 'Libérez les voies aériennes : tête basculée en arrière, menton relevé.' },
   /* 22 */ { InstructionText: 'Est-il toujours inconscient : yeux fermés, ou aucune réponse quand vous lui parlez ?' },
-  /* 23 */ { InstructionText: 'PLS ; vérifiez sa respiration toutes les minutes. Si elle s’arrête : touchez A en bas tout de suite et suivez les écrans.' },
+  /* 23 */ { InstructionText: 'PLS ; vérifiez sa respiration chaque minute. Arrêtée ou irrégulière : touchez A en bas aussitôt, suivez les écrans.' },
   /* 24 */ { InstructionText: 'Demandez-lui de cracher ce qu’il a dans la bouche. S’il est confus, retirez-lui son arme et sa radio.', items: [CLEARING_CONSCIOUS] },
   /* 25 */ { InstructionText: 'A-t-il du mal à respirer ?' },
   /* 26 */ { InstructionText: 'Laissez-le s’asseoir penché en avant s’il le veut : la position où il respire le mieux.' },
