@@ -281,12 +281,12 @@ export class ProtocolPage extends Page {
     return this.presentResumePrompt(WORDS.FR.protocol.resume);
   }
 
-  private presentResumePrompt({ header, message, no, yes }: Words['protocol']['resume']) {
+  private presentResumePrompt({ header, message, incidentMessage, no, yes }: Words['protocol']['resume']) {
     const lang = this.visit.lang;
     const offered = this.visit.found?.offered;
     return services.alerts.present({
       header,
-      message,
+      message: this.casualties().length > 1 ? incidentMessage : message,
       details: lang && offered ? resumeSummary(offered, dataSetOf(lang).FirstAidProtocol, Date.now(), lang, WORDS[lang].protocol.summary, this.incidentSummed(lang)) : [],
       buttons: [
         { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },

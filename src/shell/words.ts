@@ -47,7 +47,8 @@ export interface Words {
     /** The MARCH bar's name for screen readers. */
     phases: string;
     /** Whether to take up a stored walk. */
-    resume: { header: string; message: string; no: string; yes: string };
+    /** `incidentMessage`: the question when the incident has several casualties, whom "No" sets aside together. */
+    resume: { header: string; message: string; incidentMessage: string; no: string; yes: string };
     /** The lines the resume prompt adds below its question: what the stored walk holds. */
     /** `possible`: the earliest is the care under fire, where a tourniquet may or may not have gone on. */
     summary: {
@@ -176,7 +177,13 @@ const ENGLISH: Words = {
     done: 'Done',
     phases: 'MARCH phases',
     // The question says what No does: a new casualty, this one's record kept among the earlier ones.
-    resume: { header: 'Resume protocol', message: 'Take up this casualty where you left off? No starts a new one and keeps this record.', no: 'No', yes: 'Yes' },
+    resume: {
+      header: 'Resume protocol',
+      message: 'Take up this casualty where you left off? No starts a new one and keeps this record.',
+      incidentMessage: 'Take up this casualty where you left off? No starts a new incident and keeps the records of all its casualties.',
+      no: 'No',
+      yes: 'Yes',
+    },
     summary: {
       began: (clock, day) => (day ? `Started ${day} at ${clock}` : `Started at ${clock}`),
       tourniquet: (minutes, possible) => (possible ? `Care under fire ${minutes} min ago: a tourniquet may be on` : `First tourniquet recorded: ${minutes} min ago`),
@@ -203,7 +210,7 @@ const ENGLISH: Words = {
       began: (clock) => `Begun at ${clock}`,
       noTourniquet: 'No tourniquet recorded',
       tourniquetUntimed: 'Tourniquet recorded, time unknown',
-      bleedingFirst: 'Massive bleeding not yet dealt with',
+      bleedingFirst: 'Massive bleeding steps not yet done',
       record: 'Record',
       label: 'Label (optional)',
       labelHint: 'e.g. left leg',
@@ -293,6 +300,7 @@ const FRENCH: Words = {
     resume: {
       header: 'Reprendre le protocole',
       message: 'Voulez-vous reprendre ce blessé là où vous en étiez\u00a0? Non\u00a0: un nouveau blessé, et cette fiche est gardée.',
+      incidentMessage: 'Voulez-vous reprendre ce blessé là où vous en étiez\u00a0? Non\u00a0: un nouvel incident, et les fiches de tous ses blessés sont gardées.',
       no: 'Non',
       yes: 'Oui',
     },
@@ -324,7 +332,7 @@ const FRENCH: Words = {
       began: (clock) => `Commencé à ${clock}`,
       noTourniquet: 'Aucun garrot noté',
       tourniquetUntimed: 'Garrot noté, heure inconnue',
-      bleedingFirst: 'Hémorragie massive pas encore traitée',
+      bleedingFirst: 'Étapes de l’hémorragie massive pas encore faites',
       record: 'Fiche',
       label: 'Nom court (facultatif)',
       labelHint: 'ex. jambe gauche',

@@ -142,6 +142,7 @@ describe.concurrent.each(CASES)('several casualties on %s in %s', (device, _lang
     await tap(s.page, L.words.home.protocol);
     // The prompt says the incident has two casualties, and offers the one shown.
     await expect.poll(() => s.page.locator('ion-alert .alert-message').innerText()).toContain(L.words.protocol.summary.casualties(2, C.name(2, '')));
+    expect(await s.page.locator('ion-alert .alert-message').innerText()).toContain(L.words.protocol.resume.incidentMessage);
     await answerAlert(s.page, L.words.protocol.resume.yes);
     await expect.poll(() => instruction(s.page)).toBe(L.steps[5].InstructionText);
     await openSheet(s.page);
