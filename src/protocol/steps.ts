@@ -124,7 +124,7 @@ export const STEPS = [
   /* 10 second tourniquet */ withFacts({ tourniquet: 'tightened' }, inPhase('M', action(11), lesson('page-tourniquet', 1))),
   /* 11 bleeding stopped */ inPhase('M', question(60, 12), noInfo),
   /* 12 wound packing */ withFacts(PRESS, inPhase('M', action(13), lesson('page-woundpacking', 1))),
-  /* 13 bleeding stopped */ inPhase('M', question(60, 14), noInfo),
+  /* 13 bleeding stopped */ withFacts({ earlierTargets: { yes: 60 } }, inPhase('M', question(86, 14), noInfo)),
   /* 14 repacking */ withFacts({ ...PRESS, earlierTargets: { done: 15 } }, inPhase('M', action(86), lessonNotShown('page-circulation'))),
   /* 15 pressure dressing */ inPhase('M', action(60), lesson('page-circulation', 0)),
   /* 16 wound packing, groin, armpit, neck or buttock */ withFacts(PRESS, inPhase('M', action(17), lesson('page-woundpacking', 0))),

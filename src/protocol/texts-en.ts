@@ -14,10 +14,8 @@ const TOURNIQUET_AT_HAND = 'Do you have a tourniquet, yours or his own?';
 const JUNCTION = 'Is the wound at the groin, armpit, neck or buttock?';
 const TOURNIQUET = 'Tourniquet 5–8 cm above the wound, never on a joint: tighten until the bleeding stops, though it hurts. Note the time.';
 const SECOND_TOURNIQUET = 'Tighten it more; if still bleeding, add a second one just above.';
-/** A limb wound that no tourniquet stopped, or with no tourniquet at hand: packing, then a bandage holds it. */
-const PACK_LIMB = 'Stuff gauze or clean cloth tightly into the wound, around any object in it; press hard 10 min by the clock; bandage tight.';
-/** Heavy bleeding at the groin, armpit, neck or buttock: packed, then held (next: bleeding stopped?). */
-const PACK_JUNCTION = 'Stuff gauze or clean cloth tightly into the wound, around any object in it, then press hard 10 min by the clock.';
+/** Heavy bleeding packed, on a limb (no tourniquet, or one that failed) or at the groin, armpit, neck or buttock: held next, once it has stopped, after the object question. */
+const PACK = 'Stuff gauze or clean cloth tightly into the wound, around any object in it, then press hard 10 min by the clock.';
 /** Heavy bleeding of the trunk or head: never packed, pressed for a time, then held. */
 const PRESS_ONLY = 'Chest, back, belly, head: no packing; press hard 10 min by the clock. Organs out, skull dented, object stuck: press only around.';
 /** After a packing, or a pressing, that did not stop the bleeding. */
@@ -26,11 +24,11 @@ const REPACK = 'Press hard again 10 min by the clock (packed: add gauze first),
 /** Asked before a wound is dressed: what sticks out of it is padded around, never pressed. */
 const STUCK_OR_DENTED = 'Is an object stuck in the wound, or bone or a dented skull showing?';
 const PAD_AROUND = 'Leave it in; pad thickly around it, then tape over the pads, never pressing on it.';
-const PRESSURE_DRESSING = 'Bandage it firmly, tourniquets in sight. Neck: keep a hand pressing; chest: chest seal; organs out: moist cover, no bandage.';
+const PRESSURE_DRESSING = 'Neck: no bandage, keep a hand pressing. Chest: chest seal. Organs out: moist cover. Elsewhere: bandage it firmly, tourniquets in sight.';
 const CALL_MEDIC = 'Call for medical help at once: medic or rescue team.';
 const MASSIVE_BLEEDING = 'Is blood still spurting, pouring, pooling or soaking the clothes, or a limb torn off and not yet treated?';
 /** The question that decides compressions, asked of an unconscious casualty whose airway is open. */
-const BREATHING_NORMALLY = 'Watch his chest 10 s: steady breaths count, even noisy; slow, irregular gasps do not; in doubt, no. Is he breathing normally?';
+const BREATHING_NORMALLY = 'Watch his chest 10 s: regular breaths count; gasps never do, even loud ones; in doubt, no. Is he breathing normally?';
 /** Line of the response and clearing cards: an altered mind makes an armed casualty a danger. */
 const DISARM = 'If his mind is not clear (confused, drowsy or agitated), take his weapon and radio away from him.';
 
@@ -244,11 +242,11 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /*  9 */ { InstructionText: BLEEDING_STOPPED },
   /* 10 */ { InstructionText: SECOND_TOURNIQUET },
   /* 11 */ { InstructionText: BLEEDING_STOPPED },
-  /* 12 */ { InstructionText: PACK_LIMB },
+  /* 12 */ { InstructionText: PACK },
   /* 13 */ { InstructionText: BLEEDING_STOPPED },
   /* 14 */ { InstructionText: REPACK },
   /* 15 */ { InstructionText: PRESSURE_DRESSING },
-  /* 16 */ { InstructionText: PACK_JUNCTION },
+  /* 16 */ { InstructionText: PACK },
   /* 17 */ { InstructionText: BLEEDING_STOPPED },
   /* 18 */ { InstructionText: 'Does the casualty respond normally to voice and touch?', items: [TESTING_RESPONSE] },
   /* 19 */ { InstructionText: 'Is he awake: eyes open and answering you, even if confused?' },
@@ -276,11 +274,11 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 38 */ { InstructionText: BLEEDING_STOPPED },
   /* 39 */ { InstructionText: SECOND_TOURNIQUET },
   /* 40 */ { InstructionText: BLEEDING_STOPPED },
-  /* 41 */ { InstructionText: PACK_LIMB },
+  /* 41 */ { InstructionText: PACK },
   /* 42 */ { InstructionText: BLEEDING_STOPPED },
   /* 43 */ { InstructionText: REPACK },
   /* 44 */ { InstructionText: PRESSURE_DRESSING },
-  /* 45 */ { InstructionText: PACK_JUNCTION },
+  /* 45 */ { InstructionText: PACK },
   /* 46 */ { InstructionText: BLEEDING_STOPPED },
   /* 47 */ { InstructionText: 'Is a wound still bleeding, a dressing soaking through, or another wound to treat?' },
   /* 48 */ { InstructionText: 'Is it a wound of the belly (abdomen)?' },

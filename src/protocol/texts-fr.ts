@@ -16,10 +16,8 @@ const TOURNIQUET_AT_HAND = 'Avez-vous un garrot, le vôtre ou celui du blessé 
 const JUNCTION = 'La plaie est-elle à l’aine, à l’aisselle, au cou ou à la fesse ?';
 const TOURNIQUET = 'Garrot 5 à 8 cm au-dessus de la plaie, hors articulation : serrez jusqu’à ce que le sang s’arrête, même s’il a mal. Notez l’heure.';
 const SECOND_TOURNIQUET = 'Serrez-le davantage ; si ça saigne encore, posez-en un second juste au-dessus.';
-/** Une plaie de membre qu’aucun garrot n’a arrêtée, ou sans garrot : méchage, puis un bandage le maintient. */
-const PACK_LIMB = 'Remplissez la plaie de gaze tassée ou de tissu propre, autour de tout objet ; appuyez fort 10 min montre en main ; bandez serré.';
-/** Hémorragie massive à l’aine, l’aisselle, le cou ou la fesse : méchée, puis maintenue (ensuite : saignement arrêté ?). */
-const PACK_JUNCTION = 'Remplissez la plaie de gaze tassée ou de tissu propre, autour de tout objet, puis appuyez fort 10 min montre en main.';
+/** Heavy bleeding packed, on a limb (no tourniquet, or one that failed) or at the groin, armpit, neck or buttock: held next, once it has stopped, after the object question. */
+const PACK = 'Remplissez la plaie de gaze tassée ou de tissu propre, autour de tout objet, puis appuyez fort 10 min montre en main.';
 /** Hémorragie massive du tronc ou de la tête : jamais méchée, comprimée un temps donné, puis maintenue. */
 const PRESS_ONLY = 'Tronc, tête : sans mécher, appuyez fort 10 min montre en main. Organes sortis, crâne enfoncé, objet planté : appuyez autour.';
 /** Après un méchage, ou une compression, qui n’a pas arrêté le saignement. */
@@ -28,11 +26,11 @@ const REPACK = 'Appuyez encore fort 10 min montre en main (plaie remplie : ajo
 /** Demandé avant de panser une plaie : ce qui en dépasse est calé, jamais comprimé. */
 const STUCK_OR_DENTED = 'Un objet est-il planté dans la plaie, ou voit-on un os ou un crâne enfoncé ?';
 const PAD_AROUND = 'Laissez-le en place ; calez-le de compresses épaisses, puis fixez-les, sans jamais appuyer dessus.';
-const PRESSURE_DRESSING = 'Bandez ferme, garrots visibles. Cou : une main qui appuie ; thorax : pansement thoracique ; organes sortis : linge humide, pas de bande.';
+const PRESSURE_DRESSING = 'Cou : pas de bande, une main appuie. Thorax : pansement thoracique. Organes sortis : linge humide. Sinon : bandez ferme, garrots visibles.';
 const CALL_MEDIC = 'Appelez sans attendre l’aide médicale : infirmier, médecin ou équipe de secours.';
 const MASSIVE_BLEEDING = 'Le sang gicle-t-il encore, coule-t-il à flots ou en flaque, imbibe-t-il les vêtements, ou y a-t-il un membre arraché non traité ?';
 /** La question qui décide des compressions, posée pour un blessé inconscient aux voies aériennes libérées. */
-const BREATHING_NORMALLY = 'Observez-le 10 s : souffle régulier, même bruyant : oui ; souffles rares, irréguliers : non ; doute : non. Respire-t-il normalement ?';
+const BREATHING_NORMALLY = 'Observez-le 10 s : souffle régulier : oui ; souffles rares, irréguliers, même bruyants : non ; doute : non. Respire-t-il normalement ?';
 /** Ligne des fiches de réaction et de dégagement : un blessé armé dont l’esprit est altéré est un danger. */
 const DISARM = 'S’il n’est pas lucide (confus, somnolent ou agité), retirez-lui son arme et sa radio.';
 
@@ -247,11 +245,11 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /*  9 */ { InstructionText: BLEEDING_STOPPED },
   /* 10 */ { InstructionText: SECOND_TOURNIQUET },
   /* 11 */ { InstructionText: BLEEDING_STOPPED },
-  /* 12 */ { InstructionText: PACK_LIMB },
+  /* 12 */ { InstructionText: PACK },
   /* 13 */ { InstructionText: BLEEDING_STOPPED },
   /* 14 */ { InstructionText: REPACK },
   /* 15 */ { InstructionText: PRESSURE_DRESSING },
-  /* 16 */ { InstructionText: PACK_JUNCTION },
+  /* 16 */ { InstructionText: PACK },
   /* 17 */ { InstructionText: BLEEDING_STOPPED },
   /* 18 */ { InstructionText: 'Le blessé réagit-il normalement à la voix et au toucher ?', items: [TESTING_RESPONSE] },
   /* 19 */ { InstructionText: 'Est-il éveillé : yeux ouverts, il vous répond, même de façon confuse ?' },
@@ -284,11 +282,11 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 38 */ { InstructionText: BLEEDING_STOPPED },
   /* 39 */ { InstructionText: SECOND_TOURNIQUET },
   /* 40 */ { InstructionText: BLEEDING_STOPPED },
-  /* 41 */ { InstructionText: PACK_LIMB },
+  /* 41 */ { InstructionText: PACK },
   /* 42 */ { InstructionText: BLEEDING_STOPPED },
   /* 43 */ { InstructionText: REPACK },
   /* 44 */ { InstructionText: PRESSURE_DRESSING },
-  /* 45 */ { InstructionText: PACK_JUNCTION },
+  /* 45 */ { InstructionText: PACK },
   /* 46 */ { InstructionText: BLEEDING_STOPPED },
   /* 47 */ { InstructionText: 'Une plaie saigne-t-elle encore, un pansement s’imbibe-t-il, ou reste-t-il une plaie à soigner ?' },
   /* 48 */ { InstructionText: 'S’agit-il d’une plaie du ventre (abdomen) ?' },

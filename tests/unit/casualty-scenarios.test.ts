@@ -77,7 +77,7 @@ function brokenRules(c: Casualty, walk: WalkRecord): string[] {
     ['a burn bandaged tight', c.wounds.every((w) => !w.burn || (on(w).includes('burn cooled and covered loosely') && !on(w).includes('pressure dressing')))],
     [
       'a wound with an object stuck in it bandaged firmly',
-      c.wounds.every((w) => !w.stuck || (on(w).includes('padded around, never pressed') && !on(w).includes('pressure dressing'))),
+      c.wounds.every((w) => !w.stuck || (on(w).includes('padded around, never pressed') && !on(w).includes('pressure dressing') && !on(w).includes('bandage over the packing'))),
     ],
     ['an eye wound pressed', c.wounds.every((w) => w.site !== 'eye' || (on(w).includes('eye shielded, not pressed') && !on(w).includes('pressure dressing')))],
     // Turned on his back to be examined, an unconscious casualty who breathes goes back on his side.
