@@ -264,10 +264,10 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 31 */ { InstructionText: 'Is there soot at his mouth or nose, singed hair, a hoarse voice, or worse breathing?', items: [AIRWAY_BURNS] },
   /* 32 */ { InstructionText: 'If he is awake, keep him sitting up and watch his breathing.' },
   /* 33 */ {
-    InstructionText: 'Check head to toe for wounds and bleeding; tourniquets: tight, in sight, time noted. Unconscious: back on his side after.',
+    InstructionText: 'Check head to toe for wounds, burns and bleeding; tourniquets: tight, in sight, time noted. Unconscious: back on his side after.',
     items: [BLEEDING_CHECK],
   },
-  /* 34 */ { InstructionText: 'Did you find a wound not treated yet, or blood coming through a dressing?' },
+  /* 34 */ { InstructionText: 'Did you find a wound or burn not treated yet, or blood coming through a dressing?' },
   /* 35 */ { InstructionText: 'Is it spurting, pouring, pooling or soaking the clothes, or a limb torn off?' },
   /* 36 */ { InstructionText: ARM_OR_LEG },
   /* 37 */ { InstructionText: TOURNIQUET },
@@ -280,7 +280,7 @@ export const ENGLISH_TEXTS: ProtocolTexts = [
   /* 44 */ { InstructionText: PRESSURE_DRESSING },
   /* 45 */ { InstructionText: PACK },
   /* 46 */ { InstructionText: BLEEDING_STOPPED },
-  /* 47 */ { InstructionText: 'Is a wound still bleeding, a dressing soaking through, or another wound to treat?' },
+  /* 47 */ { InstructionText: 'Is a wound still bleeding, a dressing soaking through, or another wound or burn to treat?' },
   /* 48 */ { InstructionText: 'Is it a wound of the belly (abdomen)?' },
   /* 49 */ {
     InstructionText: 'Organs out: never push them back; cover loosely with a moist, clean dressing. None out: a dressing pressed firmly. Nothing to drink.',

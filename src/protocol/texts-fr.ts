@@ -272,10 +272,10 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 31 */ { InstructionText: 'Y a-t-il de la suie à la bouche ou au nez, des poils brûlés, une voix rauque, ou une respiration qui s’aggrave ?', items: [AIRWAY_BURNS] },
   /* 32 */ { InstructionText: 'S’il est réveillé, gardez-le assis et surveillez sa respiration.' },
   /* 33 */ {
-    InstructionText: 'Cherchez plaies et saignements de la tête aux pieds ; garrots : serrés, visibles, heure notée. Inconscient : sur le côté après.',
+    InstructionText: 'Cherchez sur tout le corps plaies, brûlures, saignements ; garrots : serrés, visibles, heure notée. Inconscient : sur le côté après.',
     items: [BLEEDING_CHECK],
   },
-  /* 34 */ { InstructionText: 'Avez-vous trouvé une plaie non traitée, ou du sang qui traverse un pansement ?' },
+  /* 34 */ { InstructionText: 'Avez-vous trouvé une plaie ou une brûlure non traitée, ou du sang qui traverse un pansement ?' },
   /* 35 */ { InstructionText: 'Ce saignement gicle-t-il, coule-t-il à flots, fait-il une flaque ou imbibe-t-il les vêtements, ou est-ce un membre arraché ?' },
   /* 36 */ { InstructionText: ARM_OR_LEG },
   /* 37 */ { InstructionText: TOURNIQUET },
@@ -288,7 +288,7 @@ export const FRENCH_TEXTS: ProtocolTexts = [
   /* 44 */ { InstructionText: PRESSURE_DRESSING },
   /* 45 */ { InstructionText: PACK },
   /* 46 */ { InstructionText: BLEEDING_STOPPED },
-  /* 47 */ { InstructionText: 'Une plaie saigne-t-elle encore, un pansement s’imbibe-t-il, ou reste-t-il une plaie à soigner ?' },
+  /* 47 */ { InstructionText: 'Une plaie saigne-t-elle encore, un pansement s’imbibe-t-il, ou reste-t-il une plaie ou une brûlure à soigner ?' },
   /* 48 */ { InstructionText: 'S’agit-il d’une plaie du ventre (abdomen) ?' },
   /* 49 */ {
     InstructionText: 'Organes sortis : ne les repoussez pas, couvrez-les sans serrer d’un pansement humide. Sinon : pansement bien appuyé. Rien à boire.',
