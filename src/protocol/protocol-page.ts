@@ -6,7 +6,6 @@ import { Page } from '../shell/page';
 import { READ_FAILED, services } from '../shell/services';
 import { backButton, titleBar } from '../shell/title-bar';
 import { WORDS, type Words } from '../shell/words';
-import type { Language } from '../shell/language';
 import { CASUALTIES_KEY, EARLIER_CASUALTIES_KEY, LINES, STEP_HISTORY_KEY, STEP_LOG_KEY, STEP_TIMES_KEY, write } from '../shell/contract';
 import { TAP_SOUND } from './tap-sound';
 import type { InformationItem, MarchLetter, ProtocolStep, StepNumber } from './protocol-step';
@@ -24,7 +23,7 @@ import { WalkWriter } from './walk-writer';
 import { whenIdle } from '../shell/idle';
 import { rehearseTapLooks } from './rehearse-looks';
 import { clickAtLift } from '../shell/click-at-lift';
-import { casualtySheet, type SheetActions } from './casualty-sheet';
+import { casualtyName, casualtySheet, type SheetActions } from './casualty-sheet';
 import { casualtyRows, type CasualtyRow } from '../record/incident';
 // The record's parameters, which its screen declares: the protocol opens it with them.
 import type {} from '../record/record-page';
@@ -208,8 +207,8 @@ export class ProtocolPage extends Page {
   /** The casualty record over the walk, which is stored first, as going to the background stores it: the record reads the store. */
   OpenRecord() {
     this.dispatch({ type: 'background' });
-    const shown = this.casualties().find((row) => row.shown);
-    void this.nav.presentModal('page-record', shown && this.casualties().length > 1 ? { casualty: this.casualtyName(shown) } : {});
+    const shown = this.shownCasualty(this.words.protocol.casualties);
+    void this.nav.presentModal('page-record', shown.count > 1 ? { casualty: shown.name } : {});
   }
 
   /** The incident's casualties, the one shown among them; none when the incident could not be read. */
@@ -221,15 +220,11 @@ export class ProtocolPage extends Page {
   }
   private rowsRead: { incident: Visit['incident']; log: Visit['log']; rows: CasualtyRow[] } | null = null;
 
-  /** How many casualties the incident has, and the name of the one shown, in `lang`. */
-  private incidentSummed(lang: Language) {
+  /** The casualty shown: his name in `words`, his number, and how many casualties the incident has. */
+  private shownCasualty(words: Words['protocol']['casualties']) {
     const rows = this.casualties();
     const shown = rows.find((row) => row.shown);
-    return { count: rows.length, name: shown ? WORDS[lang].protocol.casualties.name(shown.index + 1, shown.label) : '' };
-  }
-
-  private casualtyName(row: CasualtyRow) {
-    return this.words.protocol.casualties.name(row.index + 1, row.label);
+    return { count: rows.length, number: shown ? shown.index + 1 : null, name: shown ? casualtyName(shown, words) : '' };
   }
 
   /** The list of the incident's casualties over the step (from the title bar's button, which takes one tap of a double one). */
@@ -287,7 +282,10 @@ export class ProtocolPage extends Page {
     return services.alerts.present({
       header,
       message: this.casualties().length > 1 ? incidentMessage : message,
-      details: lang && offered ? resumeSummary(offered, dataSetOf(lang).FirstAidProtocol, Date.now(), lang, WORDS[lang].protocol.summary, this.incidentSummed(lang)) : [],
+      details:
+        lang && offered
+          ? resumeSummary(offered, dataSetOf(lang).FirstAidProtocol, Date.now(), lang, WORDS[lang].protocol.summary, this.shownCasualty(WORDS[lang].protocol.casualties))
+          : [],
       buttons: [
         { text: no, handler: () => this.dispatch({ type: 'prompt', outcome: 'no', at: Date.now() }) },
         { text: yes, handler: () => this.dispatch({ type: 'prompt', outcome: 'yes', at: Date.now() }) },
@@ -404,9 +402,8 @@ export class ProtocolPage extends Page {
   /** The title bar's end: the step timer, the first tourniquet's minutes and the casualties with their records, shown while a walk is under way. */
   private titleBarEnd() {
     if (!this.language) return '';
-    const rows = this.casualties();
-    const shown = rows.find((row) => row.shown);
-    const named = { name: shown ? this.casualtyName(shown) : '', number: shown && rows.length > 1 ? shown.index + 1 : null };
+    const shown = this.shownCasualty(this.words.protocol.casualties);
+    const named = { name: shown.name, number: shown.count > 1 ? shown.number : null };
     return this.clocks.render(this.words.protocol, STEP_TIMERS[this.Step], named, () => this.OpenCasualties());
   }
 

@@ -4,7 +4,7 @@
 // write never holds less than what was read, but by the user's choice or the
 // limit the list states. Pure.
 import { hasMoves, readLogValue, type WalkLog } from './walk-log';
-import { parseList } from '../shell/stored-walk';
+import { parseList, textOf } from '../shell/stored-walk';
 
 /** How many earlier casualties are kept: the newest. */
 export const EARLIER_LIMIT = 20;
@@ -51,14 +51,6 @@ function entryOf(entry: unknown): Earlier | null {
   const read = readLogValue(log);
   if (read.kind !== 'log') return null;
   return label === undefined ? { kind: 'casualty', log: read.log } : { kind: 'casualty', log: read.log, label };
-}
-
-function textOf(entry: unknown): string | null {
-  try {
-    return JSON.stringify(entry);
-  } catch {
-    return null;
-  }
 }
 
 /** The list as stored: JSON, newest first; the empty value for none. */

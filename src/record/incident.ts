@@ -6,7 +6,7 @@
 // hold an older copy of the casualty shown (written before his walk's keys,
 // so that a switch cut short loses no one): the walk's keys always win. What
 // cannot be read is kept word for word. Pure.
-import { parseList } from '../shell/stored-walk';
+import { parseList, textOf } from '../shell/stored-walk';
 import type { ProtocolStep, StepNumber } from '../protocol/protocol-step';
 import { readStoredLog, type WalkLog } from './walk-log';
 import type { StoredWalkValues } from './walk-reading';
@@ -63,14 +63,6 @@ export function readIncident(stored: string | null): ReadIncident {
     entries.push({ kind: 'unreadable', text });
   }
   return { entries, fault: faults ? `${faults} of ${entries.length} entries unreadable` : null };
-}
-
-function textOf(entry: unknown): string | null {
-  try {
-    return JSON.stringify(entry);
-  } catch {
-    return null;
-  }
 }
 
 /** The list as stored: JSON, in the order begun; the empty value for none. */

@@ -22,6 +22,15 @@ export function parseList(stored: string): { list: unknown[] } | { fault: 'not J
   return Array.isArray(value) ? { list: value } : { fault: 'not a list' };
 }
 
+/** A value read from a stored list, written out again as JSON to be kept word for word; null for one too deep to write out. */
+export function textOf(entry: unknown): string | null {
+  try {
+    return JSON.stringify(entry);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Reads the stored "StepHistory". Only a non-empty JSON list of step numbers is
  * a walk to resume; anything else is nothing to resume, never a crash.

@@ -4,18 +4,17 @@
 // shown, each record holds only his own steps and tourniquet; a renderer that
 // dies between two moves loses neither; "another casualty to treat?" YES
 // begins the second and keeps the first whole. In both languages on both phones.
-import { describe, type ExpectStatic } from 'vitest';
+import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { it, answerAlert, goBack, PHONES, tap, waitForScreen, type DeviceName } from './harness';
-import { follow, target, type Tap } from '../kit/steps';
+import { it, answerAlert, goBack, PHONES, walk, tap, waitForScreen } from './harness';
+import { follow } from '../kit/steps';
 
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG },
   { lang: 'FR', steps: FRENCH_STEPS, words: WORDS.FR },
 ] as const;
-type Lang = (typeof LANGS)[number];
 const CASES = PHONES.flatMap((device) => LANGS.map((L) => [device, L.lang, L] as const));
 
 /** Not under fire, scene, alert, one casualty so far; massive bleeding on a limb; a tourniquet at hand, put on: then "stopped?" (9). */
@@ -28,18 +27,6 @@ const tourniquetClock = (page: Page) => page.locator('page-protocol .tourniquet-
 const casualtyButton = (page: Page) => page.locator('page-protocol ion-header ion-button.record');
 /** How many buttons screen readers hear by this name. */
 const named = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).count();
-
-async function walk(expect: ExpectStatic, page: Page, device: DeviceName, L: Lang, from: number, answers: string) {
-  let step = from;
-  for (const a of answers.split(' ')) {
-    await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
-    const s = L.steps[step];
-    if (a === 'C') await page.locator(`page-protocol ion-button:has(${device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid'})`).click();
-    else await tap(page, a === 'Y' ? L.words.protocol.yes : L.words.protocol.no);
-    step = target(s, a as Tap)!;
-  }
-  await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
-}
 
 async function openSheet(page: Page) {
   await casualtyButton(page).click();
@@ -86,7 +73,7 @@ describe.concurrent.each(CASES)('several casualties on %s in %s', (device, _lang
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    await walk(expect, s.page, device, L, 0, FIRST_TO_TOURNIQUET);
+    await walk(expect, s.page, device, L.lang, 0, FIRST_TO_TOURNIQUET);
     await expect.poll(() => tourniquetClock(s.page)).toEqual([clock(0)]);
     await expect.poll(() => named(s.page, C.open(C.name(1, '')))).toBe(1);
 
@@ -98,9 +85,9 @@ describe.concurrent.each(CASES)('several casualties on %s in %s', (device, _lang
     await expect.poll(() => instruction(s.page)).toBe(L.steps[5].InstructionText);
     await expect.poll(() => tourniquetClock(s.page)).toEqual([]);
     await expect.poll(() => named(s.page, C.open(C.name(2, '')))).toBe(1);
-    await walk(expect, s.page, device, L, 5, SECOND_TO_TOURNIQUET);
+    await walk(expect, s.page, device, L.lang, 5, SECOND_TO_TOURNIQUET);
     await expect.poll(() => tourniquetClock(s.page)).toEqual([clock(0)]);
-    await walk(expect, s.page, device, L, 9, 'N'); // the second one's tourniquet did not stop it: on to 10
+    await walk(expect, s.page, device, L.lang, 9, 'N'); // the second one's tourniquet did not stop it: on to 10
 
     // Three minutes on, back to the first: at his step, his tourniquet's clock; then to the second again.
     await s.page.clock.fastForward('03:00');
@@ -162,10 +149,10 @@ describe.concurrent.each(CASES)('several casualties on %s in %s', (device, _lang
     await waitForScreen(s.page, 'page-home');
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    await walk(expect, s.page, device, L, 0, FIRST_TO_TOURNIQUET);
+    await walk(expect, s.page, device, L.lang, 0, FIRST_TO_TOURNIQUET);
     await openSheet(s.page);
     await tap(s.page, C.add);
-    await walk(expect, s.page, device, L, 5, 'C Y');
+    await walk(expect, s.page, device, L.lang, 5, 'C Y');
     // The move is saved once the frame that shows it is out; then the renderer dies, with no event to warn the app.
     await expect.poll(async () => JSON.parse((await s.stored('StepLog')) ?? '[]').length).toBe(3);
     const crashed = new Promise((resolve) => s.page.once('crash', resolve));

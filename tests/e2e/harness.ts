@@ -5,7 +5,12 @@
 // the tests' (tests/kit/test-clock.ts): the machine's, or TEST_NOW's.
 import { execSync } from 'node:child_process';
 import { chromium, devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { expect, test } from 'vitest';
+import { expect, test, type ExpectStatic } from 'vitest';
+import { dataSetOf } from '../../src/protocol/data-services';
+import type { StepNumber } from '../../src/protocol/protocol-step';
+import type { Language } from '../../src/shell/language';
+import { WORDS } from '../../src/shell/words';
+import { target, type Tap } from '../kit/steps';
 import { serveDir } from '../kit/server';
 import { CLOCK_SLACK_MS, clockChosen, clockOffset, readClock, shiftDate } from '../kit/test-clock';
 
@@ -233,3 +238,22 @@ export async function answerAlert(page: Page, button: string | RegExp) {
 
 /** Visible texts of the elements matching `selector` inside the visible screen. */
 export const visibleTexts = (page: Page, selector: string) => page.locator(selector).locator('visible=true').allInnerTexts();
+
+/**
+ * Answers the protocol along `answers` ("Y C N": YES, the check button, NO)
+ * from step `from`, in `lang` on `device`, waiting for each step to be shown
+ * before its answer; returns the step reached, once it is shown.
+ */
+export async function walk(expect: ExpectStatic, page: Page, device: DeviceName, lang: Language, from: StepNumber, answers: string) {
+  const steps = dataSetOf(lang).FirstAidProtocol;
+  const instruction = () => page.locator('page-protocol #InstructionText').innerText();
+  let step = from;
+  for (const answer of answers.split(' ') as Tap[]) {
+    await expect.poll(instruction).toBe(steps[step].InstructionText);
+    if (answer === 'C') await page.locator(`page-protocol ion-button:has(${device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid'})`).click();
+    else await tap(page, answer === 'Y' ? WORDS[lang].protocol.yes : WORDS[lang].protocol.no);
+    step = target(steps[step], answer)!;
+  }
+  await expect.poll(instruction).toBe(steps[step].InstructionText);
+  return step;
+}

@@ -15,14 +15,12 @@ import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { chromium, devices, type BrowserContext, type Page } from 'playwright-core';
 import { describe, onTestFinished, type ExpectStatic } from 'vitest';
-import { answerAlert, chromiumPath, it, tap, waitForScreen, watchPage, type DeviceName, type NewContext } from './harness';
+import { answerAlert, chromiumPath, it, tap, waitForScreen, walk, watchPage, type DeviceName, type NewContext } from './harness';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
-import type { StepNumber } from '../../src/protocol/protocol-step';
 import type { Language } from '../../src/shell/language';
 import { WORDS } from '../../src/shell/words';
 import { isTopicMenu, lessonsOf, TOPIC_MENUS, TRAINING_MENU } from '../kit/menus';
 import { DIST, serveDir, type Served } from '../kit/server';
-import { target, type Tap } from '../kit/steps';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const LANGS = {
@@ -110,20 +108,6 @@ const held = (page: Page, base: string) =>
   }, base);
 
 const instruction = (page: Page) => page.locator('page-protocol #InstructionText').innerText();
-
-/** Answers along `answers` ("Y C N") from `from`, checking each step shown; returns the step reached. */
-async function walk(expect: ExpectStatic, page: Page, device: DeviceName, lang: Language, from: StepNumber, answers: string) {
-  const L = LANGS[lang];
-  let step = from;
-  for (const answer of answers.split(' ') as Tap[]) {
-    await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
-    if (answer === 'C') await page.locator(`page-protocol ion-button:has(${device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid'})`).click();
-    else await tap(page, answer === 'Y' ? L.protocol.yes : L.protocol.no);
-    step = target(L.steps[step], answer)!;
-  }
-  await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
-  return step;
-}
 
 /** Opens the protocol from the home screen; with a walk stored, resumes it. */
 async function openProtocol(page: Page, lang: Language, { resume }: { resume: boolean }) {

@@ -6,12 +6,12 @@
 // fresh start keeps the walk among the earlier casualties, each opened and
 // deleted from their list; a renderer that dies in the middle of a walk loses
 // no move; bad stored times harm nothing. In both languages on both phones.
-import { describe, type ExpectStatic } from 'vitest';
+import { describe } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ENGLISH_STEPS, FRENCH_STEPS } from '../../src/protocol/protocol-data';
 import { WORDS } from '../../src/shell/words';
-import { it, answerAlert, goBack, PHONES, settle, tap, waitForScreen, type DeviceName } from './harness';
-import { follow, target, walkTo, type Tap } from '../kit/steps';
+import { it, answerAlert, goBack, PHONES, walk, settle, tap, waitForScreen } from './harness';
+import { follow, walkTo } from '../kit/steps';
 
 const LANGS = [
   { lang: 'ENG', steps: ENGLISH_STEPS, words: WORDS.ENG, html: 'en', twoPm: /^14:00$/ },
@@ -35,19 +35,6 @@ const lines = (page: Page, list: 'tourniquets' | 'steps') =>
       outcome: li.querySelector('.record-outcome')?.textContent?.trim() ?? null,
     })),
   );
-
-/** Answers the steps in turn: Y, N and C are YES, NO and the check button. */
-async function walk(expect: ExpectStatic, page: Page, device: DeviceName, L: Lang, from: number, answers: string) {
-  let step = from;
-  for (const a of answers.split(' ')) {
-    await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
-    const s = L.steps[step];
-    if (a === 'C') await page.locator(`page-protocol ion-button:has(${device === 'iPhone 13' ? '#Checkmark' : '#CheckmarkAndroid'})`).click();
-    else await tap(page, a === 'Y' ? L.words.protocol.yes : L.words.protocol.no);
-    step = target(s, a as Tap)!;
-  }
-  await expect.poll(() => instruction(page)).toBe(L.steps[step].InstructionText);
-}
 
 /**
  * The browser has one clipboard for all its contexts, and the cases run side
@@ -86,7 +73,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.install({ time: await s.page.evaluate(() => new Date(2026, 5, 1, 14, 0).getTime()) });
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    await walk(expect, s.page, device, L, 0, TOURNIQUET_WALK);
+    await walk(expect, s.page, device, L.lang, 0, TOURNIQUET_WALK);
     await leaveProtocol(s.page);
     expect(await s.stored('StepHistory')).toBe(JSON.stringify(follow(0, TOURNIQUET_WALK)));
 
@@ -146,7 +133,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.install({ time: await s.page.evaluate(() => new Date(2026, 5, 1, 14, 0).getTime()) });
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    await walk(expect, s.page, device, L, 0, 'Y C');
+    await walk(expect, s.page, device, L.lang, 0, 'Y C');
     await tap(s.page, L.words.protocol.back); // 2 -> 1: step 2 leaves the record
     await leaveProtocol(s.page);
     await openRecord(s.page, L);
@@ -163,7 +150,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     // Resumed, the walk goes on from step 1 and the record with it, keeping its times.
     await tap(s.page, L.words.home.protocol);
     await answerAlert(s.page, L.words.protocol.resume.yes);
-    await walk(expect, s.page, device, L, 1, 'C');
+    await walk(expect, s.page, device, L.lang, 1, 'C');
     await leaveProtocol(s.page);
     await openRecord(s.page, L);
     const after = await lines(s.page, 'steps');
@@ -285,7 +272,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
 
     await tap(s.page, L.words.home.protocol);
     await answerAlert(s.page, L.words.protocol.resume.yes);
-    await walk(expect, s.page, device, L, 9, 'Y');
+    await walk(expect, s.page, device, L.lang, 9, 'Y');
     await leaveProtocol(s.page);
     expect(await s.stored('StepHistory')).toBe(JSON.stringify([...seeded, 60]));
     const times = JSON.parse((await s.stored('StepTimes'))!) as (number | null)[];
@@ -303,7 +290,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.install({ time: await s.page.evaluate(() => new Date(2026, 5, 1, 14, 0).getTime()) });
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
-    await walk(expect, s.page, device, L, 0, 'N C C N Y Y Y C'); // the tourniquet confirmed at 14:00: step 9 shown
+    await walk(expect, s.page, device, L.lang, 0, 'N C C N Y Y Y C'); // the tourniquet confirmed at 14:00: step 9 shown
     await s.page.clock.fastForward('03:00');
     await tap(s.page, L.words.protocol.back); // 9 -> 8
     await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
@@ -320,7 +307,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await s.page.clock.fastForward('07:00');
     await tap(s.page, L.words.home.protocol);
     await answerAlert(s.page, L.words.protocol.resume.yes);
-    await walk(expect, s.page, device, L, 8, 'C'); // confirmed again at 14:10
+    await walk(expect, s.page, device, L.lang, 8, 'C'); // confirmed again at 14:10
     await leaveProtocol(s.page);
     await openRecord(s.page, L);
     await expect
@@ -338,7 +325,7 @@ describe.concurrent.each(CASES)('the casualty record on %s in %s', (device, _lan
     await tap(s.page, L.words.home.protocol);
     await waitForScreen(s.page, 'page-protocol');
     const began = await s.page.evaluate(() => Date.now());
-    await walk(expect, s.page, device, L, 0, 'N C C N Y Y Y C');
+    await walk(expect, s.page, device, L.lang, 0, 'N C C N Y Y Y C');
     await tap(s.page, L.words.protocol.back); // 9 -> 8, the last move
     await expect.poll(() => instruction(s.page)).toBe(L.steps[8].InstructionText);
     // The move is on the screen; the app saves it once the frame that shows it is out, with no event to prompt it (no
